@@ -1,0 +1,2 @@
+// Placeholder until the operations land.
+export const APIActions = {};

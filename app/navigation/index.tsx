@@ -1,0 +1,120 @@
+import React, { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useDispatch, useSelector } from 'react-redux';
+import { BaseSetting, useTheme } from '@/config';
+import { initTranslation } from '@/lang';
+import { ApplicationActions } from '@/store/actions';
+import { languageSelect, type AppDispatch } from '@/store';
+import { enableExperimental, getData } from '@/utils';
+import { navigationRef, replaceWith } from './navigationRef';
+import { AllScreens, ModalScreens } from './screens';
+import { forFade } from './transitions';
+
+const RootStack = createStackNavigator();
+const MainStack = createStackNavigator();
+
+function MainScreens() {
+  return (
+    <MainStack.Navigator screenOptions={{ headerShown: false }}>
+      {Object.entries(AllScreens).map(([name, entry]) => (
+        <MainStack.Screen
+          key={name}
+          name={name}
+          component={entry.component}
+          options={entry.options}
+        />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+/** Picks the first real screen from the stored identity. */
+export async function chooseStartRoute(): Promise<'ECommerceMenu' | 'EHomeZorvik' | 'SignIn'> {
+  const vip = await getData('vip');
+  const zorvik = await getData('zorvik');
+  if (vip) return 'ECommerceMenu';
+  if (zorvik) return 'EHomeZorvik';
+  return 'SignIn';
+}
+
+export function Navigator() {
+  const { theme } = useTheme();
+  const dark = useColorScheme() === 'dark';
+  const storedLanguage = useSelector(languageSelect);
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(dark ? 'black' : 'white', true);
+    StatusBar.setBarStyle(dark ? 'light-content' : 'dark-content', true);
+  }, [dark]);
+
+  useEffect(() => {
+    let cancelled = false;
+    (async () => {
+      SplashScreen.hideAsync().catch(() => undefined);
+      const language = storedLanguage ?? BaseSetting.defaultLanguage;
+      dispatch(ApplicationActions.onChangeLanguage(language));
+      try {
+        await initTranslation(language, BaseSetting.resourcesLanguage);
+      } catch {
+        // Texts then show their keys; signing in must still be possible.
+      }
+      enableExperimental();
+      const route = await chooseStartRoute();
+      if (!cancelled) replaceWith(route);
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // The start-up sequence runs once per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={{
+          ...theme,
+          colors: { ...theme.colors, notification: theme.colors.primary },
+          fonts: navigationFonts,
+        }}
+      >
+        <RootStack.Navigator
+          screenOptions={{
+            headerShown: false,
+            presentation: 'modal',
+            cardStyle: { backgroundColor: 'transparent' },
+            cardOverlayEnabled: true,
+            cardStyleInterpolator: forFade,
+          }}
+        >
+          <RootStack.Screen name="MainScreens" component={MainScreens} />
+          {Object.entries(ModalScreens).map(([name, entry]) => (
+            <RootStack.Screen
+              key={name}
+              name={name}
+              component={entry.component}
+              options={entry.options}
+            />
+          ))}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const navigationFonts = {
+  regular: { fontFamily: 'System', fontWeight: '400' as const },
+  medium: { fontFamily: 'System', fontWeight: '500' as const },
+  bold: { fontFamily: 'System', fontWeight: '600' as const },
+  heavy: { fontFamily: 'System', fontWeight: '700' as const },
+};
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+export { navigationRef } from './navigationRef';
+export * from './screens';

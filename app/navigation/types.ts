@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+export interface ScreenOptions extends Pick<StackNavigationOptions, 'gestureEnabled'> {
+  /** A translation key (or a plain text the table lacks, shown as written). */
+  title: string;
+  tabBarIcon?: (props: { color: string; focused: boolean; size: number }) => React.ReactNode;
+}
+
+export interface ScreenEntry {
+  // Screens take their route and navigation from the navigator; each screen types its own params.
+  component: ComponentType<any>;
+  options: ScreenOptions;
+}
+
+export type ScreenSet = Record<string, ScreenEntry>;

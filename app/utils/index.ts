@@ -1,0 +1,4 @@
+export * from './storage';
+export * from './layout';
+export * from './language';
+export * from './text';

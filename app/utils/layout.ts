@@ -1,0 +1,39 @@
+import { Dimensions, LayoutAnimation, PixelRatio, Platform, UIManager } from 'react-native';
+
+const pixelScale = PixelRatio.get() / 2;
+
+export function setupLayoutAnimation(): void {
+  if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+    UIManager.setLayoutAnimationEnabledExperimental(true);
+  }
+}
+
+export function enableExperimental(): void {
+  if (Platform.OS === 'android') {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+export function scaleWithPixel(size: number, limitScale = 1.2): number {
+  return size * Math.min(pixelScale, limitScale);
+}
+
+const notchHeights = [375, 414, 812, 896];
+
+export function heightHeader(): number {
+  const { width, height } = Dimensions.get('window');
+  const landscape = width > height;
+  if (Platform.OS === 'android') return 45;
+  if (Platform.OS === 'ios' && Platform.isPad) return 65;
+  if (notchHeights.includes(height)) return landscape ? 45 : 88;
+  return landscape ? 45 : 65;
+}
+
+export function getWidthDevice(): number {
+  return Dimensions.get('window').width;
+}
+
+export function scrollEnabled(_contentWidth: number, contentHeight: number): boolean {
+  return contentHeight > Dimensions.get('window').height - heightHeader();
+}

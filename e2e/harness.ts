@@ -1,0 +1,106 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createStandin, type Standin } from '../standin/server';
+import type { RecordedRequest, ScriptedAnswer } from '../standin/types';
+
+export const distDir = path.join(__dirname, '..', 'dist');
+export const screenshotDir = path.join(__dirname, '..', 'test-results', 'screenshots');
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  standin: Standin;
+  browser: Browser;
+  /** Opens the app in a fresh browser profile, with these keys already in device storage. */
+  open(storage?: Record<string, string>, options?: { width?: number; height?: number }): Promise<Page>;
+  /** The back-end requests received so far (settings file included), optionally under one path. */
+  requests(pathEnd?: string): RecordedRequest[];
+  script(...answers: ScriptedAnswer[]): void;
+  /** Errors the page logged or threw; a test ends by expecting none. */
+  errors: string[];
+}
+
+/** One stand-in and one browser per test file; every test opens its own fresh profile. */
+export function setupApp(): AppSession {
+  const contexts: BrowserContext[] = [];
+  const session = {
+    errors: [] as string[],
+    requests: (pathEnd?: string) =>
+      session.standin.requests.filter((request) => !pathEnd || request.path.endsWith(pathEnd)),
+    script: (...answers: ScriptedAnswer[]) => answers.forEach((answer) => session.standin.script(answer)),
+  } as AppSession;
+
+  beforeAll(async () => {
+    if (!existsSync(path.join(distDir, 'index.html'))) {
+      throw new Error('No web export in dist/: run `npm run build:web` first');
+    }
+    session.standin = await createStandin({ testMode: true, webDir: distDir });
+    session.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    session.open = async (storage = {}, options = {}) => {
+      const context = await session.browser.newContext({
+        viewport: { width: options.width ?? 414, height: options.height ?? 860 },
+        locale: 'zh-CN',
+      });
+      contexts.push(context);
+      // A plain script text: the test files are compiled, and compiled helpers don't exist in the page.
+      await context.addInitScript({
+        content: `(() => {
+          if (window.sessionStorage.getItem('__seeded')) return;
+          const items = ${JSON.stringify(storage)};
+          for (const key of Object.keys(items)) window.localStorage.setItem(key, items[key]);
+          window.sessionStorage.setItem('__seeded', '1');
+        })();`,
+      });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => session.errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') session.errors.push(`console: ${message.text()}`);
+      });
+      await page.goto(session.standin.url + '/');
+      return page;
+    };
+  });
+
+  beforeEach(() => {
+    session.standin.reset();
+    session.errors.length = 0;
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.standin?.close();
+  });
+
+  return session;
+}
+
+/** Reads one key of the page's device storage. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+export async function persistedRoot(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await stored(page, 'persist:root');
+  if (!raw) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}

@@ -1,0 +1,88 @@
+import path from 'node:path';
+import { persistedRoot, screenshotDir, stored, setupApp } from './harness';
+
+const app = setupApp();
+
+describe('start-up routing', () => {
+  it('goes from the start screen to sign-in on a first start and stores the language', async () => {
+    const page = await app.open();
+    await page.getByTestId('placeholder-SignIn').waitFor();
+    expect(await page.getByTestId('screen-Loading').count()).toBe(0);
+    const root = await waitForRoot(page);
+    expect((root.application as { language: string }).language).toBe('zh');
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['vip stored', { vip: '101' }, 'placeholder-EHome'],
+    ['vip and zorvik stored', { vip: '101', zorvik: 'z9' }, 'placeholder-EHome'],
+    ['only zorvik stored', { zorvik: 'z9' }, 'placeholder-EHomeZorvik'],
+    ['an empty vip', { vip: '' }, 'placeholder-SignIn'],
+    ['an empty vip beside zorvik', { vip: '', zorvik: 'z9' }, 'placeholder-EHomeZorvik'],
+  ])('with %s opens the right first screen', async (_case, storage, testId) => {
+    const page = await app.open(storage);
+    await page.getByTestId(testId).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('never returns to the start screen on going back', async () => {
+    const page = await app.open();
+    await page.getByTestId('placeholder-SignIn').waitFor();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('screen-Loading').isVisible().catch(() => false)).toBe(false);
+  });
+
+  it('keeps a preference across a reload', async () => {
+    const page = await app.open({
+      'persist:root': JSON.stringify({
+        auth: JSON.stringify({ login: { success: true }, user: { lang: 'en' } }),
+        application: JSON.stringify({
+          theme: 'green',
+          font: null,
+          force_dark: null,
+          language: 'zh',
+          menu: 'eCommerce',
+          intro: true,
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    await page.getByTestId('placeholder-SignIn').waitFor();
+    await page.reload();
+    await page.getByTestId('placeholder-SignIn').waitFor();
+    const root = await waitForRoot(page);
+    expect((root.application as { theme: string }).theme).toBe('green');
+    expect(await stored(page, 'vip')).toBeNull();
+  });
+
+  it('shows the start screen with its spinner before the first real screen', async () => {
+    const page = await app.open();
+    await page.getByTestId('placeholder-SignIn').waitFor();
+    await page.context().addInitScript({
+      content: `new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-Loading"]')) window.__sawLoading = true;
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    // Start-up is quick; a slowed-down processor keeps the start screen up long enough to see.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId('screen-Loading').waitFor({ timeout: 20000 }).catch(() => undefined);
+    if (await page.getByTestId('screen-Loading').isVisible()) {
+      await page.screenshot({ path: path.join(screenshotDir, 'start-screen.png') });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.getByTestId('placeholder-SignIn').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading)).toBe(true);
+  });
+});
+
+async function waitForRoot(page: import('playwright-core').Page) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const root = await persistedRoot(page);
+    if (root && (root.application as { language?: string })?.language) return root;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('persisted state never held a language');
+}

@@ -1,0 +1,30 @@
+// Component and logic tests run on the Android flavour of React Native; the web flavour is
+// covered by the browser tests in e2e/.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'redux-thunk',
+  'redux-persist',
+  'rn-placeholder',
+  '@gorhom/.*',
+  '@ptomasroos/.*',
+  'react-native-.*',
+  'opencc-js',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  setupFiles: ['<rootDir>/jest.setup.js'],
+};

@@ -1,0 +1,8 @@
+// Browser tests: real Chromium against the production web export and the stand-in back ends.
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  testTimeout: 60000,
+  maxWorkers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+};

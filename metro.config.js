@@ -1,0 +1,23 @@
+// Metro's transform cache does not notice EXPO_PUBLIC_* values, so a changed deployment
+// setting would ship the old value: fold them into the cache key.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `corvane:${publicEnv}`;
+
+// Keep Chinese texts as they are in the bundle; escaping every CJK character nearly doubles it.
+config.transformer = {
+  ...config.transformer,
+  minifierConfig: {
+    ...(config.transformer.minifierConfig ?? {}),
+    output: { ...(config.transformer.minifierConfig?.output ?? {}), ascii_only: false },
+  },
+};
+
+module.exports = config;

@@ -1,0 +1,12 @@
+// npm start: build the web app and serve it with the stand-in back ends on one origin.
+import { spawn, spawnSync } from 'node:child_process';
+
+const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const port = process.env.PORT ?? '8790';
+const server = spawn('npx', ['tsx', 'standin/main.ts', '--port', port], { stdio: 'inherit' });
+const stop = () => server.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,286 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { routes as fixtureRoutes } from './fixtures';
+import type { RecordedRequest, Route, ScriptedAnswer, StandinResponse } from './types';
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** Records requests and takes scripted answers under /__test/. */
+  testMode?: boolean;
+  /** The web build to serve at "/" (with index.html for unknown paths). */
+  webDir?: string;
+  /** Sample files (pictures, documents) served under /be/. */
+  filesDir?: string;
+  routes?: Route[];
+}
+
+export interface Standin {
+  url: string;
+  port: number;
+  server: Server;
+  requests: RecordedRequest[];
+  script(answer: ScriptedAnswer): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': '*',
+};
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function parseQuery(rawQuery: string): [string, string][] {
+  if (!rawQuery) return [];
+  return rawQuery.split('&').map((pair) => {
+    const at = pair.indexOf('=');
+    const key = at < 0 ? pair : pair.slice(0, at);
+    const value = at < 0 ? '' : pair.slice(at + 1);
+    const decode = (text: string) => {
+      try {
+        return decodeURIComponent(text);
+      } catch {
+        return text;
+      }
+    };
+    return [decode(key), decode(value)];
+  });
+}
+
+/** Reads the fields of a multipart form; file parts are noted by their file name. */
+export function parseMultipart(body: string, contentType: string): Record<string, string> {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!match) return {};
+  const boundary = match[1] ?? match[2];
+  const form: Record<string, string> = {};
+  for (const part of body.split(`--${boundary}`)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const head = part.slice(0, headerEnd);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (name === undefined) continue;
+    const fileName = /filename="([^"]*)"/i.exec(head)?.[1];
+    const value = part.slice(headerEnd + 4).replace(/\r\n$/, '');
+    form[name] = fileName !== undefined ? `file:${fileName}` : value;
+  }
+  return form;
+}
+
+function record(request: IncomingMessage, body: Buffer): RecordedRequest {
+  const url = request.url ?? '/';
+  const at = url.indexOf('?');
+  const rawPath = at < 0 ? url : url.slice(0, at);
+  const rawQuery = at < 0 ? '' : url.slice(at + 1);
+  const text = body.toString('utf8');
+  const contentType = String(request.headers['content-type'] ?? '');
+  const recorded: RecordedRequest = {
+    method: request.method ?? 'GET',
+    path: decodeURIComponent(rawPath),
+    rawQuery,
+    query: parseQuery(rawQuery),
+    headers: request.headers,
+    body: text,
+    origin: `http://${request.headers.host ?? 'localhost'}`,
+  };
+  if (text && /json/i.test(contentType)) {
+    try {
+      recorded.json = JSON.parse(text);
+    } catch {
+      // left as text
+    }
+  } else if (/multipart\/form-data/i.test(contentType)) {
+    recorded.form = parseMultipart(text, contentType);
+  } else if (/x-www-form-urlencoded/i.test(contentType)) {
+    recorded.form = Object.fromEntries(parseQuery(text.replace(/\+/g, '%20')));
+  } else if (text) {
+    try {
+      recorded.json = JSON.parse(text);
+    } catch {
+      // left as text
+    }
+  }
+  return recorded;
+}
+
+function send(response: ServerResponse, answer: StandinResponse, extraHeaders: Record<string, string>) {
+  const { status = 200, headers = {}, body } = answer;
+  let payload: string | Buffer;
+  let type = headers['content-type'];
+  if (Buffer.isBuffer(body) || typeof body === 'string') {
+    payload = body;
+    type ??= 'text/plain; charset=utf-8';
+  } else {
+    payload = body === undefined ? '' : JSON.stringify(body);
+    type ??= 'application/json; charset=utf-8';
+  }
+  response.writeHead(status, { ...extraHeaders, ...headers, 'content-type': type });
+  response.end(payload);
+}
+
+function isResponse(value: unknown): value is StandinResponse {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    'body' in value &&
+    Object.keys(value).every((key) => key === 'status' || key === 'headers' || key === 'body')
+  );
+}
+
+function serveFile(response: ServerResponse, file: string, extraHeaders: Record<string, string>) {
+  const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  response.writeHead(200, { ...extraHeaders, 'content-type': type });
+  createReadStream(file).pipe(response);
+}
+
+/** Resolves a request path inside a folder, refusing anything that would leave it. */
+function fileInside(root: string, requestPath: string): string | undefined {
+  const resolved = path.resolve(root, '.' + path.posix.normalize('/' + requestPath));
+  if (resolved !== root && !resolved.startsWith(root + path.sep)) return undefined;
+  return existsSync(resolved) && statSync(resolved).isFile() ? resolved : undefined;
+}
+
+export function createStandin(options: StandinOptions = {}): Promise<Standin> {
+  const routes = options.routes ?? fixtureRoutes;
+  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  const filesDir = path.resolve(options.filesDir ?? path.join(__dirname, 'files'));
+  const requests: RecordedRequest[] = [];
+  let scripts: ScriptedAnswer[] = [];
+
+  const findScript = (request: RecordedRequest) =>
+    scripts.find(
+      (answer) =>
+        answer.path === request.path &&
+        (!answer.method || answer.method.toUpperCase() === request.method) &&
+        (!answer.contains ||
+          request.rawQuery.includes(answer.contains) ||
+          request.body.includes(answer.contains)) &&
+        (answer.times === undefined || answer.times > 0),
+    );
+
+  const handleTestControl = async (request: IncomingMessage, response: ServerResponse, body: Buffer) => {
+    const url = request.url ?? '';
+    if (url.startsWith('/__test/reset')) {
+      requests.length = 0;
+      scripts = [];
+      return send(response, { body: { ok: true } }, corsHeaders);
+    }
+    if (url.startsWith('/__test/requests')) return send(response, { body: requests }, corsHeaders);
+    if (url.startsWith('/__test/script')) {
+      const answers = JSON.parse(body.toString('utf8') || '[]');
+      scripts.unshift(...(Array.isArray(answers) ? answers : [answers]));
+      return send(response, { body: { ok: true } }, corsHeaders);
+    }
+    send(response, { status: 404, body: { error: 'unknown test control' } }, corsHeaders);
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const body = await readBody(request);
+    const url = request.url ?? '/';
+    if (options.testMode && url.startsWith('/__test/')) return handleTestControl(request, response, body);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, corsHeaders);
+      return response.end();
+    }
+    const recorded = record(request, body);
+
+    if (recorded.path.startsWith('/be/')) {
+      if (options.testMode) requests.push(recorded);
+      const scripted = findScript(recorded);
+      if (scripted) {
+        if (scripted.times !== undefined) scripted.times -= 1;
+        if (scripted.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+        if (scripted.fail) return request.socket.destroy();
+        return send(
+          response,
+          { status: scripted.status, headers: scripted.headers, body: scripted.body },
+          corsHeaders,
+        );
+      }
+      const route = routes.find(
+        (candidate) =>
+          candidate.path === recorded.path &&
+          (candidate.method === 'ANY' || candidate.method === recorded.method),
+      );
+      if (route) {
+        try {
+          const result = await route.handler(recorded);
+          return send(response, isResponse(result) ? result : { body: result }, corsHeaders);
+        } catch (error) {
+          return send(response, { status: 500, body: { error: String(error) } }, corsHeaders);
+        }
+      }
+      const file = fileInside(filesDir, recorded.path.slice('/be/'.length));
+      if (file && recorded.method === 'GET') return serveFile(response, file, corsHeaders);
+      return send(response, { status: 404, body: { error: 'not found' } }, corsHeaders);
+    }
+
+    if (webDir && (recorded.method === 'GET' || recorded.method === 'HEAD')) {
+      const file = fileInside(webDir, recorded.path === '/' ? 'index.html' : recorded.path);
+      const index = path.join(webDir, 'index.html');
+      if (file) return serveFile(response, file, {});
+      if (existsSync(index)) return serveFile(response, index, {});
+    }
+    send(response, { status: 404, body: 'not found' }, {});
+  };
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error) => {
+      if (!response.headersSent) send(response, { status: 500, body: String(error) }, corsHeaders);
+    });
+  });
+
+  return new Promise((resolve) => {
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        port,
+        server,
+        requests,
+        script: (answer) => scripts.unshift(answer),
+        reset: () => {
+          requests.length = 0;
+          scripts = [];
+        },
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,56 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** What the stand-in saw of one request; test mode keeps every one of them in order. */
+export interface RecordedRequest {
+  method: string;
+  /** Path without the query string, e.g. "/be/vip/vipp/GWapi/app_login". */
+  path: string;
+  /** The raw query string after "?", exactly as sent (still percent-encoded). */
+  rawQuery: string;
+  /** The query decoded into pairs, in order. */
+  query: [string, string][];
+  headers: IncomingHttpHeaders;
+  /** The body as text (multipart bodies too). */
+  body: string;
+  /** The body parsed as JSON, when it is JSON. */
+  json?: unknown;
+  /** Fields of a multipart or url-encoded form; files appear as "file:<name>". */
+  form?: Record<string, string>;
+  /** Origin ("http://host:port") the request reached, used to build absolute addresses. */
+  origin: string;
+}
+
+export interface StandinResponse {
+  status?: number;
+  headers?: Record<string, string>;
+  /** A value other than a string or Buffer is sent as JSON. */
+  body?: unknown;
+}
+
+export type RouteHandler = (request: RecordedRequest) => StandinResponse | unknown;
+
+export interface Route {
+  method: 'GET' | 'POST' | 'ANY';
+  /** Full path, e.g. "/be/vip/vipp/GWapi/app_login". */
+  path: string;
+  handler: RouteHandler;
+}
+
+/** A scripted answer set by a test; it wins over the fixtures while it lasts. */
+export interface ScriptedAnswer {
+  method?: string;
+  path: string;
+  /** Only requests whose raw query or body contains this text match. */
+  contains?: string;
+  status?: number;
+  headers?: Record<string, string>;
+  body?: unknown;
+  /** Delay before answering, in ms. */
+  delayMs?: number;
+  /** How many requests it answers; unlimited when absent. */
+  times?: number;
+  /** Drop the connection instead of answering (a network failure). */
+  fail?: boolean;
+}
+
+export const json = (body: unknown, status = 200): StandinResponse => ({ status, body });
