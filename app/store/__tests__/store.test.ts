@@ -2,20 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@/store/configure';
 import { ApplicationActions, AuthActions } from '@/store/actions';
 import { initialApplicationState } from '@/store/reducers';
+import { settledStore } from '@/testing/store';
 
-async function freshStore() {
-  const built = configureStore({ timeout: 0 });
-  await new Promise<void>((resolve) => {
-    if (built.persistor.getState().bootstrapped) resolve();
-    const stop = built.persistor.subscribe(() => {
-      if (built.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return built;
-}
+const freshStore = settledStore;
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,0 +1,31 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { configureStore } from '@/store/configure';
+
+/** A real store whose reload from device storage has finished, so tests start from a settled state. */
+export async function settledStore() {
+  const built = configureStore({ timeout: 0 });
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (built.persistor.getState().bootstrapped) {
+            stop();
+            resolve();
+          }
+        };
+        const stop = built.persistor.subscribe(check);
+        check();
+      }),
+  );
+  return built;
+}
+
+/** Renders a tree inside the real store's provider. */
+export async function renderWithStore(ui: React.ReactElement) {
+  const { store, persistor } = await settledStore();
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return { ...view, store, persistor };
+}
