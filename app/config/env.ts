@@ -51,8 +51,8 @@ export const env = {
   clubToken: pick(process.env.EXPO_PUBLIC_CLUB_TOKEN, 'Zt4Mq8Wx2Lp6Rn1Vc5Hb'),
   /** User name that the proposal gateway's token request signs in with. */
   proposalUser: pick(process.env.EXPO_PUBLIC_PROPOSAL_USER, 'corvaneApp1'),
-  /** Address of the remote settings file. */
-  settingsFileUrl: pick(process.env.EXPO_PUBLIC_SETTINGS_FILE_URL, `${origin}/be/settings/base.json`),
+  /** Folder of the remote settings file; the client appends the file name. */
+  settingsFileUrl: pick(process.env.EXPO_PUBLIC_SETTINGS_FILE_URL, `${origin}/be/settings/`),
   /** Reference articles of the assistant chat, followed by an article id. */
   articleUrl: pick(process.env.EXPO_PUBLIC_ARTICLE_URL, `${origin}/be/articles/article/`),
   /** The proposal web pages. */
