@@ -1,7 +1,6 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { act } from '@testing-library/react-native';
 import { configureStore } from '@/store/configure';
 
 /** A real store whose reload from device storage has finished, so tests start from a settled state. */

@@ -35,6 +35,7 @@ describe('theme and font', () => {
   });
 
   it('keeps the light variant in dark mode', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     jest.spyOn(require('react-native'), 'useColorScheme').mockReturnValue('dark');
     await renderProbe('green', 'Raleway');
     expect(screen.getByText('#58D68D white false Raleway')).toBeTruthy();

@@ -43,6 +43,8 @@ describe('scaleWithPixel', () => {
     let scale: typeof import('@/utils/layout').scaleWithPixel = () => 0;
     jest.isolateModules(() => {
       jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+      // A fresh copy of the module reads the mocked pixel ratio when it loads.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       scale = require('@/utils/layout').scaleWithPixel;
     });
     return scale;
