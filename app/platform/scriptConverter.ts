@@ -1,0 +1,11 @@
+import { ConverterFactory, type ConverterFunction } from 'opencc-js/core';
+import fromMainland from 'opencc-js/from/cn';
+import toTaiwan from 'opencc-js/to/twp';
+
+/**
+ * The app's bundle is installed with the app, so the dictionaries ship inside it; only the
+ * building of the converter waits for the first text that needs it.
+ */
+export async function loadTaiwanConverter(): Promise<ConverterFunction> {
+  return ConverterFactory(fromMainland, toTaiwan);
+}
