@@ -3,6 +3,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  // The stand-in reads EXPO_PUBLIC_* settings, which the Expo preset routes through expo/virtual/env.
+  transformIgnorePatterns: ['node_modules/(?!expo/virtual)'],
   testTimeout: 60000,
   maxWorkers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
 };

@@ -1,9 +1,12 @@
 import React from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { FontFaces } from '@/components/Text/FontFaces';
 import { Navigator } from '@/navigation';
+import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/store';
 import { setupLayoutAnimation } from '@/utils';
 
@@ -15,10 +18,15 @@ export default function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
-            <Navigator />
+            <FontFaces>
+              <BottomSheetModalProvider>
+                <Navigator />
+              </BottomSheetModalProvider>
+            </FontFaces>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }

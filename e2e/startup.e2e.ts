@@ -6,7 +6,7 @@ const app = setupApp();
 describe('start-up routing', () => {
   it('goes from the start screen to sign-in on a first start and stores the language', async () => {
     const page = await app.open();
-    await page.getByTestId('placeholder-SignIn').waitFor();
+    await page.getByTestId('screen-SignIn').waitFor();
     expect(await page.getByTestId('screen-Loading').count()).toBe(0);
     const root = await waitForRoot(page);
     expect((root.application as { language: string }).language).toBe('zh');
@@ -14,10 +14,10 @@ describe('start-up routing', () => {
   });
 
   it.each([
-    ['vip stored', { vip: '101' }, 'placeholder-EHome'],
-    ['vip and zorvik stored', { vip: '101', zorvik: 'z9' }, 'placeholder-EHome'],
+    ['vip stored', { vip: '101' }, 'screen-EHome'],
+    ['vip and zorvik stored', { vip: '101', zorvik: 'z9' }, 'screen-EHome'],
     ['only zorvik stored', { zorvik: 'z9' }, 'placeholder-EHomeZorvik'],
-    ['an empty vip', { vip: '' }, 'placeholder-SignIn'],
+    ['an empty vip', { vip: '' }, 'screen-SignIn'],
     ['an empty vip beside zorvik', { vip: '', zorvik: 'z9' }, 'placeholder-EHomeZorvik'],
   ])('with %s opens the right first screen', async (_case, storage, testId) => {
     const page = await app.open(storage);
@@ -27,7 +27,7 @@ describe('start-up routing', () => {
 
   it('never returns to the start screen on going back', async () => {
     const page = await app.open();
-    await page.getByTestId('placeholder-SignIn').waitFor();
+    await page.getByTestId('screen-SignIn').waitFor();
     await page.goBack();
     await page.waitForTimeout(300);
     expect(await page.getByTestId('screen-Loading').isVisible().catch(() => false)).toBe(false);
@@ -48,9 +48,9 @@ describe('start-up routing', () => {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     });
-    await page.getByTestId('placeholder-SignIn').waitFor();
+    await page.getByTestId('screen-SignIn').waitFor();
     await page.reload();
-    await page.getByTestId('placeholder-SignIn').waitFor();
+    await page.getByTestId('screen-SignIn').waitFor();
     const root = await waitForRoot(page);
     expect((root.application as { theme: string }).theme).toBe('green');
     expect(await stored(page, 'vip')).toBeNull();
@@ -58,7 +58,7 @@ describe('start-up routing', () => {
 
   it('shows the start screen with its spinner before the first real screen', async () => {
     const page = await app.open();
-    await page.getByTestId('placeholder-SignIn').waitFor();
+    await page.getByTestId('screen-SignIn').waitFor();
     await page.context().addInitScript({
       content: `new MutationObserver(() => {
         if (document.querySelector('[data-testid="screen-Loading"]')) window.__sawLoading = true;
@@ -73,7 +73,7 @@ describe('start-up routing', () => {
       await page.screenshot({ path: path.join(screenshotDir, 'start-screen.png') });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.getByTestId('placeholder-SignIn').waitFor();
+    await page.getByTestId('screen-SignIn').waitFor();
     expect(await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading)).toBe(true);
   });
 });

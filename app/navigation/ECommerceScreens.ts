@@ -1,11 +1,13 @@
 import { ECommerceMenu } from '@/components/BottomTabNavigatorTavi/ECommerceMenu';
 import { tabBarCenterIcon, tabBarIcon, tabBarIconHaveNoty } from '@/components/BottomTabNavigatorTavi/icons';
+import EHome from '@/screens/account/EHome';
+import Update from '@/screens/account/Update';
 import { placeholderEntry, placeholderScreen } from './placeholder';
 import type { ScreenSet } from './types';
 
 export const ECommerceTabScreens: ScreenSet = {
   EHome: {
-    component: placeholderScreen('EHome'),
+    component: EHome,
     options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
   },
   EProduct: {
@@ -32,7 +34,7 @@ export const ECommerceTabScreens: ScreenSet = {
 export const ECommerceScreens: ScreenSet = {
   ProfileEdit: placeholderEntry('ProfileEdit', 'message'),
   AppointmentConfirmMsg: placeholderEntry('AppointmentConfirmMsg', 'message'),
-  Update: placeholderEntry('Update', 'message'),
+  Update: { component: Update, options: { title: 'message' } },
   AppointmentDoc: placeholderEntry('AppointmentDoc', 'message'),
   AppointmentDocUpload: placeholderEntry('AppointmentDocUpload', 'message'),
   InsuranceCompanyDetail: placeholderEntry('InsuranceCompanyDetail', 'message'),

@@ -1,4 +1,7 @@
 import Loading from '@/screens/account/Loading';
+import ResetPassword from '@/screens/account/ResetPassword';
+import SignIn from '@/screens/account/SignIn';
+import SignInZorvik from '@/screens/account/SignInZorvik';
 import { placeholderEntry } from './placeholder';
 import type { ScreenSet } from './types';
 
@@ -14,12 +17,12 @@ export const ShareScreens: ScreenSet = {
   ChangePassword: placeholderEntry('ChangePassword', 'change_password'),
   ContactUs: placeholderEntry('ContactUs', 'contact_us'),
   Setting: placeholderEntry('Setting', 'setting'),
-  SignInZorvik: placeholderEntry('SignInZorvik', 'sign_in_zorvik'),
-  SignIn: placeholderEntry('SignIn', 'sign_in'),
+  SignInZorvik: { component: SignInZorvik, options: { title: 'sign_in_zorvik' } },
+  SignIn: { component: SignIn, options: { title: 'sign_in' } },
   SignUp: placeholderEntry('SignUp', 'sign_out'),
   PreviewComponent: placeholderEntry('PreviewComponent', 'preview_component'),
   ProfileEdit: placeholderEntry('ProfileEdit', 'edit_profile'),
-  ResetPassword: placeholderEntry('ResetPassword', 'reset_password'),
+  ResetPassword: { component: ResetPassword, options: { title: 'reset_password' } },
   Review: placeholderEntry('Review', 'reviews'),
   ThemeSetting: placeholderEntry('ThemeSetting', 'theme'),
 };

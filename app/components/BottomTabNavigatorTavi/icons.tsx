@@ -1,16 +1,53 @@
 import React from 'react';
-import { View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import { TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Icon, Image, Text } from '@/components';
+import { Images } from '@/config';
+import styles from './styles';
 
-// Interim icon makers; the kit's Icon, badge and raised logo disc replace them.
-export function tabBarIcon({ color, name }: { color: string; name: string }) {
-  return <FontAwesome5 name={name} size={20} solid color={color} />;
+type TabIconArgs = { color: string; name: string };
+
+/** A tab's plain glyph in its current tint. */
+export function tabBarIcon({ color, name }: TabIconArgs) {
+  return <Icon name={name} size={20} solid color={color} />;
 }
 
-export function tabBarIconHaveNoty({ color, name }: { color: string; name: string; remind?: number }) {
-  return <View>{tabBarIcon({ color, name })}</View>;
+/** A tab's glyph with a count badge over its top right corner while `remind` is above 0. */
+export function tabBarIconHaveNoty({ color, name, remind }: TabIconArgs & { remind?: number }) {
+  return (
+    <View>
+      {tabBarIcon({ color, name })}
+      {typeof remind === 'number' && remind > 0 && (
+        <View style={styles.badge}>
+          <Text caption2 whiteColor textAlign="center">
+            {remind}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
 }
 
-export function tabBarCenterIcon({ color, name }: { color: string; name: string }) {
-  return tabBarIcon({ color, name });
+function ProfileLogo() {
+  // Icons are drawn inside the tab area, so this handle reaches the tab navigator.
+  const navigation = useNavigation();
+  return (
+    <View style={styles.disc}>
+      <TouchableOpacity
+        onPress={(event) => {
+          // In a browser the tab button around the logo is a link: keep it from loading its address.
+          event?.preventDefault?.();
+          navigation.navigate('Profile' as never);
+        }}
+        testID="tab-profile-logo"
+      >
+        <Image source={Images.logo} style={styles.logo} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The raised logo disc of the Profile tab; only the logo takes a press, and it opens the tab. */
+export function tabBarCenterIcon(_args: TabIconArgs) {
+  return <ProfileLogo />;
 }

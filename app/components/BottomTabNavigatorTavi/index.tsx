@@ -1,33 +1,48 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { BaseColor, useTheme } from '@/config';
+import { BaseStyle, useTheme } from '@/config';
 import type { ScreenSet } from '@/navigation/types';
+import styles, { inactiveTint } from './styles';
 
 const Tab = createBottomTabNavigator();
 
+// The Profile tab opens through its logo (or a link to it), never through its own tab button.
+const cancelPress = { tabPress: (event: { preventDefault: () => void }) => event.preventDefault() };
+
+/** A tabbed area: one tab per entry of the set, in key order, opening on "Home" when there is one. */
 export function BottomTabNavigatorTavi({ tabScreens = {} }: { tabScreens?: ScreenSet }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const keys = Object.keys(tabScreens);
+  const names = Object.keys(tabScreens);
+  if (names.length === 0) return null;
+
   return (
     <Tab.Navigator
-      initialRouteName={keys.includes('Home') ? 'Home' : keys[0]}
+      initialRouteName={names.includes('Home') ? 'Home' : names[0]}
       screenOptions={{
         headerShown: false,
+        tabBarShowLabel: true,
         tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: BaseColor.grayColor,
-        tabBarLabelStyle: { fontSize: 12 },
+        tabBarInactiveTintColor: inactiveTint,
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.icon,
+        tabBarStyle: BaseStyle.tabBar,
       }}
     >
-      {keys.map((name) => {
+      {names.map((name) => {
         const { component, options } = tabScreens[name];
         return (
           <Tab.Screen
             key={name}
             name={name}
             component={component}
-            options={{ ...options, title: t(options.title) }}
+            listeners={name === 'Profile' ? cancelPress : undefined}
+            options={{
+              ...options,
+              title: options.title ? t(options.title) : '',
+              tabBarButtonTestID: `tab-${name}`,
+            }}
           />
         );
       })}

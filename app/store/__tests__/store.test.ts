@@ -4,13 +4,11 @@ import { ApplicationActions, AuthActions } from '@/store/actions';
 import { initialApplicationState } from '@/store/reducers';
 import { settledStore } from '@/testing/store';
 
-const freshStore = settledStore;
-
 beforeEach(() => AsyncStorage.clear());
 
 describe('state store', () => {
   it('changes only the field of each application action', async () => {
-    const { store } = await freshStore();
+    const { store } = await settledStore();
     store.dispatch(ApplicationActions.onChangeTheme('blue'));
     expect(store.getState().application).toEqual({ ...initialApplicationState, theme: 'blue' });
     store.dispatch(ApplicationActions.onForceTheme(true));
@@ -28,7 +26,7 @@ describe('state store', () => {
   });
 
   it('leaves the state alone for unknown actions and for deferred actions that dispatch nothing', async () => {
-    const { store } = await freshStore();
+    const { store } = await settledStore();
     const before = store.getState();
     store.dispatch({ type: 'SOMETHING_ELSE' });
     store.dispatch((() => undefined) as never);
@@ -51,13 +49,13 @@ describe('state store', () => {
   });
 
   it('persists the whole state under "persist:root" and reloads it into a new store', async () => {
-    const first = await freshStore();
+    const first = await settledStore();
     first.store.dispatch(ApplicationActions.onChangeLanguage('zh'));
     await first.persistor.flush();
     expect(JSON.parse((await AsyncStorage.getItem('persist:root')) as string)).toHaveProperty(
       'application',
     );
-    const second = await freshStore();
+    const second = await settledStore({ keepStorage: true });
     expect(second.store.getState().application.language).toBe('zh');
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Images, useTheme } from '@/config';
 import styles from './styles';
 
@@ -9,7 +9,7 @@ export default function Loading() {
   return (
     <View style={styles.container} testID="screen-Loading">
       <View style={styles.logoBox}>
-        <Image source={Images.tkLogo} style={styles.logo} contentFit="contain" />
+        <Image source={Images.tkLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.spinnerArea}>
         <ActivityIndicator size="large" color={colors.text} />

@@ -1,0 +1,106 @@
+import React, { useEffect } from 'react';
+import { StatusBar, TouchableOpacity, useColorScheme, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/components';
+import { useTheme } from '@/config';
+import { useAppSelector } from '@/store/hooks';
+import styles from './styles';
+
+export type HeaderProps = {
+  title?: string;
+  subTitle?: string;
+  titleColor?: string;
+  renderLeft?: () => React.ReactNode;
+  renderRightSecond?: () => React.ReactNode;
+  renderRight?: () => React.ReactNode;
+  onPressLeft?: () => void;
+  onPressRightSecond?: () => void;
+  onPressRight?: () => void;
+  /** Wins over the content style chosen from the appearance. */
+  barStyle?: StatusBarStyle | '';
+  style?: StyleProp<ViewStyle>;
+  styleLeft?: StyleProp<ViewStyle>;
+  styleContentLeft?: StyleProp<ViewStyle>;
+  styleContentCenter?: StyleProp<ViewStyle>;
+  styleRight?: StyleProp<ViewStyle>;
+  styleRightSecond?: StyleProp<ViewStyle>;
+  styleContentRight?: StyleProp<ViewStyle>;
+};
+
+const drawNothing = () => null;
+const doNothing = () => {};
+
+/** The status bar's content style: the device's appearance, then the forced one, then the caller's. */
+function statusBarContent(
+  deviceDark: boolean,
+  forceDark: boolean | null | undefined,
+  barStyle: string | undefined,
+): StatusBarStyle {
+  let content: StatusBarStyle = deviceDark ? 'light-content' : 'dark-content';
+  if (forceDark === true) content = 'light-content';
+  if (forceDark === false) content = 'dark-content';
+  if (barStyle) content = barStyle as StatusBarStyle;
+  return content;
+}
+
+/** The fixed app bar with a left, a centre and a right slot; it also sets the status bar's content. */
+export function Header({
+  title = 'Title',
+  subTitle = '',
+  titleColor = '#333333',
+  renderLeft = drawNothing,
+  renderRightSecond = drawNothing,
+  renderRight = drawNothing,
+  onPressLeft = doNothing,
+  onPressRightSecond = doNothing,
+  onPressRight = doNothing,
+  barStyle = '',
+  style,
+  styleLeft,
+  styleContentLeft,
+  styleContentCenter,
+  styleRight,
+  styleRightSecond,
+  styleContentRight,
+}: HeaderProps) {
+  const { colors } = useTheme();
+  const forceDark = useAppSelector((state) => state.application.force_dark);
+  const deviceDark = useColorScheme() === 'dark';
+
+  useEffect(() => {
+    StatusBar.setBarStyle(statusBarContent(deviceDark, forceDark, barStyle), true);
+  }, [deviceDark, forceDark, barStyle]);
+
+  return (
+    <View style={[styles.bar, style]}>
+      <View style={[styles.leftColumn, styleLeft]}>
+        <TouchableOpacity style={[styles.left, styleContentLeft]} onPress={() => onPressLeft()} testID="header-left">
+          {renderLeft()}
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.centre, styleContentCenter]}>
+        <Text headline numberOfLines={1} style={{ color: titleColor }}>
+          {title}
+        </Text>
+        {!!subTitle && (
+          <Text caption2 light style={{ color: colors.text }}>
+            {subTitle}
+          </Text>
+        )}
+      </View>
+      <View style={[styles.rightColumn, styleRight]}>
+        <TouchableOpacity
+          style={[styles.rightSecond, styleRightSecond]}
+          onPress={() => onPressRightSecond()}
+          testID="header-right-second"
+        >
+          {renderRightSecond()}
+        </TouchableOpacity>
+        <TouchableOpacity style={[styles.right, styleContentRight]} onPress={() => onPressRight()} testID="header-right">
+          {renderRight()}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default Header;

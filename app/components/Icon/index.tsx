@@ -1,0 +1,35 @@
+import React from 'react';
+import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { isRightToLeft } from './direction';
+import styles from './styles';
+
+export type IconProps = {
+  /** A Font Awesome 5 glyph name. */
+  name: string;
+  size?: number;
+  color?: string;
+  /** The solid face; without it the regular face (or the face that has the glyph). */
+  solid?: boolean;
+  /** Mirror the glyph when the layout runs right to left (back arrows). */
+  enableRTL?: boolean;
+  style?: StyleProp<TextStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+};
+
+export function Icon({ name, size, color, solid = false, enableRTL = false, style, onPress, testID }: IconProps) {
+  return (
+    <FontAwesome5
+      name={name as React.ComponentProps<typeof FontAwesome5>['name']}
+      size={size}
+      color={color}
+      solid={solid}
+      style={[enableRTL && isRightToLeft() && styles.mirrored, style]}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+export default Icon;

@@ -1,0 +1,17 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
+import styles from './styles';
+
+export function ProductGrid3Loading({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Placeholder style={style}>
+      <PlaceholderLine width={100} style={styles.loadingImage} />
+      <PlaceholderLine width={100} />
+      <View style={styles.loadingRow}>
+        <PlaceholderLine width={20} style={styles.loadingGap} />
+        <PlaceholderLine width={20} />
+      </View>
+    </Placeholder>
+  );
+}

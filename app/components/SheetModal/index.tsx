@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import type { ImageProps } from 'expo-image';
+import { BaseColor, useTheme } from '@/config';
+import styles from './styles';
+
+/** One option row of the kit's option sheets; fields a screen adds come back to it unchanged. */
+export interface SheetOption {
+  value: string | number;
+  /** A translation key, or a ready text shown as it is. */
+  text: string;
+  checked?: boolean;
+  image?: ImageProps['source'];
+  iconName?: string;
+  iconColor?: string;
+}
+
+/** What a caller may set on the modal itself; anything else goes to the bottom sheet unchanged. */
+export type SheetModalProps = Omit<Partial<BottomSheetModalProps>, 'children'> & {
+  isVisible?: boolean;
+  /** The user closed the sheet (a swipe down or a tap on the backdrop): the caller hides it here. */
+  onSwipeComplete?: () => void;
+};
+
+type SheetFrameProps = SheetModalProps & {
+  /** Whether a swipe down and a tap on the backdrop close the sheet. */
+  closable: boolean;
+  panelStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+};
+
+/**
+ * The frame the kit's sheets share: a bottom-sheet modal driven by `isVisible`, holding a
+ * card-coloured panel. The sheet library is imperative, so visibility is mirrored onto
+ * present/dismiss, and a dismissal the user started is reported through `onSwipeComplete`.
+ */
+export function SheetFrame({
+  isVisible = false,
+  onSwipeComplete = () => {},
+  onDismiss,
+  closable,
+  panelStyle,
+  children,
+  ...modalProps
+}: SheetFrameProps) {
+  const { colors } = useTheme();
+  const sheet = useRef<BottomSheetModal>(null);
+  const visible = useRef(isVisible);
+  const presented = useRef(false);
+  const reportClose = useRef(onSwipeComplete);
+  useEffect(() => {
+    reportClose.current = onSwipeComplete;
+  }, [onSwipeComplete]);
+
+  useEffect(() => {
+    visible.current = isVisible;
+    if (isVisible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      // Only a sheet that is up may be dismissed: dismissing one that was never presented, or
+      // that the user has already closed, leaves the library waiting for a close that never
+      // comes, and it then ignores the next present.
+      sheet.current?.dismiss();
+    }
+  }, [isVisible]);
+
+  // A sheet that goes away with its screen has nothing to report to the screen.
+  useEffect(
+    () => () => {
+      visible.current = false;
+    },
+    [],
+  );
+
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    // A dismissal while the caller still shows the sheet came from the user, not from the caller.
+    if (visible.current) reportClose.current();
+    onDismiss?.();
+  }, [onDismiss]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={closable ? 'close' : 'none'}
+      />
+    ),
+    [closable],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose={closable}
+      enableContentPanningGesture={closable}
+      enableHandlePanningGesture={closable}
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={[styles.sheetBackground, { backgroundColor: colors.card }]}
+      {...modalProps}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetScrollView
+        // The sheet composes only the first two entries of a style list: hand it one record.
+        contentContainerStyle={StyleSheet.flatten([
+          styles.panel,
+          { backgroundColor: colors.card },
+          panelStyle,
+        ])}
+      >
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+export function GrabLine() {
+  return <View style={[styles.grabLine, { backgroundColor: BaseColor.dividerColor }]} />;
+}

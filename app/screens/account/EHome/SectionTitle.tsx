@@ -1,0 +1,27 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text } from '@/components';
+import { BaseSetting } from '@/config';
+import styles from './styles';
+
+/** A section title, framed by the look's small icon on both sides when a look is held. */
+export function SectionTitle({
+  title,
+  subIcon,
+  style,
+}: {
+  title: string;
+  subIcon?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const icon = subIcon ? (
+    <Image source={{ uri: BaseSetting.photoBookUrl + subIcon }} style={styles.subIcon} />
+  ) : null;
+  return (
+    <View style={[styles.productsTitle, style]}>
+      {icon}
+      <Text title3>{title}</Text>
+      {icon}
+    </View>
+  );
+}

@@ -1,0 +1,189 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { APIActions } from '@/api';
+import { ProductGrid1, SafeAreaView, ShopCard1, Text } from '@/components';
+import { BaseSetting, BaseStyle } from '@/config';
+import { translate } from '@/lang';
+import { showAlert } from '@/platform/alert';
+import {
+  alertDataNotFound,
+  asText,
+  isRecord,
+  refreshSettings,
+  request,
+  type AppUiRecord,
+} from '@/screens/account/SignIn/requests';
+import { useAppDispatch } from '@/store/hooks';
+import { getData, storeData } from '@/utils';
+import { AssistantSlot } from './AssistantSlot';
+import {
+  isDismissedNotice,
+  needsUpdate,
+  toHomeProducts,
+  toNotice,
+  type HomeProduct,
+} from './homeData';
+import { HomeHeader } from './HomeHeader';
+import { SectionTitle } from './SectionTitle';
+import { ShortcutStrip } from './ShortcutStrip';
+import styles from './styles';
+
+interface Category {
+  id?: unknown;
+  name?: unknown;
+  image?: unknown;
+  total?: unknown;
+}
+
+export default function EHome({ navigation }: BottomTabScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [assistantVisible, setAssistantVisible] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [products, setProducts] = useState<HomeProduct[]>([]);
+  const [look, setLook] = useState<AppUiRecord>();
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // The tiles draw their skeletons until the home has mounted, not until the answers arrive.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(false);
+
+    // The tabbed area as a whole gives way to the update screen, even when the agent has
+    // already opened another screen above it.
+    const replaceTabbedArea = () => {
+      const stack = navigation.getParent();
+      if (stack)
+        stack.dispatch({ ...StackActions.replace('Update'), target: stack.getState().key });
+    };
+
+    const showNotice = async (answer: unknown) => {
+      const notice = toNotice(answer);
+      if (!notice) return;
+      const dismissed = await getData('stopshow');
+      if (isDismissedNotice(dismissed, notice.id)) return;
+      showAlert('', notice.message, [
+        {
+          text: translate('stop_show'),
+          onPress: () => void storeData('stopshow', asText(notice.id)),
+        },
+        { text: translate('confirm') },
+      ]);
+    };
+
+    // Everything else waits for the settings file, so that it goes to the addresses it names.
+    refreshSettings(dispatch).then((refreshed) => {
+      if (!refreshed) return;
+      request(dispatch, (done) => APIActions.checkUpdate(done)).then((result) => {
+        if (!result.success) return alertDataNotFound();
+        if (needsUpdate(result.data, BaseSetting.appVersion)) replaceTabbedArea();
+      });
+      request(dispatch, (done) => APIActions.getAlert(done)).then((result) => {
+        if (result.success) void showNotice(result.data);
+      });
+      request(dispatch, (done) => APIActions.getUI(done)).then((result) => {
+        if (!result.success) return alertDataNotFound();
+        if (isRecord(result.data)) setLook(result.data as AppUiRecord);
+      });
+      request(dispatch, (done) => APIActions.getCategory(done)).then((result) => {
+        if (!result.success) return alertDataNotFound();
+        setCategories(
+          Array.isArray(result.data)
+            ? result.data.map((entry) => (isRecord(entry) ? entry : {}))
+            : [],
+        );
+      });
+      request(dispatch, (done) => APIActions.getHomeProduct(done)).then((result) => {
+        if (!result.success) return alertDataNotFound();
+        setProducts(toHomeProducts(result.data, BaseSetting.photoBookUrl));
+      });
+    });
+    // The home loads once per tabbed area.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openMainland = async () => {
+    const zorvik = await getData('zorvik');
+    navigation.navigate(!BaseSetting.isReqLoginCN || zorvik ? 'EHomeZorvik' : 'SignInZorvik');
+  };
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-EHome"
+    >
+      <HomeHeader
+        scrollY={scrollY}
+        look={look}
+        onProfile={() => navigation.navigate('Profile')}
+        onMainland={openMainland}
+        onAssistant={() => setAssistantVisible(true)}
+        onNotices={() => navigation.navigate('Remind')}
+        onSearch={() => navigation.navigate('EProductSearch')}
+      />
+      <Animated.ScrollView
+        style={look ? styles.contentDecorated : undefined}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={8}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        testID="home-scroll"
+      >
+        <ShortcutStrip loading={loading} onOpen={(route) => navigation.navigate(route)} />
+        <View style={styles.body}>
+          <SectionTitle
+            title={t('product_type')}
+            subIcon={look?.sub_icon}
+            style={styles.sectionTitle}
+          />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
+            {categories.map((category, index) => (
+              <ShopCard1
+                key={`${asText(category.id)}-${index}`}
+                loading={loading}
+                image={{ uri: BaseSetting.catBookUrl + asText(category.image) }}
+                title={asText(category.name)}
+                description={`${asText(category.total)}${t('nth_item')}`}
+                style={index < categories.length - 1 ? styles.cardGap : undefined}
+                onPress={() => navigation.navigate('EProduct', { pos: index })}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.productsHead}>
+            <View>
+              <SectionTitle title={t('insurance_product')} subIcon={look?.sub_icon} />
+              <TouchableOpacity onPress={() => navigation.navigate('Discontinue')}>
+                <Text primaryColor style={styles.discontinue}>
+                  {t('discontinue')}
+                </Text>
+              </TouchableOpacity>
+            </View>
+            <TouchableOpacity onPress={() => navigation.navigate('EProduct')}>
+              <Text primaryColor>{t('more_product')}</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.grid}>
+            {products.map((product, index) => (
+              <View key={`${asText(product.id)}-${index}`} style={styles.cell}>
+                <ProductGrid1
+                  loading={loading}
+                  title={product.title}
+                  image={product.image}
+                  style={index % 2 === 0 ? styles.tileEven : styles.tileOdd}
+                  onPress={() => navigation.navigate('EProductDetail', { id: product.id })}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      </Animated.ScrollView>
+      <AssistantSlot visible={assistantVisible} onClose={() => setAssistantVisible(false)} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,72 @@
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { APIActions } from '@/api';
+import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
+import { BaseStyle, useTheme } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { isRecord, request } from '@/screens/account/SignIn/requests';
+import { useAppDispatch } from '@/store/hooks';
+import styles from './styles';
+
+export default function ResetPassword({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const [username, setUsername] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState(true);
+
+  const onReset = async () => {
+    if (username === '') {
+      setSuccess(false);
+      return;
+    }
+    setLoading(true);
+    const result = await request(dispatch, (done) => APIActions.resetPW(username, done));
+    setLoading(false);
+    // The back end words its own answer, refusals included; only a lost request has none.
+    const answer = isRecord(result.data) ? result.data.msg : undefined;
+    showAlert(answer !== undefined && answer !== null ? String(answer) : (result.msg ?? ''));
+  };
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-ResetPassword"
+    >
+      <Header
+        title={t('reset_password')}
+        renderLeft={() => (
+          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
+        )}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.note}>{t('forget_note')}</Text>
+        <TextInput
+          testID="reset-username"
+          style={BaseStyle.textInput}
+          value={username}
+          onChangeText={setUsername}
+          onFocus={() => setSuccess(true)}
+          placeholder={t('username')}
+          success={success}
+          autoCorrect={false}
+        />
+        <Button
+          full
+          loading={loading}
+          style={styles.button}
+          onPress={onReset}
+          testID="reset-button"
+        >
+          {t('reset_password')}
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  content: { alignItems: 'center', padding: 20, width: '100%' },
+  note: { fontSize: 15, marginBottom: 15, alignSelf: 'stretch' },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { Icon, TextInput } from '@/components';
+import { BaseStyle, useTheme } from '@/config';
+import styles from './styles';
+
+interface Props {
+  value: string;
+  placeholder: string;
+  success: boolean;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  testID?: string;
+}
+
+/** The masked password field with the eye that shows and hides what was typed. */
+export function PasswordField({
+  value,
+  placeholder,
+  success,
+  onChangeText,
+  onFocus,
+  testID,
+}: Props) {
+  const { colors } = useTheme();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.passwordRow}>
+      <TextInput
+        testID={testID}
+        style={BaseStyle.textInput}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        placeholder={placeholder}
+        success={success}
+        secureTextEntry={hidden}
+        autoCorrect={false}
+        selectionColor={colors.primary}
+      />
+      <TouchableOpacity
+        style={styles.eye}
+        onPress={() => setHidden((current) => !current)}
+        testID={testID ? `${testID}-eye` : undefined}
+        role="button"
+      >
+        <Icon name={hidden ? 'eye' : 'eye-slash'} size={20} color="gray" />
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { Button, Header, Image, SafeAreaView, Text, TextInput } from '@/components';
+import { BaseSetting, BaseStyle, Images, useTheme } from '@/config';
+import { translate } from '@/lang';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch } from '@/store/hooks';
+import { PasswordField } from './PasswordField';
+import { refreshSettings, signInCascade, storeIdentity } from './requests';
+import { useLook } from './useLook';
+import styles, { keyboardBehavior, keyboardOffset } from './styles';
+
+export default function SignIn({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState({ id: true, password: true });
+
+  // The settings request goes out first; the look request beside it still uses the address
+  // held before the settings answer arrives.
+  useEffect(() => {
+    void refreshSettings(dispatch);
+  }, [dispatch]);
+  const look = useLook();
+
+  const onSignIn = async () => {
+    if (id === '' || password === '') {
+      setSuccess({ id: false, password: false });
+      return;
+    }
+    setLoading(true);
+    const outcome = await signInCascade(dispatch, id, password, () => setLoading(false));
+    if (outcome.kind === 'refused') {
+      showAlert(translate('login_fail'));
+      return;
+    }
+    storeIdentity(outcome);
+    navigation.replace(outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik');
+  };
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-SignIn"
+    >
+      {look && (
+        <Image
+          source={{ uri: BaseSetting.photoBookUrl + (look.signin_bg ?? '') }}
+          style={styles.background}
+        />
+      )}
+      {!look && <Header title={t('sign_in')} />}
+      <KeyboardAvoidingView
+        behavior={keyboardBehavior}
+        keyboardVerticalOffset={keyboardOffset}
+        style={styles.keyboard}
+      >
+        <View style={styles.column}>
+          <View style={look ? styles.card : undefined} testID={look ? 'signin-card' : undefined}>
+            <Image source={Images.tkLogo} resizeMode="contain" style={styles.logo} />
+            <TextInput
+              testID="signin-id"
+              style={BaseStyle.textInput}
+              value={id}
+              onChangeText={setId}
+              onFocus={() => setSuccess((marks) => ({ ...marks, id: true }))}
+              placeholder={t('input_id')}
+              success={success.id}
+              autoCorrect={false}
+              selectionColor={colors.primary}
+            />
+            <PasswordField
+              testID="signin-password"
+              value={password}
+              onChangeText={setPassword}
+              onFocus={() => setSuccess((marks) => ({ ...marks, password: true }))}
+              placeholder={t('input_password')}
+              success={success.password}
+            />
+            <Button
+              full
+              loading={loading}
+              style={styles.button}
+              onPress={onSignIn}
+              testID="signin-button"
+            >
+              {t('sign_in')}
+            </Button>
+            <TouchableOpacity
+              style={styles.forgot}
+              onPress={() => navigation.navigate('ResetPassword')}
+            >
+              <Text body2 grayColor>
+                {t('forgot_your_password')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <Text style={styles.version}>{`${t('app_version')} ${BaseSetting.appVersion}`}</Text>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,135 @@
+import { APIActions, type ApiCallback, type ApiResult } from '@/api';
+import { applyRemoteSetting } from '@/config';
+import { translate } from '@/lang';
+import { showAlert } from '@/platform/alert';
+import type { AppDispatch, AppThunk } from '@/store';
+import { storeData } from '@/utils';
+
+/** Dispatches one operation and settles with its result record (the client never rejects). */
+export function request(
+  dispatch: AppDispatch,
+  operation: (done: ApiCallback) => AppThunk<Promise<void>>,
+): Promise<ApiResult> {
+  return new Promise((resolve) => {
+    void dispatch(operation(resolve));
+  });
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A server value as stored text; a missing one is the empty text, never "undefined". */
+export function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+export function alertDataNotFound(): void {
+  showAlert(translate('data_not_found'));
+}
+
+/**
+ * Refreshes the settings record from the remote settings file. Settles true once the answer is
+ * copied in; a failure alerts and leaves the settings as they are.
+ */
+export async function refreshSettings(dispatch: AppDispatch): Promise<boolean> {
+  const result = await request(dispatch, (done) => APIActions.updatePath(done));
+  if (!result.success) {
+    alertDataNotFound();
+    return false;
+  }
+  applyRemoteSetting(result.data);
+  return true;
+}
+
+/** The app's look from the booking back end; anything but a record keeps the plain look. */
+export interface AppUiRecord {
+  user_icon?: string;
+  header_icon?: string;
+  sub_icon?: string;
+  signin_bg?: string;
+}
+
+export async function requestLook(dispatch: AppDispatch): Promise<AppUiRecord | undefined> {
+  const result = await request(dispatch, (done) => APIActions.getUI(done));
+  if (!result.success) {
+    alertDataNotFound();
+    return undefined;
+  }
+  return isRecord(result.data) ? (result.data as AppUiRecord) : undefined;
+}
+
+export type SignInOutcome =
+  | { kind: 'agent'; vip: string; code: string; ref: string }
+  | { kind: 'zorvik'; zorvik: string }
+  | { kind: 'refused' };
+
+function firstRow(result: ApiResult): Record<string, unknown> | undefined {
+  if (!Array.isArray(result.data) || result.data.length === 0) return undefined;
+  const row: unknown = result.data[0];
+  return isRecord(row) ? row : {};
+}
+
+/**
+ * Tries the back ends in their fixed order: VIP, then Corvane (whose agents are known to the
+ * VIP back end by their code), then the Zorvik accounts. Each step waits for the one before.
+ * `onFirstAnswer` runs when the VIP back end has answered.
+ */
+export async function signInCascade(
+  dispatch: AppDispatch,
+  id: string,
+  password: string,
+  onFirstAnswer: () => void = () => undefined,
+): Promise<SignInOutcome> {
+  const vip = await request(dispatch, (done) => APIActions.vipLogin(id, password, done));
+  onFirstAnswer();
+  const vipRow = firstRow(vip);
+  if (vipRow) {
+    return {
+      kind: 'agent',
+      vip: asText(vipRow.id),
+      code: asText(vipRow.code),
+      ref: asText(vipRow.ref),
+    };
+  }
+
+  const corvane = await request(dispatch, (done) => APIActions.vipLoginCorvane(id, password, done));
+  const corvaneRow = firstRow(corvane);
+  if (corvaneRow) {
+    // The VIP back end's id is the one every VIP request names the agent by, not the Corvane row's.
+    const user = await request(dispatch, (done) =>
+      APIActions.getVipUser(asText(corvaneRow.code), done),
+    );
+    const userRow = user.success ? firstRow(user) : undefined;
+    if (!userRow) return { kind: 'refused' };
+    return {
+      kind: 'agent',
+      vip: asText(userRow.id),
+      code: asText(corvaneRow.code),
+      ref: asText(corvaneRow.ref),
+    };
+  }
+
+  return zorvikSignIn(dispatch, id, password);
+}
+
+export async function zorvikSignIn(
+  dispatch: AppDispatch,
+  id: string,
+  password: string,
+): Promise<SignInOutcome> {
+  const zorvik = await request(dispatch, (done) => APIActions.zorvikLogin(id, password, done));
+  if (!zorvik.success) return { kind: 'refused' };
+  return { kind: 'zorvik', zorvik: asText(isRecord(zorvik.data) ? zorvik.data.id : undefined) };
+}
+
+/** Starts the identity writes of a sign-in; nobody waits for them. */
+export function storeIdentity(outcome: SignInOutcome): void {
+  if (outcome.kind === 'agent') {
+    void storeData('vip', outcome.vip);
+    void storeData('code', outcome.code);
+    void storeData('ref', outcome.ref);
+  } else if (outcome.kind === 'zorvik') {
+    void storeData('zorvik', outcome.zorvik);
+  }
+}

@@ -1,0 +1,107 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { Button, Header, Icon, Image, SafeAreaView, Text, TextInput } from '@/components';
+import { BaseSetting, BaseStyle, Images, useTheme } from '@/config';
+import { translate } from '@/lang';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch } from '@/store/hooks';
+import { PasswordField } from '@/screens/account/SignIn/PasswordField';
+import { storeIdentity, zorvikSignIn } from '@/screens/account/SignIn/requests';
+import signInStyles, { keyboardBehavior, keyboardOffset } from '@/screens/account/SignIn/styles';
+import { useLook } from '@/screens/account/SignIn/useLook';
+import styles from './styles';
+
+export default function SignInZorvik({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState({ id: true, password: true });
+  const look = useLook();
+
+  const onSignIn = async () => {
+    if (id === '' || password === '') {
+      setSuccess({ id: false, password: false });
+      return;
+    }
+    setLoading(true);
+    const outcome = await zorvikSignIn(dispatch, id, password);
+    setLoading(false);
+    if (outcome.kind !== 'zorvik') {
+      showAlert(translate('login_fail'));
+      return;
+    }
+    storeIdentity(outcome);
+    navigation.replace('EHomeZorvik');
+  };
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-SignInZorvik"
+    >
+      {look && (
+        <Image
+          source={{ uri: BaseSetting.photoBookUrl + (look.signin_bg ?? '') }}
+          style={signInStyles.background}
+        />
+      )}
+      <Header
+        title={t('sign_in')}
+        titleColor="#eee"
+        renderLeft={() => (
+          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
+        )}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView
+        behavior={keyboardBehavior}
+        keyboardVerticalOffset={keyboardOffset}
+        style={signInStyles.keyboard}
+      >
+        <View style={signInStyles.column}>
+          <View style={look ? signInStyles.card : undefined}>
+            <Image source={Images.cnLogo} resizeMode="contain" style={styles.logo} />
+            <Text textAlign="center" style={styles.intro}>
+              {t('auth_corvane')}
+            </Text>
+            <TextInput
+              testID="signin-id"
+              style={BaseStyle.textInput}
+              value={id}
+              onChangeText={setId}
+              onFocus={() => setSuccess((marks) => ({ ...marks, id: true }))}
+              placeholder={t('input_id')}
+              success={success.id}
+              autoCorrect={false}
+              selectionColor={colors.primary}
+            />
+            <PasswordField
+              testID="signin-password"
+              value={password}
+              onChangeText={setPassword}
+              onFocus={() => setSuccess((marks) => ({ ...marks, password: true }))}
+              placeholder={t('input_password')}
+              success={success.password}
+            />
+            <View style={styles.buttonRow}>
+              <Button full loading={loading} onPress={onSignIn} testID="signin-button">
+                {t('sign_in')}
+              </Button>
+            </View>
+            <View style={styles.note}>
+              <Icon name="lock" size={16} color="#999" solid />
+              <Text style={styles.noteText}>{` ${t('ssl_note')}`}</Text>
+            </View>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
