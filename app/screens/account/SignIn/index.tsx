@@ -3,24 +3,22 @@ import { KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Image, SafeAreaView, Text, TextInput } from '@/components';
-import { BaseSetting, BaseStyle, Images, useTheme } from '@/config';
+import { Button, Header, Image, SafeAreaView, Text } from '@/components';
+import { BaseSetting, BaseStyle, Images } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
-import { PasswordField } from './PasswordField';
+import { CredentialFields, useCredentialForm } from './CredentialFields';
 import { refreshSettings, signInCascade, storeIdentity } from './requests';
 import { useLook } from './useLook';
 import styles, { keyboardBehavior, keyboardOffset } from './styles';
 
 export default function SignIn({ navigation }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const [id, setId] = useState('');
-  const [password, setPassword] = useState('');
+  const form = useCredentialForm();
+  const { id, password } = form;
   const [loading, setLoading] = useState(false);
-  const [success, setSuccess] = useState({ id: true, password: true });
 
   // The settings request goes out first; the look request beside it still uses the address
   // held before the settings answer arrives.
@@ -30,10 +28,7 @@ export default function SignIn({ navigation }: StackScreenProps<ParamListBase>) 
   const look = useLook();
 
   const onSignIn = async () => {
-    if (id === '' || password === '') {
-      setSuccess({ id: false, password: false });
-      return;
-    }
+    if (!form.validate()) return;
     setLoading(true);
     const outcome = await signInCascade(dispatch, id, password, () => setLoading(false));
     if (outcome.kind === 'refused') {
@@ -65,25 +60,7 @@ export default function SignIn({ navigation }: StackScreenProps<ParamListBase>) 
         <View style={styles.column}>
           <View style={look ? styles.card : undefined} testID={look ? 'signin-card' : undefined}>
             <Image source={Images.tkLogo} resizeMode="contain" style={styles.logo} />
-            <TextInput
-              testID="signin-id"
-              style={BaseStyle.textInput}
-              value={id}
-              onChangeText={setId}
-              onFocus={() => setSuccess((marks) => ({ ...marks, id: true }))}
-              placeholder={t('input_id')}
-              success={success.id}
-              autoCorrect={false}
-              selectionColor={colors.primary}
-            />
-            <PasswordField
-              testID="signin-password"
-              value={password}
-              onChangeText={setPassword}
-              onFocus={() => setSuccess((marks) => ({ ...marks, password: true }))}
-              placeholder={t('input_password')}
-              success={success.password}
-            />
+            <CredentialFields form={form} />
             <Button
               full
               loading={loading}

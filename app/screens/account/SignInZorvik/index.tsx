@@ -3,12 +3,12 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, Image, SafeAreaView, Text, TextInput } from '@/components';
+import { Button, Header, Icon, Image, SafeAreaView, Text } from '@/components';
 import { BaseSetting, BaseStyle, Images, useTheme } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
-import { PasswordField } from '@/screens/account/SignIn/PasswordField';
+import { CredentialFields, useCredentialForm } from '@/screens/account/SignIn/CredentialFields';
 import { storeIdentity, zorvikSignIn } from '@/screens/account/SignIn/requests';
 import signInStyles, { keyboardBehavior, keyboardOffset } from '@/screens/account/SignIn/styles';
 import { useLook } from '@/screens/account/SignIn/useLook';
@@ -18,17 +18,13 @@ export default function SignInZorvik({ navigation }: StackScreenProps<ParamListB
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const [id, setId] = useState('');
-  const [password, setPassword] = useState('');
+  const form = useCredentialForm();
+  const { id, password } = form;
   const [loading, setLoading] = useState(false);
-  const [success, setSuccess] = useState({ id: true, password: true });
   const look = useLook();
 
   const onSignIn = async () => {
-    if (id === '' || password === '') {
-      setSuccess({ id: false, password: false });
-      return;
-    }
+    if (!form.validate()) return;
     setLoading(true);
     const outcome = await zorvikSignIn(dispatch, id, password);
     setLoading(false);
@@ -71,25 +67,7 @@ export default function SignInZorvik({ navigation }: StackScreenProps<ParamListB
             <Text textAlign="center" style={styles.intro}>
               {t('auth_corvane')}
             </Text>
-            <TextInput
-              testID="signin-id"
-              style={BaseStyle.textInput}
-              value={id}
-              onChangeText={setId}
-              onFocus={() => setSuccess((marks) => ({ ...marks, id: true }))}
-              placeholder={t('input_id')}
-              success={success.id}
-              autoCorrect={false}
-              selectionColor={colors.primary}
-            />
-            <PasswordField
-              testID="signin-password"
-              value={password}
-              onChangeText={setPassword}
-              onFocus={() => setSuccess((marks) => ({ ...marks, password: true }))}
-              placeholder={t('input_password')}
-              success={success.password}
-            />
+            <CredentialFields form={form} />
             <View style={styles.buttonRow}>
               <Button full loading={loading} onPress={onSignIn} testID="signin-button">
                 {t('sign_in')}
