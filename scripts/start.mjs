@@ -5,7 +5,10 @@ const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = process.env.PORT ?? '8790';
-const server = spawn('npx', ['tsx', 'standin/main.ts', '--port', port], { stdio: 'inherit' });
+// Node runs the stand-in itself (through tsx's loader), so stopping this script stops the server.
+const server = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', port], {
+  stdio: 'inherit',
+});
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
