@@ -6,7 +6,7 @@ declare module 'opencc-js/from/cn' {
   export default dictionaries;
 }
 
-declare module 'opencc-js/to/twp' {
+declare module 'opencc-js/to/tw' {
   import type { DictGroup } from 'opencc-js/core';
 
   const dictionaries: readonly DictGroup[];

@@ -602,6 +602,13 @@ describe('query values', () => {
     },
   );
 
+  it('changes the characters of a name filter, never its words', async () => {
+    await call('getClient', ['王信息', '', '刘内存', '', '']);
+    const query = new URLSearchParams(sent().url.split('?')[1]);
+    expect(query.get('client_name')).toBe('王信息');
+    expect(query.get('sales_name')).toBe('劉內存');
+  });
+
   it('converts the notice client name but not the booking client name', async () => {
     await call('getRemindCorvane', ['', '', '陈志明', '寿险', false, '', '']);
     const notice = new URLSearchParams(sent().url.split('?')[1]);
@@ -651,6 +658,24 @@ describe('query values', () => {
     } finally {
       BaseSetting.apiBookUrl = previous;
     }
+  });
+});
+
+describe('JSON text bodies', () => {
+  it('leave out a field whose argument is absent but keep a null one', async () => {
+    await call('getProductRate', ['', '', 'AIA', 5, ...Array(9).fill(null), undefined]);
+    expect(sent().init.body).toBe(
+      '{"name":"","code":"","company":"AIA","year1":5,"year2":null,"year3":null,"year4":null,' +
+        '"year5":null,"year6":null,"year7":null,"year8":null,"year9":null,"year10":null}',
+    );
+  });
+
+  it('keep a missing identity as null while dropping an absent argument', async () => {
+    await call('updateVipPassword', ['old', undefined]);
+    expect(sent()).toStrictEqual(
+      postText(`${VIP}update_password?TOKEN=${T}`, { oldpw: 'old', id: null }),
+    );
+    expect(sent().init.body).toBe('{"oldpw":"old","id":null}');
   });
 });
 

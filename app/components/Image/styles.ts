@@ -1,9 +1,10 @@
 import type { ImageContentFit } from 'expo-image';
 
-// The kit's resize modes in the image view's own words; anything else draws as cover.
+// The kit's resize modes in the image view's own words; anything else draws as cover. "center"
+// keeps a small image at its own size but still shrinks one larger than its box to fit.
 export const contentFits: Record<string, ImageContentFit> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
-  center: 'none',
+  center: 'scale-down',
 };

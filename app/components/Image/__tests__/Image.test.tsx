@@ -9,7 +9,7 @@ describe('Image', () => {
     ['cover', 'cover'],
     ['contain', 'contain'],
     ['stretch', 'fill'],
-    ['center', 'none'],
+    ['center', 'scale-down'],
     ['repeat', 'cover'],
     ['constructor', 'cover'],
   ])('resize mode %s draws as %s', (resizeMode, fit) => {

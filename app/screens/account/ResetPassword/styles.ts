@@ -2,6 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   content: { alignItems: 'center', padding: 20, width: '100%' },
-  note: { fontSize: 15, marginBottom: 15, alignSelf: 'stretch' },
+  note: { fontSize: 15, marginBottom: 15 },
   button: { marginTop: 20 },
 });
