@@ -7,16 +7,16 @@ import { encodeQueryValue } from './encode';
 import type {
   ApiCallback,
   ApiResult,
-  ArgumentSpec,
-  BodySpec,
+  ArgumentRow,
+  BodyRow,
   Operation,
-  OperationSpec,
+  OperationRow,
   OperationsOf,
   ValueSource,
 } from './types';
 
 interface RunContext {
-  spec: OperationSpec;
+  row: OperationRow;
   args: Record<string, unknown>;
   identity: string | null;
 }
@@ -66,7 +66,7 @@ async function queryValue(source: ValueSource, context: RunContext): Promise<str
 }
 
 async function queryString(context: RunContext): Promise<string> {
-  const entries = context.spec.query;
+  const entries = context.row.query;
   if (!entries || entries.length === 0) return '';
   const pairs: string[] = [];
   for (const [key, source] of entries) {
@@ -93,7 +93,7 @@ function jsonText(
   return JSON.stringify(record);
 }
 
-function requestInit(body: BodySpec | undefined, method: string, context: RunContext): RequestInit {
+function requestInit(body: BodyRow | undefined, method: string, context: RunContext): RequestInit {
   if (!body) return { method };
   switch (body.kind) {
     case 'json':
@@ -122,9 +122,9 @@ function parseBody(text: string): unknown {
   }
 }
 
-function judge(spec: OperationSpec, body: unknown): ApiResult {
-  if (spec.bare) return { success: true };
-  if (!spec.judged) return { success: true, data: body };
+function judge(row: OperationRow, body: unknown): ApiResult {
+  if (row.bare) return { success: true };
+  if (!row.judged) return { success: true, data: body };
   // A null body has no verdict at all: that is no refusal but a broken answer.
   if (body === null || body === undefined) return failure();
   const verdict = (body as { result?: unknown }).result;
@@ -149,38 +149,38 @@ function deliver(callback: ApiCallback, result: ApiResult): void {
   }
 }
 
-async function outcome(spec: OperationSpec, args: unknown[]): Promise<ApiResult> {
+async function outcome(row: OperationRow, args: unknown[]): Promise<ApiResult> {
   const named: Record<string, unknown> = {};
-  spec.args.forEach((arg, index) => {
+  row.args.forEach((arg, index) => {
     named[arg.name] = args[index];
   });
   try {
-    const identity = spec.identity ? await getData(spec.identity) : null;
-    const context: RunContext = { spec, args: named, identity };
+    const identity = row.identity ? await getData(row.identity) : null;
+    const context: RunContext = { row, args: named, identity };
     // Read the base only now: a settings refresh applies to every request that starts after it.
-    const base = spec.address ? spec.address() : spec.base ? BaseSetting[spec.base] : '';
-    const url = base + spec.path + (await queryString(context));
-    const response = await fetch(url, requestInit(spec.body, spec.method, context));
+    const base = row.address ? row.address() : row.base ? BaseSetting[row.base] : '';
+    const url = base + row.path + (await queryString(context));
+    const response = await fetch(url, requestInit(row.body, row.method, context));
     if (response.status < 200 || response.status > 299) return failure();
-    return judge(spec, parseBody(await response.text()));
+    return judge(row, parseBody(await response.text()));
   } catch {
     return failure();
   }
 }
 
 /** Builds the operation of one table row: inputs in table order, then the callback. */
-export function operation<A extends readonly ArgumentSpec[]>(spec: OperationSpec<A>): Operation<A> {
+export function operation<A extends readonly ArgumentRow[]>(row: OperationRow<A>): Operation<A> {
   return ((...given: unknown[]) => {
-    const callback = given[spec.args.length] as ApiCallback;
-    const args = given.slice(0, spec.args.length);
+    const callback = given[row.args.length] as ApiCallback;
+    const args = given.slice(0, row.args.length);
     return async () => {
-      deliver(callback, await outcome(spec, args));
+      deliver(callback, await outcome(row, args));
     };
   }) as Operation<A>;
 }
 
-export function operations<T extends Record<string, OperationSpec>>(table: T): OperationsOf<T> {
+export function operations<T extends Record<string, OperationRow>>(table: T): OperationsOf<T> {
   const built: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(table)) built[name] = operation(spec);
+  for (const [name, row] of Object.entries(table)) built[name] = operation(row);
   return built as OperationsOf<T>;
 }

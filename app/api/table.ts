@@ -1,9 +1,9 @@
-import type { ArgumentKind, ArgumentSpec, OperationSpec, QueryEntry, ValueSource } from './types';
+import type { ArgumentKind, ArgumentRow, OperationRow, QueryEntry, ValueSource } from './types';
 
 /** Vocabulary of the operation tables. */
 
 type Specs<N extends readonly string[], K extends ArgumentKind> = {
-  [I in keyof N]: ArgumentSpec<K>;
+  [I in keyof N]: ArgumentRow<K>;
 };
 
 /** Text arguments, in order. */
@@ -16,10 +16,10 @@ export function values<const N extends readonly string[]>(...names: N): Specs<N,
   return names.map((name) => ({ name, kind: 'value' })) as Specs<N, 'value'>;
 }
 
-export const text = (name: string): ArgumentSpec<'text'> => ({ name, kind: 'text' });
-export const flag = (name: string): ArgumentSpec<'flag'> => ({ name, kind: 'flag' });
-export const value = (name: string): ArgumentSpec<'value'> => ({ name, kind: 'value' });
-export const form = (name: string): ArgumentSpec<'form'> => ({ name, kind: 'form' });
+export const text = (name: string): ArgumentRow<'text'> => ({ name, kind: 'text' });
+export const flag = (name: string): ArgumentRow<'flag'> => ({ name, kind: 'flag' });
+export const value = (name: string): ArgumentRow<'value'> => ({ name, kind: 'value' });
+export const form = (name: string): ArgumentRow<'form'> => ({ name, kind: 'form' });
 
 export const argument = (
   name: string,
@@ -46,6 +46,6 @@ export const fieldsFromArguments = (...names: string[]): [string, ValueSource][]
   names.map((name) => [name, argument(name)]);
 
 /** Keeps each row's argument tuple, so every operation gets its exact parameter list. */
-export function table<const T extends Record<string, OperationSpec>>(rows: T): T {
+export function table<const T extends Record<string, OperationRow>>(rows: T): T {
   return rows;
 }

@@ -30,7 +30,7 @@ export interface ArgumentKinds {
 
 export type ArgumentKind = keyof ArgumentKinds;
 
-export interface ArgumentSpec<K extends ArgumentKind = ArgumentKind> {
+export interface ArgumentRow<K extends ArgumentKind = ArgumentKind> {
   name: string;
   kind: K;
 }
@@ -58,7 +58,7 @@ export type ValueSource =
 /** One query pair; a pair without a source is a bare key, sent without "=". */
 export type QueryEntry = readonly [key: string, source?: ValueSource];
 
-export type BodySpec =
+export type BodyRow =
   /** JSON text built by the client, fields in this order, sent without a content type. */
   | { kind: 'json'; fields: readonly (readonly [string, ValueSource])[] }
   /** A record sent as JSON with the JSON content type. */
@@ -66,7 +66,7 @@ export type BodySpec =
   /** The caller's multipart form, passed through unchanged. */
   | { kind: 'form'; argument: string };
 
-export interface OperationSpec<A extends readonly ArgumentSpec[] = readonly ArgumentSpec[]> {
+export interface OperationRow<A extends readonly ArgumentRow[] = readonly ArgumentRow[]> {
   method: 'GET' | 'POST';
   /** The settings field whose value begins the address, read when the request starts. */
   base?: BaseField;
@@ -76,22 +76,22 @@ export interface OperationSpec<A extends readonly ArgumentSpec[] = readonly Argu
   args: A;
   identity?: StoredKey;
   query?: readonly QueryEntry[];
-  body?: BodySpec;
+  body?: BodyRow;
   /** Success only when the body's `result` is "success". */
   judged?: boolean;
   /** Success carries nothing but `success`. */
   bare?: boolean;
 }
 
-type ArgumentValues<A extends readonly ArgumentSpec[]> = {
-  -readonly [I in keyof A]: A[I] extends ArgumentSpec<infer K> ? ArgumentKinds[K] : never;
+type ArgumentValues<A extends readonly ArgumentRow[]> = {
+  -readonly [I in keyof A]: A[I] extends ArgumentRow<infer K> ? ArgumentKinds[K] : never;
 };
 
 /** An operation: its inputs in table order, then the callback; it returns a deferred action. */
-export type Operation<A extends readonly ArgumentSpec[]> = (
+export type Operation<A extends readonly ArgumentRow[]> = (
   ...args: [...ArgumentValues<A>, ApiCallback]
 ) => AppThunk<Promise<void>>;
 
-export type OperationsOf<T extends Record<string, OperationSpec>> = {
+export type OperationsOf<T extends Record<string, OperationRow>> = {
   [N in keyof T]: Operation<T[N]['args']>;
 };

@@ -1,6 +1,6 @@
 import type { StoredKey } from '@/utils/storage';
 import { agentToken, argument, fromArguments, stored, table, texts, flag } from '../table';
-import type { ArgumentSpec, BaseField, OperationSpec, QueryEntry } from '../types';
+import type { ArgumentRow, BaseField, OperationRow, QueryEntry } from '../types';
 
 /**
  * The three agent back ends share one request scheme. They differ in their base and in how
@@ -25,7 +25,7 @@ const TOKEN: QueryEntry = ['TOKEN', agentToken];
 
 type FamilyEntry = QueryEntry | typeof AGENT | typeof CODE;
 
-interface FamilyRow<A extends readonly ArgumentSpec[]> {
+interface FamilyRow<A extends readonly ArgumentRow[]> {
   path: string;
   args: A;
   query: readonly FamilyEntry[];
@@ -35,12 +35,12 @@ type VariantName<S extends string, T extends string> =
   `${S}${T}` | `${S}Corvane${T}` | `${S}Ostra${T}`;
 
 /** One family, three operations: `getClient`, `getClientCorvane`, `getClientOstra`. */
-function family<S extends string, T extends string, const A extends readonly ArgumentSpec[]>(
+function family<S extends string, T extends string, const A extends readonly ArgumentRow[]>(
   stem: S,
   tail: T,
   row: FamilyRow<A>,
-): Record<VariantName<S, T>, OperationSpec<A>> {
-  const variants: Record<string, OperationSpec<A>> = {};
+): Record<VariantName<S, T>, OperationRow<A>> {
+  const variants: Record<string, OperationRow<A>> = {};
   for (const backEnd of agentBackEnds) {
     let identity: StoredKey | undefined;
     const query = row.query.map((entry): QueryEntry => {
@@ -63,7 +63,7 @@ function family<S extends string, T extends string, const A extends readonly Arg
       query,
     };
   }
-  return variants as Record<VariantName<S, T>, OperationSpec<A>>;
+  return variants as Record<VariantName<S, T>, OperationRow<A>>;
 }
 
 export const agentOperations = table({
