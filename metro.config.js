@@ -21,3 +21,15 @@ config.transformer = {
 };
 
 module.exports = config;
+
+// The calendar library asks for moment only for formats we never pass; dayjs does our dates, so
+// moment stays out of the bundle.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'moment' && /react-native-calendars/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return upstreamResolve
+    ? upstreamResolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
