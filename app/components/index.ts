@@ -24,6 +24,7 @@ export { ProductGrid3 } from './ProductGrid3';
 export { CategoryList } from './CategoryList';
 export { ProductList } from './ProductList';
 export { ProductSpecGrid } from './ProductSpecGrid';
+export { TagTabBar, TagTabView, type TagTab } from './TagTabView';
 
 // ---- Report and file cards, list rows, client and policy rows (clients and policies) ----
 
