@@ -1,0 +1,44 @@
+import React from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { PieChart as ChartFacility } from 'react-native-gifted-charts';
+import styles, { CENTRE_SHIFT, PIE_RADIUS } from './styles';
+
+/** One slice: its value in `qty`, its colour in `color`; other fields pass along unused. */
+export interface PieSlice {
+  qty?: number | string;
+  color?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface PieChartProps {
+  data?: PieSlice[] | Record<string, never>;
+}
+
+const valueOf = (slice: PieSlice) => {
+  const value = Number(slice.qty);
+  return Number.isFinite(value) && value > 0 ? value : 0;
+};
+
+/** The companies' shares as a pie without legend, sized to the window. */
+export function PieChart({ data = {} }: PieChartProps) {
+  const { width } = useWindowDimensions();
+  // A slice of nothing has no arc to draw.
+  const slices = (Array.isArray(data) ? data : [])
+    .map((slice) => ({ value: valueOf(slice), color: slice.color }))
+    .filter((slice) => slice.value > 0);
+  const drawn = slices.length > 0;
+  return (
+    <View style={styles.centred}>
+      <View style={[styles.canvas, { width }]} testID="pie-chart">
+        {drawn && (
+          <View style={[styles.pie, { left: width / 4 + CENTRE_SHIFT - PIE_RADIUS }]}>
+            <ChartFacility data={slices} radius={PIE_RADIUS} isAnimated={false} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default PieChart;
