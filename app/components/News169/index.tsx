@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Tag } from '@/components/Tag';
 import { Text } from '@/components/Text';
 import { News169Loading } from './Loading';
+import styles from './styles';
 
 export { News169Loading } from './Loading';
-import styles from './styles';
 
 export interface News169Props {
   /** The picture's address. */

@@ -9,9 +9,9 @@ import {
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { NewsListLoading } from './Loading';
+import styles from './styles';
 
 export { NewsListLoading } from './Loading';
-import styles from './styles';
 
 export interface NewsListProps {
   image?: ImageSourcePropType;

@@ -8,7 +8,6 @@ export interface PieSlice {
   qty?: number | string;
   color?: string;
   name?: string;
-  [field: string]: unknown;
 }
 
 export interface PieChartProps {
