@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, TouchableOpacity, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { BaseColor } from '@/config';
@@ -17,7 +24,11 @@ export function ImageLightbox({ source, style, testID = 'lightbox' }: ImageLight
   const [open, setOpen] = useState(false);
   return (
     <>
-      <TouchableOpacity accessibilityRole="imagebutton" onPress={() => setOpen(true)} testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        onPress={() => setOpen(true)}
+        testID={testID}
+      >
         <Image source={source} style={style} />
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { LineChart as ChartFacility } from 'react-native-gifted-charts';
 import { useTheme } from '@/config';
 import { parseHexTransparency } from '@/utils';
+import { FacilityLineChart as ChartFacility } from './lazyFacility';
 import { axisScale } from './scale';
 import styles, { CHART_HEIGHT, LABEL_HEIGHT, Y_AXIS_WIDTH } from './styles';
 
@@ -69,8 +69,10 @@ export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: Line
   );
   const width = windowWidth - 40;
   const plotWidth = width - 50 - Y_AXIS_WIDTH;
+  // The drawing starts 15 in; the last point keeps room for its turned label.
   const initialSpacing = 15;
-  const spacing = points > 1 ? (plotWidth - initialSpacing * 2) / (points - 1) : 0;
+  const endSpacing = 40;
+  const spacing = points > 1 ? (plotWidth - initialSpacing - endSpacing) / (points - 1) : 0;
   const labelColour = settings.labelColor();
   const gridColour = settings.color();
 
@@ -83,37 +85,39 @@ export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: Line
       ]}
       testID="line-chart"
     >
-      <ChartFacility
-        dataSet={series.map((line) => ({
-          data: line.data.map((value, index) => ({ value, label: labels[index] ?? '' })),
-          color: colourOf(line.color, gridColour),
-          thickness: 2,
-        }))}
-        width={plotWidth}
-        height={CHART_HEIGHT - LABEL_HEIGHT - 24}
-        maxValue={scale.maxValue}
-        stepValue={scale.stepValue}
-        noOfSections={scale.labels.length - 1}
-        yAxisLabelTexts={scale.labels.map((text) => yAxisLabel + text)}
-        yAxisLabelWidth={Y_AXIS_WIDTH}
-        yAxisTextStyle={[styles.yLabel, { color: labelColour }]}
-        xAxisLabelTextStyle={[styles.xLabel, { color: labelColour }]}
-        xAxisLabelsHeight={LABEL_HEIGHT}
-        labelsExtraHeight={LABEL_HEIGHT}
-        rulesColor={gridColour}
-        rulesType="solid"
-        xAxisColor={gridColour}
-        yAxisColor={gridColour}
-        backgroundColor={settings.backgroundColor}
-        initialSpacing={initialSpacing}
-        endSpacing={initialSpacing}
-        spacing={spacing}
-        hideDataPoints
-        curved={false}
-        showVerticalLines={false}
-        disableScroll
-        isAnimated={false}
-      />
+      <Suspense fallback={null}>
+        <ChartFacility
+          dataSet={series.map((line) => ({
+            data: line.data.map((value, index) => ({ value, label: labels[index] ?? '' })),
+            color: colourOf(line.color, gridColour),
+            thickness: 2,
+          }))}
+          width={plotWidth}
+          height={CHART_HEIGHT - LABEL_HEIGHT - 24}
+          maxValue={scale.maxValue}
+          stepValue={scale.stepValue}
+          noOfSections={scale.labels.length - 1}
+          yAxisLabelTexts={scale.labels.map((text) => yAxisLabel + text)}
+          yAxisLabelWidth={Y_AXIS_WIDTH}
+          yAxisTextStyle={[styles.yLabel, { color: labelColour }]}
+          xAxisLabelTextStyle={[styles.xLabel, { color: labelColour }]}
+          xAxisLabelsHeight={LABEL_HEIGHT}
+          labelsExtraHeight={LABEL_HEIGHT}
+          rulesColor={gridColour}
+          rulesType="solid"
+          xAxisColor={gridColour}
+          yAxisColor={gridColour}
+          backgroundColor={settings.backgroundColor}
+          initialSpacing={initialSpacing}
+          endSpacing={endSpacing}
+          spacing={spacing}
+          hideDataPoints
+          curved={false}
+          showVerticalLines={false}
+          disableScroll
+          isAnimated={false}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -18,6 +18,8 @@ export function axisScale(values: number[], decimalPlaces: number): AxisScale {
   const unit = 10 ** -places;
   const top = Math.max(0, ...values.filter(Number.isFinite));
   const stepValue = Math.max(unit, Math.ceil(top / SECTIONS / unit - 1e-9) * unit);
-  const labels = Array.from({ length: SECTIONS + 1 }, (_, index) => (index * stepValue).toFixed(places));
+  const labels = Array.from({ length: SECTIONS + 1 }, (_, index) =>
+    (index * stepValue).toFixed(places),
+  );
   return { maxValue: stepValue * SECTIONS, stepValue, labels };
 }

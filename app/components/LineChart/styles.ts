@@ -13,7 +13,6 @@ export default StyleSheet.create({
     paddingLeft: 0,
     marginHorizontal: 0,
     marginVertical: 8,
-    overflow: 'hidden',
   },
   xLabel: { fontSize: 10, transform: [{ rotate: LABEL_TURN }], transformOrigin: 'left top' },
   yLabel: { fontSize: 10 },

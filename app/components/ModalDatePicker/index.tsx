@@ -1,11 +1,4 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { DatePickerModal, registerTranslation, zh } from 'react-native-paper-dates';
-import { useTheme } from '@/config';
-
-registerTranslation('zh', zh);
+import React, { Suspense, useEffect } from 'react';
 
 export interface ModalDatePickerProps {
   visible: boolean;
@@ -14,33 +7,25 @@ export interface ModalDatePickerProps {
   onCancel: () => void;
 }
 
+let pending: Promise<typeof import('./picker')> | undefined;
+// The picker library and its Paper provider load in a chunk of their own.
+const loadPicker = () => (pending ??= import('./picker'));
+const PaperDatePicker = React.lazy(loadPicker);
+
 /**
- * A date picker in a modal, date only, on both platforms. It carries its own Paper provider, so
- * the picker library loads with the screen that shows it and nowhere else.
+ * A date picker in a modal, date only, on both platforms. The picker's library starts loading
+ * when a screen that holds the picker mounts, and the picker is drawn only while it shows: its
+ * provider's layer would otherwise lie over the screen and take its touches.
  */
-export function ModalDatePicker({ visible, onConfirm, onCancel }: ModalDatePickerProps) {
-  const { colors } = useTheme();
-  const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: colors.primary } };
-  // The provider's own layer would sit over the screen and take its touches: it is there only
-  // while the picker shows.
-  if (!visible) return null;
+export function ModalDatePicker(props: ModalDatePickerProps) {
+  useEffect(() => {
+    void loadPicker();
+  }, []);
+  if (!props.visible) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <PaperProvider theme={theme}>
-      <DatePickerModal
-        locale="zh"
-        mode="single"
-        visible={visible}
-        date={undefined}
-        onDismiss={onCancel}
-        onConfirm={({ date }) => {
-          // Saving without a day chosen is a cancel: there is nothing to write.
-          if (date) onConfirm(dayjs(date).format('YYYY-MM-DD'));
-          else onCancel();
-        }}
-      />
-      </PaperProvider>
-    </View>
+    <Suspense fallback={null}>
+      <PaperDatePicker {...props} />
+    </Suspense>
   );
 }
 

@@ -1,5 +1,11 @@
 import React from 'react';
-import { ImageBackground, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Tag } from '@/components/Tag';
 import { Text } from '@/components/Text';

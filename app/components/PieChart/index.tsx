@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { PieChart as ChartFacility } from 'react-native-gifted-charts';
+import { FacilityPieChart as ChartFacility } from '@/components/LineChart/lazyFacility';
 import styles, { CENTRE_SHIFT, PIE_RADIUS } from './styles';
 
 /** One slice: its value in `qty`, its colour in `color`; other fields pass along unused. */
@@ -32,7 +32,9 @@ export function PieChart({ data = {} }: PieChartProps) {
       <View style={[styles.canvas, { width }]} testID="pie-chart">
         {drawn && (
           <View style={[styles.pie, { left: width / 4 + CENTRE_SHIFT - PIE_RADIUS }]}>
-            <ChartFacility data={slices} radius={PIE_RADIUS} isAnimated={false} />
+            <Suspense fallback={null}>
+              <ChartFacility data={slices} radius={PIE_RADIUS} isAnimated={false} />
+            </Suspense>
           </View>
         )}
       </View>

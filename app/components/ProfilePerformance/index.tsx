@@ -23,7 +23,10 @@ export interface ProfilePerformanceProps {
 function looks(type: string): { value: TextProps; title: TextProps } {
   switch (type) {
     case 'primary':
-      return { value: { title3: true, semibold: true, primaryColor: true }, title: { body2: true, grayColor: true } };
+      return {
+        value: { title3: true, semibold: true, primaryColor: true },
+        title: { body2: true, grayColor: true },
+      };
     case 'small':
       return { value: { body1: true, semibold: true }, title: { caption1: true, grayColor: true } };
     default:

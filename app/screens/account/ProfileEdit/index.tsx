@@ -1,14 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  alertFailure,
-  APIActions,
-  asRecords,
-  asText,
-  request,
-  requestAgentChain,
-} from '@/api';
+import { alertFailure, APIActions, asRecords, asText, request, requestAgentChain } from '@/api';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';

@@ -21,7 +21,13 @@ export function CompanyTab({ start, end, rows, onPickStart, onPickEnd }: Props) 
   const { width } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="report-company">
-      <RangeLine start={start} end={end} onPickStart={onPickStart} onPickEnd={onPickEnd} testID="report2" />
+      <RangeLine
+        start={start}
+        end={end}
+        onPickStart={onPickStart}
+        onPickEnd={onPickEnd}
+        testID="report2"
+      />
       {rows.length === 0 ? (
         <Text style={[styles.noData, { marginTop: width * 0.8 }]}>{t('no_data')}</Text>
       ) : (

@@ -20,14 +20,28 @@ interface Props {
   onChooseSeries: () => void;
 }
 
-export function PremiumTab({ start, end, report, seriesText, onPickStart, onPickEnd, onChooseSeries }: Props) {
+export function PremiumTab({
+  start,
+  end,
+  report,
+  seriesText,
+  onPickStart,
+  onPickEnd,
+  onChooseSeries,
+}: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const { rows, series } = report;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="report-premium">
-      <RangeLine start={start} end={end} onPickStart={onPickStart} onPickEnd={onPickEnd} testID="report1" />
+      <RangeLine
+        start={start}
+        end={end}
+        onPickStart={onPickStart}
+        onPickEnd={onPickEnd}
+        testID="report1"
+      />
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.series}

@@ -58,11 +58,11 @@ export function mergePremiumRows(answers: unknown[]): PremiumRow[] {
 export function sharesOf(quantities: number[]): string[] {
   const total = quantities.reduce((sum, qty) => sum + qty, 0);
   if (total <= 0) return quantities.map(() => '0.00');
-  const exact = quantities.map((qty) => (qty * 10000) / total);
-  const floors = exact.map((value) => Math.floor(value + 1e-9));
+  // Whole numbers throughout, so that equal shares tie exactly.
+  const floors = quantities.map((qty) => Math.floor((qty * 10000) / total));
   let left = 10000 - floors.reduce((sum, value) => sum + value, 0);
-  const byRemainder = exact
-    .map((value, index) => ({ index, remainder: value - floors[index] }))
+  const byRemainder = quantities
+    .map((qty, index) => ({ index, remainder: qty * 10000 - floors[index] * total }))
     .sort((a, b) => b.remainder - a.remainder || a.index - b.index);
   for (const { index } of byRemainder) {
     if (left <= 0) break;

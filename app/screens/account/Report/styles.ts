@@ -16,11 +16,17 @@ export default StyleSheet.create({
   figureLabel: { color: '#999', fontSize: 11 },
   noData: { textAlign: 'center' },
   // A company's share row.
-  card: { flexDirection: 'row', alignItems: 'center', width: '100%', height: scaleWithPixel(60) },
+  // Never smaller than its content, even where the scale shrinks it (the web's pixel ratio of 1).
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: Math.max(scaleWithPixel(60), 60),
+  },
   cardGap: { marginBottom: 5 },
   logoFrame: {
-    width: scaleWithPixel(40),
-    height: scaleWithPixel(40),
+    width: Math.max(scaleWithPixel(40), 46),
+    height: Math.max(scaleWithPixel(40), 46),
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

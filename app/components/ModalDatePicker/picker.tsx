@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DatePickerModal, registerTranslation, zh } from 'react-native-paper-dates';
+import { useTheme } from '@/config';
+import type { ModalDatePickerProps } from './index';
+
+registerTranslation('zh', zh);
+
+/** The picker itself, with the Paper provider it needs; loaded only through `loadPicker`. */
+export default function PaperDatePicker({ visible, onConfirm, onCancel }: ModalDatePickerProps) {
+  const { colors } = useTheme();
+  const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: colors.primary } };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <PaperProvider theme={theme}>
+        <DatePickerModal
+          locale="zh"
+          mode="single"
+          visible={visible}
+          date={undefined}
+          onDismiss={onCancel}
+          onConfirm={({ date }) => {
+            // Saving without a day chosen is a cancel: there is nothing to write.
+            if (date) onConfirm(dayjs(date).format('YYYY-MM-DD'));
+            else onCancel();
+          }}
+        />
+      </PaperProvider>
+    </View>
+  );
+}
