@@ -10,8 +10,9 @@ export interface PieSlice {
   name?: string;
 }
 
-export interface PieChartProps {
-  data?: PieSlice[] | Record<string, never>;
+export interface PieChartProps<T extends PieSlice> {
+  /** The slices; a caller's other fields pass along unused. */
+  data?: T[] | Record<string, never>;
 }
 
 const valueOf = (slice: PieSlice) => {
@@ -20,7 +21,7 @@ const valueOf = (slice: PieSlice) => {
 };
 
 /** The companies' shares as a pie without legend, sized to the window. */
-export function PieChart({ data = {} }: PieChartProps) {
+export function PieChart<T extends PieSlice>({ data = {} }: PieChartProps<T>) {
   const { width } = useWindowDimensions();
   // A slice of nothing has no arc to draw.
   const slices = (Array.isArray(data) ? data : [])
