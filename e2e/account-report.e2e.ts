@@ -73,7 +73,8 @@ async function chooseSeries(page: Page, value: string) {
   await page.getByTestId('report-series').click();
   await page.getByTestId(`modal-filter-option-${value}`).click();
   await page.getByTestId('modal-filter-apply').click();
-  await page.getByTestId(`modal-filter-option-${value}`).waitFor({ state: 'detached' });
+  // The sheet's backdrop fades out for a moment after the sheet has gone, taking taps meanwhile.
+  await page.getByLabel('Bottom sheet backdrop').waitFor({ state: 'detached' });
 }
 
 describe('the reports', () => {
@@ -196,7 +197,11 @@ describe('the reports', () => {
     await page.getByTestId('report-series').click();
     await page.getByTestId('modal-filter-option-qty').waitFor();
     expect(await marked('qty', '保单数')).toBe(true);
-    // A tap beside the sheet closes it as a swipe does.
+    // A tap beside the sheet, once it is up, closes it as a swipe does.
+    await page.waitForFunction(() => {
+      const backdrop = document.querySelector('[aria-label="Bottom sheet backdrop"]');
+      return !!backdrop && Number(getComputedStyle(backdrop).opacity) >= 0.45;
+    });
     await page.mouse.click(200, 80);
     await page.getByTestId('modal-filter-option-qty').waitFor({ state: 'detached' });
     expect(await page.getByTestId('report-series').innerText()).toContain('保单数');
