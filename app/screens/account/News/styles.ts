@@ -33,6 +33,8 @@ export default StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#eee',
     paddingVertical: 5,
+    // The tab bar's centre disc stands out of the bar: the account's name stays clear of it.
+    marginBottom: 26,
   },
   qr: { width: scaleWithPixel(60), height: scaleWithPixel(60) },
   followUs: { marginLeft: 10 },

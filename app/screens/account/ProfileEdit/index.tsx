@@ -1,7 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { alertFailure, APIActions, asRecords, asText, request, requestAgentChain } from '@/api';
+import {
+  AGENT_BACK_ENDS,
+  alertFailure,
+  APIActions,
+  asRecords,
+  asText,
+  request,
+  type AgentOperations,
+  type ApiResult,
+} from '@/api';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
@@ -82,19 +91,23 @@ export default function ProfileEdit({ navigation }: MainScreenProps<'ProfileEdit
     const { flat, mobile, admin, accounting, booking } = contact;
     // Presses while a save runs start saves of their own; the spinner shows until all have ended.
     setSaving((count) => count + 1);
-    const results = await requestAgentChain(
-      dispatch,
-      {
-        vip: (done) => APIActions.updateVipAcctInfo(flat, mobile, admin, accounting, booking, done),
-        corvane: (done) =>
-          APIActions.updateVipAcctInfoCorvane(flat, mobile, admin, accounting, booking, done),
-        ostra: (done) =>
-          APIActions.updateVipAcctInfoOstra(flat, mobile, admin, accounting, booking, done),
-      },
-      { stopOnFailure: true },
-    );
+    const saves: AgentOperations = {
+      vip: (done) => APIActions.updateVipAcctInfo(flat, mobile, admin, accounting, booking, done),
+      corvane: (done) =>
+        APIActions.updateVipAcctInfoCorvane(flat, mobile, admin, accounting, booking, done),
+      ostra: (done) =>
+        APIActions.updateVipAcctInfoOstra(flat, mobile, admin, accounting, booking, done),
+    };
+    // One back end after the other; a failed or refused save leaves the later ones as they are.
+    let refused: ApiResult | undefined;
+    for (const backEnd of AGENT_BACK_ENDS) {
+      const result = await request(dispatch, saves[backEnd]);
+      if (isRefused(result)) {
+        refused = result;
+        break;
+      }
+    }
     setSaving((count) => count - 1);
-    const refused = results.find(isRefused);
     if (refused) alertFailure(refused);
     else showAlert(translate('update_successfully'));
   };
