@@ -323,8 +323,8 @@ describe('leaving the home', () => {
 
   it.each([
     ['保险公司', 'placeholder-InsuranceCompany'],
-    ['数据图表', 'placeholder-Report'],
-    ['帐户设定', 'placeholder-ProfileEdit'],
+    ['数据图表', 'screen-Report'],
+    ['帐户设定', 'screen-ProfileEdit'],
     ['近期停售消息', 'placeholder-Discontinue'],
   ])('opens %s', async (label, target) => {
     const page = await openHome();
@@ -335,7 +335,7 @@ describe('leaving the home', () => {
   });
 
   it.each([
-    ['the greeting', 'home-profile', 'placeholder-Profile'],
+    ['the greeting', 'home-profile', 'screen-Profile'],
     ['the bell', 'home-notices', 'placeholder-Remind'],
     ['the search field', 'home-search', 'placeholder-EProductSearch'],
   ])('opens its screen from %s', async (_case, testId, target) => {
