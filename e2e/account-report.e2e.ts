@@ -233,11 +233,10 @@ describe('the reports', () => {
     expect(await page.getByTestId('loading-skeleton').count()).toBe(0);
   });
 
-  it('alerts a failed request, ends the skeleton and asks the later back ends nothing', async () => {
+  it('alerts a failed first load, ends the skeleton and asks the later back ends nothing', async () => {
     app.script({ path: companies('corvane'), fail: true });
     const page = await openReport();
-    const alert = await readAlert(page);
-    expect(alert.title).toBe('网络异常');
+    expect((await readAlert(page)).title).toBe('网络异常');
     await pressAlertButton(page, 'OK');
     await requested(page, premium('ostra'), 1);
     expect(app.requests(companies('ostra'))).toHaveLength(0);
@@ -245,5 +244,22 @@ describe('the reports', () => {
     await page.getByTestId('report-company').getByText('没有纪录').waitFor();
     expect(await page.getByTestId('loading-skeleton').count()).toBe(0);
     expect(await alertShows(page, 300)).toBe(false);
+  });
+
+  it('keeps the rows it showed when a reload for a new range fails, and ends the skeleton', async () => {
+    const page = await openReport();
+    await page.getByTestId('tab-chip-company').click();
+    await page.getByTestId('company-share').first().waitFor();
+    const before = await lines(page, 'company-share');
+    const start = dayjs().subtract(6, 'month').date(15).format('YYYY-MM-DD');
+    app.script({ path: companies('corvane'), contains: `start=${start}`, fail: true });
+    await page.getByTestId('report2Start').click();
+    expect(await pickFifteenthSixMonthsBack(page)).toBe(start);
+    expect((await readAlert(page)).title).toBe('网络异常');
+    await pressAlertButton(page, 'OK');
+    await page.getByTestId('company-share').first().waitFor();
+    expect(await page.getByTestId('loading-skeleton').count()).toBe(0);
+    expect(await lines(page, 'company-share')).toEqual(before);
+    expect(ranges(companies('ostra'))).toEqual([[yearAgo, today]]);
   });
 });
