@@ -78,6 +78,40 @@ async function chooseSeries(page: Page, value: string) {
 }
 
 describe('the reports', () => {
+  it('loads the chart and date picker libraries with the report, not before', async () => {
+    // Markers of the chart library, the picker library and the picker's Paper theme.
+    const markers = ['getPieChartMainProps', 'selectSingle', 'MD3LightTheme'];
+    const scripts: { url: string; body: Promise<string> }[] = [];
+    const watch = (page: Page) =>
+      page.on('response', (response) => {
+        if (response.url().endsWith('.js'))
+          scripts.push({ url: response.url(), body: response.text() });
+      });
+    const carrying = async () => {
+      expect(scripts.length).toBeGreaterThan(0);
+      const bodies = await Promise.all(scripts.map((script) => script.body));
+      return markers.filter((marker) => bodies.some((body) => body.includes(marker)));
+    };
+
+    const signedOut = await app.open();
+    watch(signedOut);
+    await signedOut.reload();
+    await signedOut.getByTestId('screen-SignIn').waitFor();
+    expect(await carrying()).toEqual([]);
+
+    scripts.length = 0;
+    app.script({ path: book('get-alert'), body: '' });
+    const page = await app.open(agentIdentity);
+    watch(page);
+    await page.reload();
+    await page.getByTestId('screen-EHome').waitFor();
+    expect(await carrying()).toEqual([]);
+    await openRoute(page, 'Report');
+    await page.getByTestId('line-chart').waitFor();
+    await page.waitForTimeout(500);
+    expect(await carrying()).toEqual(markers);
+  });
+
   it('loads both reports of the last year from the three back ends in turn and merges them', async () => {
     app.script(
       {
