@@ -63,6 +63,13 @@ describe('a sign-in answer acts on the sign-in screen itself', () => {
     expect(await page.getByTestId('screen-ResetPassword').isVisible()).toBe(true);
   });
 
+  it('offers its buttons to assistive technology by role and name', async () => {
+    const page = await openSignIn();
+    await fillSignIn(page, 'vip.agent', 'Vip#2026');
+    await page.getByRole('button', { name: '登入', exact: true }).click();
+    await page.getByTestId('screen-EHome').waitFor();
+  });
+
   it('types the id without capitals or corrections', async () => {
     const page = await openSignIn();
     const field = page.getByTestId('signin-id');
