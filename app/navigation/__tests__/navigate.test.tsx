@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
@@ -17,7 +17,10 @@ const Tab = createBottomTabNavigator();
 const handles: Record<string, NavigationProp<ParamListBase>> = {};
 
 function Probe({ name }: { name: string }) {
-  handles[name] = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    handles[name] = navigation;
+  }, [name, navigation]);
   return <Text>{name}</Text>;
 }
 const probe = (name: string) =>
@@ -54,7 +57,7 @@ async function drawStack() {
 }
 
 function shown() {
-  const stack = ref.getRootState();
+  const stack = ref.getRootState()!;
   return {
     stack: stack.routes.map((route) => route.name),
     route: ref.getCurrentRoute()?.name,
