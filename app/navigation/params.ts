@@ -225,7 +225,8 @@ export type MainParamList = {
   Comm: CommRouteParams | undefined;
   CommFilter: undefined;
   Child: undefined;
-  CommSet: { child: string[] };
+  // The chosen sub-agents' codes joined by ",".
+  CommSet: { child: string };
   Discontinue: undefined;
   EProductDetail: EProductDetailRouteParams | undefined;
 
