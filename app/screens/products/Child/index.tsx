@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, asRecords, asText, request, useLatest } from '@/api';
 import { Button } from '@/components/Button';
@@ -89,17 +90,10 @@ export default function Child({ navigation }: MainScreenProps<'Child'>) {
     });
   }, [dispatch, latest]);
 
-  // The list loads when the screen opens and at every change of focus, gained or lost, so the
-  // rules saved on the edit screen show on return.
-  useEffect(() => {
-    load();
-    const offFocus = navigation.addListener('focus', load);
-    const offBlur = navigation.addListener('blur', load);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [load, navigation]);
+  // The list loads at every change of focus, gained (the first one as the screen opens) or lost,
+  // so the rules saved on the edit screen show on return.
+  useFocusEffect(load);
+  useEffect(() => navigation.addListener('blur', load), [load, navigation]);
 
   const visible = rows.filter((row) => row.external_code !== ownCode);
   const selectAll = () => {

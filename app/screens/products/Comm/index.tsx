@@ -74,7 +74,9 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
   const [index, setIndex] = useState(0);
   const [firstLevel, setFirstLevel] = useState(false);
   const [plans, setPlans] = useState<Row[]>([]);
-  const [plansLoading, setPlansLoading] = useState(true);
+  // The criteria whose plans are shown; any other criteria are still loading.
+  const [shownKey, setShownKey] = useState<string | null>(null);
+  const plansLoading = shownKey !== criteriaKey;
   const [promotions, setPromotions] = useState<Row[]>([]);
   const [logos, setLogos] = useState<Record<string, unknown>>({});
   const [files, setFiles] = useState<FileOption[]>([]);
@@ -123,7 +125,6 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
 
   useEffect(() => {
     const query: CommCriteria = JSON.parse(criteriaKey);
-    setPlansLoading(true);
     void latestPlans(async (): Promise<ApiResult> => {
       const identity = await identityOf(query.user);
       return request(dispatch, (done) =>
@@ -147,7 +148,7 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
       );
     }).then((result) => {
       if (!result) return;
-      setPlansLoading(false);
+      setShownKey(criteriaKey);
       if (!result.success) {
         alertFailure(result);
         return;
