@@ -77,6 +77,8 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
   // The criteria whose plans are shown; any other criteria are still loading.
   const [shownKey, setShownKey] = useState<string | null>(null);
   const plansLoading = shownKey !== criteriaKey;
+  // A failed load shows no list at all: an empty one would read as an agent without plans.
+  const [plansFailed, setPlansFailed] = useState(false);
   const [promotions, setPromotions] = useState<Row[]>([]);
   const [logos, setLogos] = useState<Record<string, unknown>>({});
   const [files, setFiles] = useState<FileOption[]>([]);
@@ -149,6 +151,7 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
     }).then((result) => {
       if (!result) return;
       setShownKey(criteriaKey);
+      setPlansFailed(!result.success);
       if (!result.success) {
         alertFailure(result);
         return;
@@ -208,7 +211,7 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
       )}
       {plansLoading ? (
         <Loading />
-      ) : plans.length === 0 ? (
+      ) : plansFailed ? null : plans.length === 0 ? (
         <Text style={styles.empty}>{t('no_data')}</Text>
       ) : (
         <FlatList
