@@ -60,7 +60,10 @@ export function CardFileAttachment({
   const mark = marks[state];
   return (
     <TouchableOpacity style={[styles.contain, style]} onPress={onPress} testID={testID}>
-      <View style={[styles.tile, { backgroundColor: backgroundIcon || colors.primaryLight }]}>
+      <View
+        style={[styles.tile, { backgroundColor: backgroundIcon || colors.primaryLight }]}
+        testID={testID && `${testID}-tile`}
+      >
         <Icon name={icon} solid size={18} color={BaseColor.whiteColor} />
       </View>
       <View style={styles.content}>

@@ -42,7 +42,7 @@ export function CategoryBoxColor2({
         <View style={[styles.badge, { backgroundColor: colors.card }]}>
           <Icon name={icon} size={18} color={colors.primary} />
         </View>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID={testID && `${testID}-panel`}>
           <Text headline bold numberOfLines={1}>
             {title}
           </Text>

@@ -60,7 +60,10 @@ export function ProfileGroup({
             testID={testID && `${testID}-member-${index}`}
           />
         ))}
-        <View style={[styles.texts, users.length > 0 && styles.textsAfterPictures]}>
+        <View
+          style={[styles.texts, users.length > 0 && styles.textsAfterPictures]}
+          testID={testID && `${testID}-texts`}
+        >
           <Text headline semibold numberOfLines={1}>
             {name}
           </Text>
