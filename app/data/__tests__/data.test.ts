@@ -362,4 +362,28 @@ describe('TaviListApp', () => {
     expect(TaviListApp[6].screens).toBe(common);
     expect(TaviListApp[0].screens).toBe(TaviListApp[1].screens);
   });
+
+  it('reaches the registries when read, so a registry still loading at start-up counts in full', () => {
+    jest.isolateModules(() => {
+      const registries: Record<string, Record<string, unknown>> = {};
+      jest.doMock('@/navigation/screens', () => registries);
+      const { TaviListApp: table } = require('@/screens/template/TaviHome/apps');
+      const names = ['Finance', 'Kriva', 'ECommerce', 'News', 'Project', 'Share', 'Modal'];
+      names.forEach((name, index) => {
+        registries[`${name}Screens`] = Object.fromEntries(
+          Array.from({ length: index + 1 }, (_, key) => [`${name}${key}`, {}]),
+        );
+      });
+      expect(table.map((app: { subtitle: string }) => app.subtitle)).toEqual([
+        '',
+        '1+ UI KITs',
+        '2+ UI KITs',
+        '3+ UI KITs',
+        '4+ UI KITs',
+        '5+ UI KITs',
+        '13+ UI KITs',
+      ]);
+      expect(table[1].screens).toBe(registries.FinanceScreens);
+    });
+  });
 });

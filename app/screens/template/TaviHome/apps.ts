@@ -35,19 +35,22 @@ function entry(
   registry: () => ScreenSet,
   counted = true,
 ): TaviApp {
-  return {
-    ...fields,
-    get screens() {
-      return registry();
+  // Defined as accessors on purpose: an object spread would read them once, right now.
+  return Object.defineProperties({ ...fields } as TaviApp, {
+    screens: { enumerable: true, get: registry },
+    subtitle: {
+      enumerable: true,
+      get: () => (counted ? `${Object.keys(registry()).length}+ UI KITs` : ''),
     },
-    get subtitle() {
-      return counted ? `${Object.keys(registry()).length}+ UI KITs` : '';
-    },
-  };
+  });
 }
 
 let commonScreens: ScreenSet | undefined;
-const common = () => (commonScreens ??= { ...ShareScreens, ...ModalScreens });
+// Kept once both registries are there, so a read during start-up cannot fix an empty list.
+const common = (): ScreenSet =>
+  ShareScreens && ModalScreens
+    ? (commonScreens ??= { ...ShareScreens, ...ModalScreens })
+    : { ...ShareScreens, ...ModalScreens };
 
 export const TaviListApp: readonly Readonly<TaviApp>[] = [
   entry(
