@@ -367,6 +367,7 @@ describe('TaviListApp', () => {
     jest.isolateModules(() => {
       const registries: Record<string, Record<string, unknown>> = {};
       jest.doMock('@/navigation/screens', () => registries);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock
       const { TaviListApp: table } = require('@/screens/template/TaviHome/apps');
       const names = ['Finance', 'Kriva', 'ECommerce', 'News', 'Project', 'Share', 'Modal'];
       names.forEach((name, index) => {
