@@ -1,7 +1,7 @@
 import React from 'react';
-import { ECommerceTabScreens } from '@/navigation/ECommerceScreens';
+import { ECommerceTabScreens } from '@/navigation/tabSets';
 import { BottomTabNavigatorTavi } from './index';
 
-export function ECommerceMenu() {
+export default function ECommerceMenu() {
   return <BottomTabNavigatorTavi tabScreens={ECommerceTabScreens} />;
 }

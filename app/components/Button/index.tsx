@@ -7,7 +7,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { BaseColor, useTheme } from '@/config';
 import styles from './styles';
 
@@ -38,6 +38,7 @@ export function Button({
   return (
     <TouchableOpacity
       activeOpacity={0.9}
+      accessibilityRole="button"
       {...rest}
       style={[
         styles.box,

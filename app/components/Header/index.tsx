@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StatusBar, TouchableOpacity, useColorScheme, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 import styles from './styles';
@@ -73,7 +73,12 @@ export function Header({
   return (
     <View style={[styles.bar, style]}>
       <View style={[styles.leftColumn, styleLeft]}>
-        <TouchableOpacity style={[styles.left, styleContentLeft]} onPress={() => onPressLeft()} testID="header-left">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.left, styleContentLeft]}
+          onPress={() => onPressLeft()}
+          testID="header-left"
+        >
           {renderLeft()}
         </TouchableOpacity>
       </View>
@@ -89,13 +94,19 @@ export function Header({
       </View>
       <View style={[styles.rightColumn, styleRight]}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.rightSecond, styleRightSecond]}
           onPress={() => onPressRightSecond()}
           testID="header-right-second"
         >
           {renderRightSecond()}
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.right, styleContentRight]} onPress={() => onPressRight()} testID="header-right">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.right, styleContentRight]}
+          onPress={() => onPressRight()}
+          testID="header-right"
+        >
           {renderRight()}
         </TouchableOpacity>
       </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import styles, { lookFlags, tagLooks, type TagLook } from './styles';
 
@@ -36,7 +36,12 @@ export function Tag(props: TagProps) {
   label.push(textStyle);
 
   return (
-    <TouchableOpacity activeOpacity={0.9} {...(touchableProps as TouchableOpacityProps)} style={box}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      {...(touchableProps as TouchableOpacityProps)}
+      style={box}
+    >
       {icon}
       <Text numberOfLines={2} style={label}>
         {isEmptyLabel(children) ? 'Tag' : children}

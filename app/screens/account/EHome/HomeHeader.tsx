@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type Animated } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HeaderAnimated, Icon, Image, Tag, Text, TextInput } from '@/components';
 import { BaseColor, BaseSetting, Images, useTheme } from '@/config';
-import type { AppUiRecord } from '@/screens/account/SignIn/requests';
+import type { AppUiRecord } from '@/api';
 import styles, { decoratedGold } from './styles';
 
 interface Props {

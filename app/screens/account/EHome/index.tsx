@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { APIActions } from '@/api';
-import { ProductGrid1, SafeAreaView, ShopCard1, Text } from '@/components';
-import { BaseSetting, BaseStyle } from '@/config';
-import { translate } from '@/lang';
-import { showAlert } from '@/platform/alert';
 import {
   alertDataNotFound,
+  APIActions,
   asText,
   isRecord,
   refreshSettings,
   request,
   type AppUiRecord,
-} from '@/screens/account/SignIn/requests';
+} from '@/api';
+import { ProductGrid1, SafeAreaView, ShopCard1, Text } from '@/components';
+import { BaseSetting, BaseStyle } from '@/config';
+import { translate } from '@/lang';
+import { showAlert } from '@/platform/alert';
+import type { AgentTabScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { getData, storeData } from '@/utils';
 import { AssistantSlot } from './AssistantSlot';
@@ -38,7 +38,7 @@ interface Category {
   total?: unknown;
 }
 
-export default function EHome({ navigation }: BottomTabScreenProps<ParamListBase>) {
+export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [assistantVisible, setAssistantVisible] = useState(false);
@@ -176,7 +176,7 @@ export default function EHome({ navigation }: BottomTabScreenProps<ParamListBase
                   title={product.title}
                   image={product.image}
                   style={index % 2 === 0 ? styles.tileEven : styles.tileOdd}
-                  onPress={() => navigation.navigate('EProductDetail', { id: product.id })}
+                  onPress={() => navigation.navigate('EProductDetail', { id: product.id as string | number })}
                 />
               </View>
             ))}

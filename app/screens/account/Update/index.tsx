@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { APIActions } from '@/api';
+import { alertDataNotFound, APIActions, isRecord, request } from '@/api';
 import { Button, Header, Icon, SafeAreaView, Text } from '@/components';
 import { BaseStyle, useTheme } from '@/config';
-import { alertDataNotFound, isRecord, request } from '@/screens/account/SignIn/requests';
 import { useAppDispatch } from '@/store/hooks';
 import { openLink } from '@/utils/openLink';
 import styles from './styles';
