@@ -12,7 +12,7 @@ export function ProductBlockLoading({ style }: { style?: StyleProp<ViewStyle> })
       <PlaceholderLine
         width={100}
         noMargin
-        style={{ height: productPictureHeight(), borderRadius: 0 }}
+        style={[styles.loadingPicture, { height: productPictureHeight() }]}
       />
       <View style={styles.content}>
         <PlaceholderLine width={100} />

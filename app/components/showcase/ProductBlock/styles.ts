@@ -8,5 +8,6 @@ export default StyleSheet.create({
   description: { marginTop: 5 },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   costPrice: { marginLeft: 10, textDecorationLine: 'line-through' },
+  loadingPicture: { borderRadius: 0 },
   loadingPrice: { marginRight: 10 },
 });
