@@ -26,6 +26,7 @@ describe('ProductGallery', () => {
     [4, [1, 2, 3, 4], null],
     [5, [1, 2, 3, 4], '1+'],
     [6, [1, 2, 3, 4], '2+'],
+    [7, [1, 2, 3, 4], '3+'],
     [8, [1, 2, 3, 4], '4+'],
   ])('with %i entries draws cells %j, covered by %s', async (count, drawn, cover) => {
     const onPress = jest.fn();
