@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import { asText } from '@/api';
+
+export const NA = 'N/A';
+
+/** A date and time text read as local time, shown as "YYYY-MM-DD HH:mm"; unreadable text as it came. */
+export function dateTime(value: unknown): string {
+  const text = asText(value);
+  const parsed = dayjs(text.replace(' ', 'T'));
+  // The back end's no-date value "0000-00-00" reads as a date of year 0: it shows as it came.
+  return parsed.isValid() && parsed.year() > 0 ? parsed.format('YYYY-MM-DD HH:mm') : text;
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export const dateTimeOrNA = (value: unknown) => (isSet(value) ? dateTime(value) : NA);
+
+/** The value unless it is missing, empty or the number 0. */
+export const textOrNA = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 ? NA : asText(value);
+
+/** "N/A" only for a missing value: the empty text and 0 show as they are. */
+export const valueOrNA = (value: unknown) =>
+  value === undefined || value === null ? NA : asText(value);
+
+/** Whether a flag is on: the number 1 or the text "1". */
+export const isOn = (value: unknown) => value === 1 || value === '1';
+
+export const yesNo = (value: unknown, t: (key: string) => string) => t(isOn(value) ? 'yes' : 'no');
+
+/** "N/A" for a missing, empty or 0 value; else yes for 1, no for anything else ("0" too). */
+export const yesNoOrNA = (value: unknown, t: (key: string) => string) =>
+  value === undefined || value === null || value === '' || value === 0 ? NA : yesNo(value, t);
+
+/** Persons and beneficiaries alike: 1, "1", "M" and "男" are male; anything else female. */
+export const isMale = (sex: unknown) => {
+  const text = asText(sex).trim();
+  return text === '1' || text.toUpperCase() === 'M' || text === '男';
+};
+
+/** A base and a path joined with exactly one "/". */
+export function joinPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** A server file's address under a base folder, its name encoded as one path segment. */
+export const fileAddress = (base: string, folder: string, name: unknown) =>
+  joinPath(joinPath(base, folder), encodeURIComponent(asText(name)));
