@@ -7,8 +7,12 @@ export const NA = 'N/A';
 export function dateTime(value: unknown): string {
   const text = asText(value);
   const parsed = dayjs(text.replace(' ', 'T'));
-  // The back end's no-date value "0000-00-00" reads as a date of year 0: it shows as it came.
-  return parsed.isValid() && parsed.year() > 0 ? parsed.format('YYYY-MM-DD HH:mm') : text;
+  // A date of its own (not the back end's "0000-00-00", which the parser would roll back into
+  // 1899) shows in the app's form; any other text as it came.
+  const dated = /^(\d{4})-\d{2}-\d{2}/.exec(text);
+  return dated && Number(dated[1]) > 0 && parsed.isValid()
+    ? parsed.format('YYYY-MM-DD HH:mm')
+    : text;
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
