@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { scaleWithPixel } from '@/utils';
 
 export default StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: scaleWithPixel(60) },
+  // At least the design height: a long name or a second line makes the row taller, never overlap.
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', minHeight: scaleWithPixel(60) },
   badge: {
     width: scaleWithPixel(40),
     height: scaleWithPixel(40),
@@ -11,7 +12,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   roundBadge: { borderRadius: 100 },
-  column: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 5 },
+  column: { flex: 1, justifyContent: 'center', paddingLeft: 5, paddingVertical: 4 },
   columnRow: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   name: { fontSize: 15, marginLeft: 2 },

@@ -33,7 +33,8 @@ export function TagTabBar<T extends TagTab>(props: TabBarProps<T>) {
               primary
               onPress={onPress}
               testID={`tab-chip-${route.key}`}
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.background }]}
               textStyle={[styles.label, { color: selected ? BaseColor.whiteColor : colors.text }]}
             >
@@ -66,10 +67,12 @@ export function TagTabView<T extends TagTab>({
   style,
 }: TagTabViewProps<T>) {
   const { width } = useWindowDimensions();
+  // The tab view needs a page to stand on; with no tabs there is nothing to show, bar included.
+  if (tabs.length === 0) return <View style={style} testID="tag-tab-view-empty" />;
   return (
     <TabView
       style={style}
-      navigationState={{ index, routes: tabs }}
+      navigationState={{ index: Math.min(Math.max(index, 0), tabs.length - 1), routes: tabs }}
       onIndexChange={onIndexChange}
       renderScene={({ route, ...props }) => renderScene(route, props)}
       renderTabBar={(props) => <TagTabBar {...props} />}

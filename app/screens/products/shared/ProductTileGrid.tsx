@@ -35,6 +35,6 @@ export function ProductTileGrid<T extends ProductTile>({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   cell: { width: '50%', marginBottom: 15 },
-  even: { paddingRight: 7.5 },
-  odd: { paddingLeft: 7.5 },
+  even: { width: '100%', paddingRight: 7.5 },
+  odd: { width: '100%', paddingLeft: 7.5 },
 });
