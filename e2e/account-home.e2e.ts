@@ -143,7 +143,8 @@ describe('the agent home', () => {
     ],
   ])('replaces the tabbed area with the update notice for %s', async (_case, answer, button) => {
     app.script({ path: book('check-update'), body: answer }, { path: book('get-alert'), body: '' });
-    const page = await openHome();
+    // The notice replaces the home within moments: a test must not wait to see the home first.
+    const page = await app.open(agentIdentity);
     await page.getByTestId('screen-Update').waitFor();
     await page.getByText(answer.message).waitFor();
     expect(await page.getByTestId('update-button').count()).toBe(button ? 1 : 0);
@@ -177,7 +178,7 @@ describe('the agent home', () => {
       },
       { path: book('get-alert'), body: '' },
     );
-    const page = await openHome();
+    const page = await app.open(agentIdentity);
     await page.getByTestId('update-button').waitFor();
     const popup = page.waitForEvent('popup', { timeout: 1500 }).catch(() => undefined);
     await page.getByTestId('update-button').click();
@@ -197,7 +198,7 @@ describe('the agent home', () => {
       },
       { path: book('get-alert'), body: '' },
     );
-    const page = await openHome();
+    const page = await app.open(agentIdentity);
     await page.getByTestId('screen-Update').waitFor();
     expect((await readAlert(page)).title).toBe('网路异常，请重试');
     expect(await page.getByTestId('update-message').count()).toBe(0);

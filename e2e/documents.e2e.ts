@@ -105,7 +105,12 @@ describe('the document folders', () => {
   });
 
   it('stays on the folder it shows when the next listing fails, and says so', async () => {
-    app.script({ path: book('get-dir-docs'), contains: encodeURIComponent('常用表格'), status: 500, body: {} });
+    app.script({
+      path: book('get-dir-docs'),
+      contains: encodeURIComponent('常用表格'),
+      status: 500,
+      body: {},
+    });
     const page = await openHome(app);
     await openRoute(page, 'InsuranceDocDir');
     await settle(page, 1);
@@ -128,13 +133,20 @@ describe("a company's documents", () => {
   it('groups them in tabs in key order and opens one', async () => {
     const page = await openHome(app);
     await openRoute(page, 'InsuranceDoc', { company_id: '11' });
-    expect(await chips(screen(page))).toEqual({ labels: ['2026', '產品資料', '常用表格'], selected: 0 });
+    expect(await chips(screen(page))).toEqual({
+      labels: ['2026', '產品資料', '常用表格'],
+      selected: 0,
+    });
     expect(app.requests(book('get-docs'))[0].rawQuery).toBe('company_id=11');
     await screen(page).getByTestId('tab-chip-產品資料').click();
     await page.waitForTimeout(500);
     const docs = screen(page).getByTestId('company-doc');
     // Every page is drawn at once: the first tab's document and the second's two.
-    expect((await docs.allInnerTexts()).map((text) => lines(text)[0])).toEqual(['年度通告', '產品小冊子', '保單條款']);
+    expect((await docs.allInnerTexts()).map((text) => lines(text)[0])).toEqual([
+      '年度通告',
+      '產品小冊子',
+      '保單條款',
+    ]);
     await screen(page).getByText('保單條款').click();
     expect(await waitForLinks(page, 1)).toEqual([
       `${app.standin.url}/be/book/docs/${['恒安人壽', '產品資料', '守護危疾保 條款.pdf'].map(encodeURIComponent).join('/')}`,

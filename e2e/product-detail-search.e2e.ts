@@ -2,7 +2,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { book, pressAlertButton, readAlert } from './accountHelpers';
 import { openRoute, screenshotDir, setupApp, stored } from './harness';
-import { agent, lines, openHome, openedLinks, queries, until, waitForLinks } from './productHelpers';
+import {
+  agent,
+  lines,
+  openHome,
+  openedLinks,
+  queries,
+  until,
+  waitForLinks,
+} from './productHelpers';
 
 const app = setupApp();
 
@@ -48,18 +56,30 @@ describe('the product detail', () => {
     ]) {
       expect(queries(app, book(pathEnd), key)).toEqual(['101']);
     }
-    expect(await screen.getByTestId('detail-ai-summary').innerText()).toContain('恒安守護危疾保：保障 120 種疾病');
+    expect(await screen.getByTestId('detail-ai-summary').innerText()).toContain(
+      '恒安守護危疾保：保障 120 種疾病',
+    );
     expect(await screen.getByTestId('detail-title').innerText()).toBe('恒安守護危疾保');
     const specs = await screen.getByTestId('detail-specs').innerText();
-    for (const text of ['计划年期', '終身', '投保年龄', '18-65', '保单货币', '美元', '名义金额/保额', 'US$50,000 起']) {
+    for (const text of [
+      '计划年期',
+      '終身',
+      '投保年龄',
+      '18-65',
+      '保单货币',
+      '美元',
+      '名义金额/保额',
+      'US$50,000 起',
+    ]) {
       expect(specs).toContain(text);
     }
     expect(await screen.getByTestId('discontinued-tag').count()).toBe(0);
-    expect(await screen.getByTestId('detail-leaflet').innerText()).toContain('恒安守護危疾保宣传单张');
-    expect((await screen.getByTestId('detail-doc').allInnerTexts()).map((text) => lines(text)[0])).toEqual([
-      '產品小冊子',
-      '保單條款',
-    ]);
+    expect(await screen.getByTestId('detail-leaflet').innerText()).toContain(
+      '恒安守護危疾保宣传单张',
+    );
+    expect(
+      (await screen.getByTestId('detail-doc').allInnerTexts()).map((text) => lines(text)[0]),
+    ).toEqual(['產品小冊子', '保單條款']);
     // The icon lies under the photo base with one "/" between them.
     await until(page, () => app.requests('/be/book/upload/company/hengan.png').length > 0);
     await page.waitForTimeout(300);
@@ -92,7 +112,9 @@ describe('the product detail', () => {
     const page = await openHome(app);
     await openProduct(page, '2', '恒安傳承壽險');
     await detail(page).getByTestId('discontinued-tag').waitFor();
-    expect(await detail(page).getByTestId('discontinued-tag').innerText()).toMatch(/停售於: \d{4}-\d{2}-\d{2}$/);
+    expect(await detail(page).getByTestId('discontinued-tag').innerText()).toMatch(
+      /停售於: \d{4}-\d{2}-\d{2}$/,
+    );
 
     await page.getByTestId('detail-top-bar').getByTestId('header-left').click();
     await openProduct(page, '3', '嘉禾儲蓄計劃');
@@ -101,7 +123,9 @@ describe('the product detail', () => {
     expect(await detail(page).getByTestId('detail-leaflet').count()).toBe(0);
     expect(await page.getByTestId('detail-image-header').locator('img').count()).toBe(0);
     // No request went to the bare photo base for the missing picture, icon or booklet.
-    expect(app.requests().filter((request) => /^\/be\/book\/?$/.test(request.path))).toHaveLength(0);
+    expect(app.requests().filter((request) => /^\/be\/book\/?$/.test(request.path))).toHaveLength(
+      0,
+    );
   });
 
   it('alerts each failed request, ends the summary skeleton and keeps what the others brought', async () => {
@@ -113,7 +137,9 @@ describe('the product detail', () => {
     const screen = detail(page);
     await screen.getByTestId('detail-ai-summary').waitFor({ state: 'attached' });
     expect(await screen.getByTestId('detail-ai-skeleton').count()).toBe(0);
-    expect(await screen.getByTestId('detail-ai').innerText()).toContain('内容由人工智能生成，并不保证精确');
+    expect(await screen.getByTestId('detail-ai').innerText()).toContain(
+      '内容由人工智能生成，并不保证精确',
+    );
     expect(await screen.getByTestId('detail-title').innerText()).toBe('恒安守護危疾保');
   });
 });
@@ -147,7 +173,13 @@ describe('the product search', () => {
     const result = page.getByTestId('screen-EProductSearchResult');
     await result.getByTestId('search-result-tile').first().waitFor();
     expect(app.requests(book('search-product')).map((request) => request.body)).toEqual([
-      JSON.stringify({ type: '危疾保險', age: '31-65', company: '恒安人壽', name: '危疾', limit: '' }),
+      JSON.stringify({
+        type: '危疾保險',
+        age: '31-65',
+        company: '恒安人壽',
+        name: '危疾',
+        limit: '',
+      }),
     ]);
     expect(lines(await result.getByTestId('search-criteria').innerText())).toEqual([
       '产品名称 / 关键字: 危疾',
@@ -156,7 +188,9 @@ describe('the product search', () => {
       '保险公司: 恒安人壽',
     ]);
     expect(await result.getByTestId('search-count').innerText()).toBe('1 个项目');
-    expect(await result.getByTestId('search-result-tile').allInnerTexts()).toEqual(['恒安守護危疾保']);
+    expect(await result.getByTestId('search-result-tile').allInnerTexts()).toEqual([
+      '恒安守護危疾保',
+    ]);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(screenshotDir, 'product-search-result.png') });
 
@@ -186,13 +220,16 @@ describe('the product search', () => {
       await form(page).waitFor();
     }
     expect(await stored(page, 'search')).toBe('危疾,終身');
-    expect(await form(page).getByTestId('search-history-chip').allInnerTexts()).toEqual(['危疾', '終身']);
-    // The keywords went out as typed.
-    expect(app.requests(book('search-product')).map((request) => (request.json as { name: string }).name)).toEqual([
-      '危疾,終身',
+    expect(await form(page).getByTestId('search-history-chip').allInnerTexts()).toEqual([
+      '危疾',
       '終身',
-      '危疾,終身',
     ]);
+    // The keywords went out as typed.
+    expect(
+      app
+        .requests(book('search-product'))
+        .map((request) => (request.json as { name: string }).name),
+    ).toEqual(['危疾,終身', '終身', '危疾,終身']);
 
     await form(page).getByTestId('search-history-clear').click();
     expect(await form(page).getByTestId('search-history-chip').count()).toBe(0);

@@ -71,9 +71,11 @@ export function queries(app: AppSession, pathEnd: string, key: string): string[]
 
 /** The non-empty lines of a text as drawn (icon glyphs stand on lines of their own). */
 export function lines(text: string): string[] {
-  return text
-    .split('\n')
-    // Icon glyphs are private-use characters of the icon font.
-    .map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim())
-    .filter((line) => line !== '');
+  return (
+    text
+      .split('\n')
+      // Icon glyphs are private-use characters of the icon font.
+      .map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim())
+      .filter((line) => line !== '')
+  );
 }

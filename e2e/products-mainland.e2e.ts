@@ -23,7 +23,11 @@ const catalogue = (page: Page) => page.getByTestId('screen-EProductZorvik');
 const productRequests = () =>
   app
     .requests(directory('findProductList'))
-    .map((request) => ['polCategoryId', 'productType'].map((key) => request.query.find(([name]) => name === key)?.[1]));
+    .map((request) =>
+      ['polCategoryId', 'productType'].map(
+        (key) => request.query.find(([name]) => name === key)?.[1],
+      ),
+    );
 
 async function rowTitles(page: Page, key: string) {
   const scene = page.getByTestId(`zorvik-scene-${key}`);
@@ -40,14 +44,20 @@ async function checked(page: Page, value: string) {
 // The mainland catalogue is the mainland home's; until that home is built it opens by the test door.
 async function openCatalogue(page: Page, params?: object) {
   await openRoute(page, 'EProductZorvik', params);
-  await catalogue(page).getByTestId(/^tab-chip-/).first().waitFor();
+  await catalogue(page)
+    .getByTestId(/^tab-chip-/)
+    .first()
+    .waitFor();
 }
 
 describe('the mainland catalogue', () => {
   it('skips the first classification, reloads every opened tab when the type changes, and opens products', async () => {
     const page = await openHome(app);
     await openCatalogue(page);
-    expect(await chips(catalogue(page))).toEqual({ labels: ['重疾险', '医疗险', '年金险'], selected: 0 });
+    expect(await chips(catalogue(page))).toEqual({
+      labels: ['重疾险', '医疗险', '年金险'],
+      selected: 0,
+    });
     await until(page, () => productRequests().length === 1);
     await catalogue(page).getByTestId('zorvik-row').first().waitFor();
     expect(await rowTitles(page, 'C01')).toEqual(['安康重疾保障计划']);
@@ -192,7 +202,10 @@ describe('the mainland search', () => {
     await recordOpenedLinks(page);
     await openRoute(page, 'EProductSearchZorvik');
     await form(page).getByTestId('search-history-chip').first().waitFor();
-    expect(await form(page).getByTestId('search-history-chip').allInnerTexts()).toEqual(['危疾', '年金']);
+    expect(await form(page).getByTestId('search-history-chip').allInnerTexts()).toEqual([
+      '危疾',
+      '年金',
+    ]);
     await form(page).getByTestId('search-history-chip').last().click();
     expect(await form(page).getByTestId('search-keywords').inputValue()).toBe('年金');
     await form(page).getByTestId('search-history-clear').click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { keyedCategories, keyedCategoryOrder } from '../standin/fixtures/products';
 import { book, readAlert, pressAlertButton } from './accountHelpers';
 import { screenshotDir, setupApp } from './harness';
-import { chips, openHome, queries, until } from './productHelpers';
+import { chips, openHome, queries } from './productHelpers';
 
 const app = setupApp();
 
@@ -18,7 +18,9 @@ async function openProductTab(page: Page) {
 async function shownRows(page: Page, categoryKey: string) {
   const scene = page.getByTestId(`product-scene-${categoryKey}`);
   await scene.getByTestId('product-row').first().waitFor();
-  return (await scene.getByTestId('product-row').allInnerTexts()).map((text) => text.split('\n')[0]);
+  return (await scene.getByTestId('product-row').allInnerTexts()).map(
+    (text) => text.split('\n')[0],
+  );
 }
 
 const categoryRequests = () => queries(app, book('get-category-product'), 'type');
@@ -85,7 +87,11 @@ describe('the product tab', () => {
     expect((await readAlert(page)).title).toBe('网络异常');
     await pressAlertButton(page, 'OK');
     expect(await productTab(page).getByTestId('loading-skeleton').count()).toBe(0);
-    expect(await productTab(page).getByTestId(/^tab-chip-/).count()).toBe(0);
+    expect(
+      await productTab(page)
+        .getByTestId(/^tab-chip-/)
+        .count(),
+    ).toBe(0);
     await productTab(page).getByTestId('product-search').click();
     await page.getByTestId('screen-EProductSearch').waitFor();
   });

@@ -35,7 +35,10 @@ export function TagTabBar<T extends TagTab>(props: TabBarProps<T>) {
               testID={`tab-chip-${route.key}`}
               role="tab"
               aria-selected={selected}
-              style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.background }]}
+              style={[
+                styles.chip,
+                { backgroundColor: selected ? colors.primary : colors.background },
+              ]}
               textStyle={[styles.label, { color: selected ? BaseColor.whiteColor : colors.text }]}
             >
               {route.title}

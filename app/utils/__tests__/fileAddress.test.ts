@@ -5,7 +5,11 @@ const BASE = 'https://book.test/files/';
 describe('fileAddress: a server path under a file base', () => {
   it.each([
     ['a plain path', 'upload/product/p1.png', `${BASE}upload/product/p1.png`],
-    ['a path that starts with "/" still meets the base once', '/upload/p1.png', `${BASE}upload/p1.png`],
+    [
+      'a path that starts with "/" still meets the base once',
+      '/upload/p1.png',
+      `${BASE}upload/p1.png`,
+    ],
     ['doubled slashes collapse', 'upload//p1.png', `${BASE}upload/p1.png`],
     [
       'Chinese names and blanks are encoded segment by segment',
@@ -27,13 +31,19 @@ describe('fileAddress: a server path under a file base', () => {
 
   it('joins a base without a trailing "/" with one', () => {
     expect(fileAddress('https://book.test/files', 'p1.png')).toBe('https://book.test/files/p1.png');
-    expect(fileAddress('https://book.test/files//', 'p1.png')).toBe('https://book.test/files/p1.png');
+    expect(fileAddress('https://book.test/files//', 'p1.png')).toBe(
+      'https://book.test/files/p1.png',
+    );
   });
 });
 
 describe('joinAddress: names that are one segment each', () => {
   it.each([
-    ['a folder path and a file', ['docs', '表格', '預約.xlsx'], `${BASE}docs/${encodeURIComponent('表格')}/${encodeURIComponent('預約.xlsx')}`],
+    [
+      'a folder path and a file',
+      ['docs', '表格', '預約.xlsx'],
+      `${BASE}docs/${encodeURIComponent('表格')}/${encodeURIComponent('預約.xlsx')}`,
+    ],
     ['a "/" inside a name stays inside it', ['docs', 'a/b.pdf'], `${BASE}docs/a%2Fb.pdf`],
     ['a name "." builds nothing', ['docs', '.'], ''],
     ['a name ".." builds nothing', ['docs', '..'], ''],

@@ -121,7 +121,10 @@ export default function EProductDetail({ navigation, route }: MainScreenProps<'E
         <View style={{ height: collapsed }} />
         <View style={styles.block}>
           <View
-            style={[styles.aiBox, { backgroundColor: parseHexTransparency(colors.primaryLight, 20) }]}
+            style={[
+              styles.aiBox,
+              { backgroundColor: parseHexTransparency(colors.primaryLight, 20) },
+            ]}
             testID="detail-ai"
           >
             <View style={styles.aiTitle}>

@@ -27,11 +27,16 @@ type PickerName = 'type' | 'category' | 'company';
 const pick = (items: Item[], choice: number): Item =>
   (choice > 0 ? items[choice - 1] : undefined) ?? { value: '', label: '' };
 
-export default function EProductSearchZorvik({ navigation }: MainScreenProps<'EProductSearchZorvik'>) {
+export default function EProductSearchZorvik({
+  navigation,
+}: MainScreenProps<'EProductSearchZorvik'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const alive = useAlive();
-  const typeItems: Item[] = PRODUCT_TYPES.map((type) => ({ value: type.value, label: t(type.text) }));
+  const typeItems: Item[] = PRODUCT_TYPES.map((type) => ({
+    value: type.value,
+    label: t(type.text),
+  }));
   const [keywords, setKeywords] = useState('');
   const [history, setHistory] = useState<string[]>([]);
   const [categories, setCategories] = useState<Item[]>([]);
@@ -53,7 +58,10 @@ export default function EProductSearchZorvik({ navigation }: MainScreenProps<'EP
       const list = result.success ? zorvikClassifications(result.data) : undefined;
       if (!list) return alertDataNotFound();
       setCategories(
-        list.map((entry) => ({ value: asText(entry.polCategoryId), label: asText(entry.companyName) })),
+        list.map((entry) => ({
+          value: asText(entry.polCategoryId),
+          label: asText(entry.companyName),
+        })),
       );
     });
     request(dispatch, (done) => APIActions.getCompanyZorvik(done)).then((result) => {
@@ -63,7 +71,10 @@ export default function EProductSearchZorvik({ navigation }: MainScreenProps<'EP
       setCompanies(
         list
           .filter(isRecord)
-          .map((entry) => ({ value: asText(entry.customerGuid), label: asText(entry.companyName) })),
+          .map((entry) => ({
+            value: asText(entry.customerGuid),
+            label: asText(entry.companyName),
+          })),
       );
     });
   }, [alive, dispatch]);

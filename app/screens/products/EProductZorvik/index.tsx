@@ -80,7 +80,9 @@ export default function EProductZorvik({ navigation, route }: MainScreenProps<'E
           ...all,
           // A failed reload keeps the rows the scene had.
           [key]: {
-            rows: products ? zorvikRows(products, BaseSetting.photoZorvikUrl) : (all[key]?.rows ?? []),
+            rows: products
+              ? zorvikRows(products, BaseSetting.photoZorvikUrl)
+              : (all[key]?.rows ?? []),
             loading: false,
           },
         }));
@@ -180,7 +182,9 @@ export default function EProductZorvik({ navigation, route }: MainScreenProps<'E
           setOptions(startOptions());
         }}
         onSelectFilter={(picked) =>
-          setOptions((all) => all.map((option) => ({ ...option, checked: option.value === picked.value })))
+          setOptions((all) =>
+            all.map((option) => ({ ...option, checked: option.value === picked.value })),
+          )
         }
         onApply={() => {
           const picked = options.find((option) => option.checked);

@@ -91,7 +91,10 @@ export default function InsuranceDocDir({ navigation }: MainScreenProps<'Insuran
           </View>
         </View>
       </View>
-      <ScrollView style={[styles.panel, { backgroundColor: colors.card }]} contentContainerStyle={styles.panelContent}>
+      <ScrollView
+        style={[styles.panel, { backgroundColor: colors.card }]}
+        contentContainerStyle={styles.panelContent}
+      >
         {path.length > 1 && (
           <CardFile
             testID="folder-back"

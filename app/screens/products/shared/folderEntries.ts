@@ -1,6 +1,8 @@
 /** A name without a "." is a folder; any other (a dot anywhere) is a file. Both keep their order. */
 export function splitFolderEntries(names: unknown[]): { folders: string[]; files: string[] } {
-  const entries = names.filter((name) => typeof name === 'string' || typeof name === 'number').map(String);
+  const entries = names
+    .filter((name) => typeof name === 'string' || typeof name === 'number')
+    .map(String);
   return {
     folders: entries.filter((name) => !name.includes('.')),
     files: entries.filter((name) => name.includes('.')),

@@ -17,10 +17,19 @@ const PICTURES = 'https://img.test/?id=';
 
 describe('category answers', () => {
   it.each([
-    ['a list, in list order', [{ id: 3, name: 'C' }, { id: 1, name: 'A' }], ['3:C', '1:A']],
+    [
+      'a list, in list order',
+      [
+        { id: 3, name: 'C' },
+        { id: 1, name: 'A' },
+      ],
+      ['3:C', '1:A'],
+    ],
     [
       'a keyed record: whole-number keys rising, then the others as given',
-      JSON.parse('{"x":{"id":"9","name":"X"},"10":{"id":"2","name":"B"},"a":{"id":"7","name":"Y"},"2":{"id":"1","name":"A"}}'),
+      JSON.parse(
+        '{"x":{"id":"9","name":"X"},"10":{"id":"2","name":"B"},"a":{"id":"7","name":"Y"},"2":{"id":"1","name":"A"}}',
+      ),
       ['1:A', '2:B', '9:X', '7:Y'],
     ],
     ['no values', {}, []],
@@ -40,7 +49,10 @@ describe('category answers', () => {
 describe('product rows and details', () => {
   it('builds pictures under the photo base and no address without one', () => {
     const rows = productRows(
-      { 2: { id: 5, title: 'T', description: 'D', category: 'C', image: 'upload/p.png' }, 1: { id: 4, image: '' } },
+      {
+        2: { id: 5, title: 'T', description: 'D', category: 'C', image: 'upload/p.png' },
+        1: { id: 4, image: '' },
+      },
       BASE,
     );
     expect(rows).toEqual([
@@ -70,7 +82,10 @@ describe('product rows and details', () => {
 
   it('keeps the discontinued rows in answer order with their date as sent', () => {
     expect(
-      discontinuedRows([{ id: 1, title: 'A', image: 'a.png', icon: '', inactive_date: '2026/1/2' }], BASE),
+      discontinuedRows(
+        [{ id: 1, title: 'A', image: 'a.png', icon: '', inactive_date: '2026/1/2' }],
+        BASE,
+      ),
     ).toEqual([{ id: '1', title: 'A', image: `${BASE}a.png`, icon: '', inactiveDate: '2026/1/2' }]);
   });
 });
@@ -90,7 +105,9 @@ describe('the mainland directory', () => {
 
   it('skips the first classification and needs the list to be there', () => {
     const list = [{ polCategoryId: '' }, { polCategoryId: 'C1' }];
-    expect(zorvikClassifications({ data: { classificationList: list } })).toEqual([{ polCategoryId: 'C1' }]);
+    expect(zorvikClassifications({ data: { classificationList: list } })).toEqual([
+      { polCategoryId: 'C1' },
+    ]);
     expect(zorvikClassifications({ data: { classificationList: [list[0]] } })).toEqual([]);
     expect(zorvikClassifications({ data: {} })).toBeUndefined();
     expect(zorvikClassifications(undefined)).toBeUndefined();
@@ -99,7 +116,15 @@ describe('the mainland directory', () => {
   it('joins the description lines and uses the picture address unchanged', () => {
     expect(
       zorvikRows(
-        [{ id: 'P', productName: 'N', description: ['a', 'b'], productMaxImgUrl: 'https://x/p.png' }, 'junk'],
+        [
+          {
+            id: 'P',
+            productName: 'N',
+            description: ['a', 'b'],
+            productMaxImgUrl: 'https://x/p.png',
+          },
+          'junk',
+        ],
         PICTURES,
       ),
     ).toEqual([{ id: 'P', title: 'N', description: 'a\nb', image: 'https://x/p.png', detail: '' }]);
