@@ -54,6 +54,11 @@ export interface TagTabViewProps<T extends TagTab> {
   tabs: T[];
   index: number;
   onIndexChange: (index: number) => void;
+  /**
+   * Draws one tab's page. The tab view may draw a page afresh: while its screen is covered on the
+   * web the view measures zero and drops every page but the shown one. A page whose data must
+   * load once therefore keeps that data in the screen, not in the page's own state.
+   */
   renderScene: (tab: T, props: SceneRendererProps) => React.ReactNode;
   /** Build a page only when its tab is first shown (the default), or every page at once. */
   lazy?: boolean;
