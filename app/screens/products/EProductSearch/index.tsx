@@ -12,16 +12,15 @@ import { BackHeader } from '../shared/BackHeader';
 import { KeywordField } from '../shared/KeywordField';
 import { addToHistory, clearHistory, readHistory } from '../shared/keywordHistory';
 import { categoryLabels, companyLabels } from '../shared/productData';
-import { SearchPicker } from '../shared/SearchPicker';
+import { ChoicePicker } from '../shared/ChoicePicker';
 import { useAlive } from '../shared/useAlive';
 import styles from './styles';
 
 const AGE_BANDS = ['18-30', '31-65', '66-80'];
 
-type PickerName = 'category' | 'age' | 'company';
-
-/** The label at a picker position counted from 1; no choice gives the empty text. */
-const chosen = (labels: string[], choice: number) => (choice > 0 ? (labels[choice - 1] ?? '') : '');
+/** The chosen label; no choice gives the empty text. */
+const chosen = (labels: string[], choice: number | null) =>
+  choice === null ? '' : (labels[choice] ?? '');
 
 export default function EProductSearch({ navigation }: MainScreenProps<'EProductSearch'>) {
   const { t } = useTranslation();
@@ -31,10 +30,9 @@ export default function EProductSearch({ navigation }: MainScreenProps<'EProduct
   const [history, setHistory] = useState<string[]>([]);
   const [categories, setCategories] = useState<string[]>([]);
   const [companies, setCompanies] = useState<string[]>([]);
-  const [category, setCategory] = useState(0);
-  const [age, setAge] = useState(0);
-  const [company, setCompany] = useState(0);
-  const [openPicker, setOpenPicker] = useState<PickerName>();
+  const [category, setCategory] = useState<number | null>(null);
+  const [age, setAge] = useState<number | null>(null);
+  const [company, setCompany] = useState<number | null>(null);
 
   useEffect(() => {
     void readHistory().then((entries) => {
@@ -52,13 +50,8 @@ export default function EProductSearch({ navigation }: MainScreenProps<'EProduct
     });
   }, [alive, dispatch]);
 
-  const picker = (name: PickerName) => ({
-    open: openPicker === name,
-    onOpenChange: (open: boolean) => setOpenPicker(open ? name : undefined),
-  });
-
   const confirm = () => {
-    if (keywords === '' && category === 0 && age === 0 && company === 0) {
+    if (keywords === '' && category === null && age === null && company === null) {
       showAlert(translate('require_fill'));
       return;
     }
@@ -96,35 +89,35 @@ export default function EProductSearch({ navigation }: MainScreenProps<'EProduct
         <Text headline style={styles.headline}>
           {t('category')}
         </Text>
-        <SearchPicker
+        <ChoicePicker
           testID="search-category"
+          style={styles.picker}
           labels={categories}
-          choice={category}
-          onChoose={setCategory}
+          chosen={category}
+          onChange={setCategory}
           zIndex={3000}
-          {...picker('category')}
         />
         <Text headline style={styles.headline}>
           {t('age')}
         </Text>
-        <SearchPicker
+        <ChoicePicker
           testID="search-age"
+          style={styles.picker}
           labels={AGE_BANDS}
-          choice={age}
-          onChoose={setAge}
+          chosen={age}
+          onChange={setAge}
           zIndex={2000}
-          {...picker('age')}
         />
         <Text headline style={styles.headline}>
           {t('company')}
         </Text>
-        <SearchPicker
+        <ChoicePicker
           testID="search-company"
+          style={styles.picker}
           labels={companies}
-          choice={company}
-          onChoose={setCompany}
+          chosen={company}
+          onChange={setCompany}
           zIndex={1000}
-          {...picker('company')}
         />
         <Button full style={styles.button} onPress={confirm} testID="search-confirm">
           {t('confirm')}

@@ -12,7 +12,7 @@ import { BackHeader } from '../shared/BackHeader';
 import { KeywordField } from '../shared/KeywordField';
 import { addToHistory, clearHistory, readHistory } from '../shared/keywordHistory';
 import { directoryList, zorvikClassifications } from '../shared/productData';
-import { SearchPicker } from '../shared/SearchPicker';
+import { ChoicePicker } from '../shared/ChoicePicker';
 import { useAlive } from '../shared/useAlive';
 import { PRODUCT_TYPES } from '../shared/zorvikTypes';
 import styles from './styles';
@@ -22,10 +22,9 @@ interface Item {
   label: string;
 }
 
-type PickerName = 'type' | 'category' | 'company';
-
-const pick = (items: Item[], choice: number): Item =>
-  (choice > 0 ? items[choice - 1] : undefined) ?? { value: '', label: '' };
+/** The chosen item; no choice gives empty texts. */
+const pick = (items: Item[], choice: number | null): Item =>
+  (choice === null ? undefined : items[choice]) ?? { value: '', label: '' };
 
 export default function EProductSearchZorvik({
   navigation,
@@ -41,10 +40,9 @@ export default function EProductSearchZorvik({
   const [history, setHistory] = useState<string[]>([]);
   const [categories, setCategories] = useState<Item[]>([]);
   const [companies, setCompanies] = useState<Item[]>([]);
-  const [type, setType] = useState(0);
-  const [category, setCategory] = useState(0);
-  const [company, setCompany] = useState(0);
-  const [openPicker, setOpenPicker] = useState<PickerName>();
+  const [type, setType] = useState<number | null>(null);
+  const [category, setCategory] = useState<number | null>(null);
+  const [company, setCompany] = useState<number | null>(null);
   const [searching, setSearching] = useState(false);
   // Read synchronously by the next press, before a re-render could show the flag.
   const searchRunning = useRef(false);
@@ -69,25 +67,18 @@ export default function EProductSearchZorvik({
       const list = result.success ? directoryList(result.data) : undefined;
       if (!list) return alertDataNotFound();
       setCompanies(
-        list
-          .filter(isRecord)
-          .map((entry) => ({
-            value: asText(entry.customerGuid),
-            label: asText(entry.companyName),
-          })),
+        list.filter(isRecord).map((entry) => ({
+          value: asText(entry.customerGuid),
+          label: asText(entry.companyName),
+        })),
       );
     });
   }, [alive, dispatch]);
 
-  const picker = (name: PickerName) => ({
-    open: openPicker === name,
-    onOpenChange: (open: boolean) => setOpenPicker(open ? name : undefined),
-  });
-
   const confirm = async () => {
     // One search at a time: a press while one runs would open a second result screen.
     if (searchRunning.current) return;
-    if (keywords === '' && type === 0 && category === 0 && company === 0) {
+    if (keywords === '' && type === null && category === null && company === null) {
       showAlert(translate('require_fill'));
       return;
     }
@@ -136,13 +127,13 @@ export default function EProductSearchZorvik({
         <Text headline style={styles.headline}>
           {t('online_offline')}
         </Text>
-        <SearchPicker
+        <ChoicePicker
           testID="search-type"
+          style={styles.picker}
           labels={typeItems.map((item) => item.label)}
-          choice={type}
-          onChoose={setType}
+          chosen={type}
+          onChange={setType}
           zIndex={4000}
-          {...picker('type')}
         />
         <KeywordField
           keywords={keywords}
@@ -156,24 +147,24 @@ export default function EProductSearchZorvik({
         <Text headline style={styles.headline}>
           {t('category')}
         </Text>
-        <SearchPicker
+        <ChoicePicker
           testID="search-category"
+          style={styles.picker}
           labels={categories.map((item) => item.label)}
-          choice={category}
-          onChoose={setCategory}
+          chosen={category}
+          onChange={setCategory}
           zIndex={3000}
-          {...picker('category')}
         />
         <Text headline style={styles.headline}>
           {t('company')}
         </Text>
-        <SearchPicker
+        <ChoicePicker
           testID="search-company"
+          style={styles.picker}
           labels={companies.map((item) => item.label)}
-          choice={company}
-          onChoose={setCompany}
+          chosen={company}
+          onChange={setCompany}
           zIndex={2000}
-          {...picker('company')}
         />
         <Button
           full
