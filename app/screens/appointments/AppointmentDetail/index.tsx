@@ -18,16 +18,8 @@ import { translate } from '@/lang';
 import type { MainScreenProps } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  dateTime,
-  dateTimeOrNA,
-  fileAddress,
-  isOn,
-  NA,
-  textOrNA,
-  valueOrNA,
-  yesNo,
-} from '../shared/display';
+import { fileAddress } from '@/utils/fileAddress';
+import { dateTime, dateTimeOrNA, isOn, NA, textOrNA, valueOrNA, yesNo } from '../shared/display';
 import { Beneficiaries, Field, PersonView, Section, type Row } from './parts';
 import styles from './styles';
 
@@ -195,7 +187,7 @@ function BookingPage({ record }: { record: Row }) {
       <View style={styles.companyRow}>
         {company && (
           <Image
-            source={{ uri: fileAddress(BaseSetting.photoBookUrl, '', company.logo) }}
+            source={{ uri: fileAddress(BaseSetting.photoBookUrl, company.logo) }}
             resizeMode="contain"
             style={styles.logo}
           />

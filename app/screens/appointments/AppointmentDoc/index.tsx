@@ -12,7 +12,7 @@ import { BaseColor, BaseSetting, BaseStyle, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { openLink } from '@/utils/openLink';
-import { fileAddress } from '../shared/display';
+import { joinAddress } from '@/utils/fileAddress';
 import styles from './styles';
 
 export { AppointmentDocStyles } from './styles';
@@ -74,7 +74,7 @@ export default function AppointmentDoc({ navigation, route }: MainScreenProps<'A
             size={asText(file.date)}
             testID={`booking-doc-${position}`}
             onPress={() =>
-              void openLink(fileAddress(BaseSetting.photoBookUrl, 'upload', file.file))
+              void openLink(joinAddress(BaseSetting.photoBookUrl, ['upload', asText(file.file)]))
             }
           />
         ))}

@@ -41,12 +41,3 @@ export const isMale = (sex: unknown) => {
   const text = asText(sex).trim();
   return text === '1' || text.toUpperCase() === 'M' || text === '男';
 };
-
-/** A base and a path joined with exactly one "/". */
-export function joinPath(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-/** A server file's address under a base folder, its name encoded as one path segment. */
-export const fileAddress = (base: string, folder: string, name: unknown) =>
-  joinPath(joinPath(base, folder), encodeURIComponent(asText(name)));

@@ -1,13 +1,4 @@
-import {
-  dateTime,
-  dateTimeOrNA,
-  fileAddress,
-  isMale,
-  textOrNA,
-  valueOrNA,
-  yesNo,
-  yesNoOrNA,
-} from '../display';
+import { dateTime, dateTimeOrNA, isMale, textOrNA, valueOrNA, yesNo, yesNoOrNA } from '../display';
 import { progressSteps } from '../../AppointmentDetail';
 import { postedType, shownUnder } from '../../AppointmentRemarksDetail';
 
@@ -91,15 +82,6 @@ describe('display forms of a booking', () => {
 
   it('shows an unreadable date as it came', () => {
     expect(dateTime('0000-00-00')).toBe('0000-00-00');
-  });
-
-  it('builds a file address with one slash and the name encoded', () => {
-    expect(fileAddress('https://book.example/', 'upload', '收據 1#.png')).toBe(
-      'https://book.example/upload/%E6%94%B6%E6%93%9A%201%23.png',
-    );
-    expect(fileAddress('https://book.example', '', 'hengan.png')).toBe(
-      'https://book.example/hengan.png',
-    );
   });
 });
 
