@@ -123,12 +123,19 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
     undefined,
     { timeout: 20000 },
   );
+  // No destructuring in the page function: the compiled test would call a helper the page lacks.
   const opened = await page.evaluate(
-    ([key, routeParams]) => window.__testDoor?.open(key as string, routeParams as object | undefined),
-    [routeKey, params] as const,
+    (route) => window.__testDoor?.open(route.key, route.params),
+    { key: routeKey, params },
   );
   if (!opened) throw new Error(`the test door did not open ${routeKey}: is dist/ the browser-test build?`);
   await page.waitForFunction((key) => window.__testDoor?.top() === key, routeKey, {
     timeout: 20000,
   });
+}
+
+/** Goes back one screen through the test door, as the hardware back button would. */
+export async function goBack(page: Page): Promise<void> {
+  const went = await page.evaluate(() => window.__testDoor?.back());
+  if (!went) throw new Error('the test door could not go back');
 }

@@ -98,13 +98,11 @@ class EndingEventSource extends EventSource<StreamEvent> {
     super.open();
     const request = (this as unknown as { _xhr?: XMLHttpRequest | null })._xhr;
     request?.addEventListener('loadend', () => {
-      const { status } = this as unknown as { status: number };
+      const { status, OPEN } = this as unknown as { status: number; OPEN: number };
       // An error has been reported already and a closed stream reports nothing.
-      if (status === this.OPEN) this.dispatch('done', { type: 'done', data: null, lastEventId: null, url: '' });
+      if (status === OPEN) this.dispatch('done', { type: 'done', data: null, lastEventId: null, url: '' });
     });
   }
-
-  declare OPEN: number;
 }
 
 function failureReason(event: { type: string; xhrStatus?: number; message?: string }): string {

@@ -11,6 +11,8 @@ declare global {
       current(): string | undefined;
       /** The key of the topmost stack route: a modal route, or the top of the screens' stack. */
       top(): string | undefined;
+      /** Goes back as the hardware back button would; settles false when nothing is below. */
+      back(): boolean;
     };
   }
 }
@@ -31,6 +33,11 @@ export function installTestDoor(): void {
       return true;
     },
     current: () => navigationRef.getCurrentRoute()?.name,
+    back() {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    },
     top() {
       if (!navigationRef.isReady()) return undefined;
       const root = navigationRef.getRootState();

@@ -53,21 +53,23 @@ export function RemindRowFallback({
             <Tag
               primary
               style={[styles.button, styles.policyButton]}
+              textStyle={styles.buttonText}
+              icon={<Icon name="file" color="white" size={13} />}
               onPress={() => navigation.navigate('Policy', { client_id, policy_no: pol_no, source })}
             >
-              <Icon name="file" color="white" size={13} />
-              <Text style={styles.buttonText}>{` ${t('policy_more')}`}</Text>
+              {` ${t('policy_more')}`}
             </Tag>
             {index !== 2 && (
               <Tag
                 primary
                 style={[styles.button, styles.followupButton]}
+                textStyle={styles.buttonText}
+                icon={<Icon name="eye" color="white" size={14} />}
                 onPress={() =>
                   navigation.navigate('Followup', { client_id, policy_no: pol_no, source, index })
                 }
               >
-                <Icon name="eye" color="white" size={14} />
-                <Text style={styles.buttonText}>{` ${t('followup_more')}`}</Text>
+                {` ${t('followup_more')}`}
               </Tag>
             )}
           </View>

@@ -98,8 +98,9 @@ export default function RemindFilter({ navigation, route }: MainScreenProps<'Rem
       <Text caption1 style={styles.dateCaption}>
         {caption}
       </Text>
+      {/* A blank keeps the box's height while no date is set. */}
       <Text headline semibold>
-        {value}
+        {value || ' '}
       </Text>
     </TouchableOpacity>
   );
@@ -129,7 +130,7 @@ export default function RemindFilter({ navigation, route }: MainScreenProps<'Rem
               <TouchableOpacity
                 key={days}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.pill, chosen && styles.pillChosen]}
                 onPress={() => choosePeriod(days)}
                 testID={`remind-filter-period-${days}`}
