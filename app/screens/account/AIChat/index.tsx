@@ -139,7 +139,7 @@ export default function AIChat({ navigation }: MainScreenProps<'AIChat'>) {
         </ScrollView>
         <View style={styles.topics}>
           <Text style={styles.topicsLabel}>{t('hot_topic')}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.topicsScroll}>
             {hotTopics.map((topic, position) => (
               <TouchableOpacity
                 key={position}

@@ -36,7 +36,8 @@ export default StyleSheet.create({
   },
   questionText: { color: 'white' },
   topics: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  topicsLabel: { fontSize: 13, marginHorizontal: 10 },
+  topicsLabel: { fontSize: 13, marginHorizontal: 10, flexShrink: 0 },
+  topicsScroll: { flex: 1 },
   topic: {
     backgroundColor: '#eee',
     paddingVertical: 8,
