@@ -21,7 +21,9 @@ function keyUsed(request: RecordedRequest): 'sheet' | 'chat' | 'other' {
 }
 
 const assistantRequests = () => app.requests(chatMessages);
-const query = (request: RecordedRequest) => Object.fromEntries(request.query);
+const query = (request: RecordedRequest) =>
+  // The access token stays out, so that a failing test never prints it.
+  Object.fromEntries(request.query.filter(([key]) => key !== 'TOKEN'));
 
 /** The page's errors, but for the browser's own note of a request the stand-in failed on purpose. */
 const appErrors = () => app.errors.filter((error) => !error.includes('Failed to load resource'));
@@ -53,7 +55,8 @@ async function ask(page: Page, question: string, service: string) {
 }
 
 /** The last block of a type in the conversation. */
-const lastBlock = (page: Page, type: string) => sheet(page).getByTestId(`modal-chat-block-${type}`).last();
+const lastBlock = (page: Page, type: string) =>
+  sheet(page).getByTestId(`modal-chat-block-${type}`).last();
 
 async function followLink(page: Page, type: string) {
   await lastBlock(page, type).getByTestId('modal-chat-link').click();
@@ -103,11 +106,15 @@ describe('the assistant sheet', () => {
       await block.getByText(subject).waitFor();
     }
     expect(await block.getByText(/还有更多/).count()).toBe(0);
-    expect(await block.getByTestId('modal-chat-link').innerText()).toContain('客户名称: 陳大文\n推荐人: 本人');
+    expect(await block.getByTestId('modal-chat-link').innerText()).toContain(
+      '客户名称: 陳大文\n推荐人: 本人',
+    );
     // Once answered, the question field is empty and no service is chosen.
     expect(await sheet(page).getByTestId('modal-chat-input').inputValue()).toBe('');
     expect(
-      await sheet(page).getByTestId('modal-chat-service-followup_request').getAttribute('aria-selected'),
+      await sheet(page)
+        .getByTestId('modal-chat-service-followup_request')
+        .getAttribute('aria-selected'),
     ).toBe('false');
     await page.screenshot({ path: path.join(screenshotDir, 'assistant-sheet-followup.png') });
 
@@ -133,23 +140,47 @@ describe('the assistant sheet', () => {
       app
         .requests()
         .filter((request) => request.path.endsWith('policy_notice'))
-        .map((request) => [query(request).is_my_list, query(request).booking_client, query(request).period]),
+        .map((request) => [
+          query(request).is_my_list,
+          query(request).booking_client,
+          query(request).period,
+        ]),
     ).toEqual(Array(3).fill(['1', '陳大文', '-30']));
     expect(app.errors).toEqual([]);
   });
 
   it('shows four notices of a longer list and says there are more; a downline link opens the downline', async () => {
     const page = await openSheet();
+    // The notice tab is open already, on the agent's own list of 30 days.
+    await sheet(page).getByTestId('modal-chat-close').click();
+    await page.getByTestId('tab-Remind').click();
+    await page.locator('[data-testid="screen-Remind"]:visible').getByText('30天').waitFor();
+    await page.getByTestId('tab-EHome').click();
+    await page.getByTestId('home-assistant').click();
     await ask(page, '下线有什么跟进 2026-01-01', 'followup_request');
     const block = lastBlock(page, 'followup');
     await block.getByText(/还有更多\.\.\./).waitFor();
     expect(await block.getByText(/：/).count()).toBe(4);
-    expect(await block.getByTestId('modal-chat-link').innerText()).toContain('开始日期: 2026-01-01');
+    expect(await block.getByTestId('modal-chat-link').innerText()).toContain(
+      '开始日期: 2026-01-01',
+    );
     expect(await block.getByTestId('modal-chat-link').innerText()).not.toContain('推荐人');
     await followLink(page, 'followup');
     const notice = page.locator('[data-testid="screen-Remind"]:visible');
+    // The tab takes the link's criteria: the downline's notices from the date on.
     await notice.getByTestId('remind-toggle').getByText('下线').waitFor();
     expect(await notice.getByTestId('remind-period').innerText()).toBe('自订');
+    const last = app
+      .requests()
+      .filter((request) => request.path.endsWith('policy_notice'))
+      .slice(-3);
+    expect(
+      last.map((request) => [
+        query(request).is_my_list,
+        query(request).start,
+        query(request).period,
+      ]),
+    ).toEqual(Array(3).fill(['', '2026-01-01', '-']));
   });
 
   it('finds at most three products by keyword and company and opens the search result', async () => {
@@ -181,7 +212,11 @@ describe('the assistant sheet', () => {
     const page = await openSheet();
     await ask(page, '找客户陳大文', 'client_request');
     const lookups = app.requests().filter((request) => request.path.endsWith('client_list'));
-    expect(lookups.map((request) => request.path.split('/')[2])).toEqual(['vip', 'corvane', 'ostra']);
+    expect(lookups.map((request) => request.path.split('/')[2])).toEqual([
+      'vip',
+      'corvane',
+      'ostra',
+    ]);
     for (const request of lookups) expect(query(request).client_name).toBe('陳大文');
     const block = lastBlock(page, 'client');
     await block.getByText('Chan Tai Man').waitFor();
@@ -204,7 +239,13 @@ describe('the assistant sheet', () => {
         .requests()
         .filter((request) => /client_list|_policy_detail/.test(request.path))
         .map((request) => request.path.replace(/^\/be\/(\w+)\/.*\//, '$1 ')),
-    ).toEqual(['vip client_list', 'corvane client_list', 'ostra client_list', 'ostra Life_policy_detail', 'ostra Invest_policy_detail']);
+    ).toEqual([
+      'vip client_list',
+      'corvane client_list',
+      'ostra client_list',
+      'ostra Life_policy_detail',
+      'ostra Invest_policy_detail',
+    ]);
     await page.screenshot({ path: path.join(screenshotDir, 'assistant-sheet-policy.png') });
 
     // A VIP policy with an investment policy alone, waiting for its number: the checklist shows.
@@ -213,7 +254,7 @@ describe('the assistant sheet', () => {
     await lastBlock(page, 'policy').getByText('恒安穩健投資計劃').waitFor();
     await lastBlock(page, 'policy').getByText('保单号码: CL-HA2025017').waitFor();
     await lastBlock(page, 'policy').getByText('处理中').waitFor();
-    expect(app.requests().filter((request) => request.path.endsWith('client_list'))).toHaveLength(1);
+    expect(app.requests().filter((request) => request.path.endsWith('client_list')).length).toBe(1);
 
     // A number nobody holds: the heading and the link alone, after all three were asked.
     await ask(page, '保单ZZ0000000', 'policy_request');
@@ -228,7 +269,9 @@ describe('the assistant sheet', () => {
   ])('answers the account question "%s" with a link to %s', async (question, summary, route) => {
     const page = await openSheet();
     await ask(page, question, 'profile_request');
-    expect(await lastBlock(page, 'profile').getByTestId('modal-chat-link').innerText()).toContain(summary);
+    expect(await lastBlock(page, 'profile').getByTestId('modal-chat-link').innerText()).toContain(
+      summary,
+    );
     await followLink(page, 'profile');
     await page.waitForFunction((key) => window.__testDoor?.top() === key, route);
   });
@@ -242,14 +285,19 @@ describe('the assistant sheet', () => {
     await sheet(page).getByTestId('modal-chat-send').click();
     expect((await readAlert(page)).title).toBe('请选择服务');
     await pressAlertButton(page, 'OK');
-    expect(assistantRequests()).toHaveLength(0);
+    expect(assistantRequests().length).toBe(0);
 
     // The service fails: the question and the service stay for another try.
     await ask(page, '出错了吗', 'client_request');
-    await sheet(page).getByTestId('modal-chat-noResult').getByText('找不到资讯，请修改问题後重试').waitFor();
+    await sheet(page)
+      .getByTestId('modal-chat-noResult')
+      .getByText('找不到资讯，请修改问题後重试')
+      .waitFor();
     expect(await sheet(page).getByTestId('modal-chat-input').inputValue()).toBe('出错了吗');
     expect(
-      await sheet(page).getByTestId('modal-chat-service-client_request').getAttribute('aria-selected'),
+      await sheet(page)
+        .getByTestId('modal-chat-service-client_request')
+        .getAttribute('aria-selected'),
     ).toBe('true');
 
     // An answer that is no record, and a look-up that fails.
@@ -270,7 +318,12 @@ describe('the assistant sheet', () => {
     await page.getByTestId('home-assistant').click();
     await lastBlock(page, 'profile').waitFor();
 
-    app.script({ path: chatMessages, delayMs: 1200, times: 1, body: { answer: '{"type":"profile"}' } });
+    app.script({
+      path: chatMessages,
+      delayMs: 1200,
+      times: 1,
+      body: { answer: '{"type":"profile"}' },
+    });
     await sheet(page).getByTestId('modal-chat-input').fill('设定');
     await sheet(page).getByTestId('modal-chat-service-profile_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
@@ -281,7 +334,7 @@ describe('the assistant sheet', () => {
     await pressAlertButton(page, 'OK');
     await sheet(page).getByTestId('modal-chat-placeholder').waitFor({ state: 'detached' });
     // The second press while the first was outstanding asked nothing.
-    expect(assistantRequests()).toHaveLength(2);
+    expect(assistantRequests().length).toBe(2);
     expect(await sheet(page).getByTestId('modal-chat-block-profile').count()).toBe(2);
 
     await sheet(page).getByTestId('modal-chat-clear').click();
@@ -296,22 +349,36 @@ describe('the assistant sheet', () => {
     await sheet(page).getByTestId('modal-chat-input').fill('找客户陳大文');
     await sheet(page).getByTestId('modal-chat-service-client_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
-    for (let attempt = 0; attempt < 40 && app.requests(`${bases.vip}client_list`).length === 0; attempt += 1) {
+    for (
+      let attempt = 0;
+      attempt < 40 && app.requests(`${bases.vip}client_list`).length === 0;
+      attempt += 1
+    ) {
       await page.waitForTimeout(50);
     }
     await ask(page, '我想改密码', 'profile_request');
     await sheet(page).getByTestId('modal-chat-placeholder').waitFor({ state: 'detached' });
     // Each answer stands in its own place: the client block after the first question.
     const entries = await sheet(page)
-      .locator('[data-testid^="modal-chat-"][data-testid$="greeting"], [data-testid^="modal-chat-block-"]')
+      .locator(
+        '[data-testid^="modal-chat-"][data-testid$="greeting"], [data-testid^="modal-chat-block-"]',
+      )
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-    expect(entries).toEqual(['modal-chat-greeting', 'modal-chat-block-client', 'modal-chat-block-profile']);
+    expect(entries).toEqual([
+      'modal-chat-greeting',
+      'modal-chat-block-client',
+      'modal-chat-block-profile',
+    ]);
 
     app.script({ path: `${bases.vip}client_list`, delayMs: 1200, times: 1, body: [] });
     await sheet(page).getByTestId('modal-chat-input').fill('找客户陳大文');
     await sheet(page).getByTestId('modal-chat-service-client_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
-    for (let attempt = 0; attempt < 40 && app.requests(`${bases.vip}client_list`).length < 2; attempt += 1) {
+    for (
+      let attempt = 0;
+      attempt < 40 && app.requests(`${bases.vip}client_list`).length < 2;
+      attempt += 1
+    ) {
       await page.waitForTimeout(50);
     }
     await sheet(page).getByTestId('modal-chat-clear').click();
@@ -348,7 +415,6 @@ function textShows(page: Page, text: string) {
   );
 }
 
-
 async function send(page: Page, question: string) {
   await page.getByTestId('ai-chat-input').fill(question);
   await page.getByTestId('ai-chat-send').click();
@@ -376,7 +442,7 @@ describe('the assistant chat screen', () => {
     await page.waitForTimeout(200);
     await topic.click();
     expect(await page.getByTestId('ai-chat-input').inputValue()).toBe('保單冷靜期有多長？');
-    expect(assistantRequests()).toHaveLength(0);
+    expect(assistantRequests().length).toBe(0);
 
     await page.getByTestId('ai-chat-send').click();
     expect(await page.getByTestId('ai-chat-input').inputValue()).toBe('');
@@ -388,7 +454,10 @@ describe('the assistant chat screen', () => {
       .waitFor();
     const links = answers(page).nth(1).getByTestId('ai-chat-links');
     await links.waitFor();
-    expect(await links.getByRole('link').allInnerTexts()).toEqual(['。冷靜期常見問題', '。退保須知']);
+    expect(await links.getByRole('link').allInnerTexts()).toEqual([
+      '。冷靜期常見問題',
+      '。退保須知',
+    ]);
     await page.screenshot({ path: path.join(screenshotDir, 'ai-chat.png') });
 
     const [asked] = assistantRequests();
@@ -410,15 +479,23 @@ describe('the assistant chat screen', () => {
 
     // Closed on the final event: the question was posted once.
     await page.waitForTimeout(500);
-    expect(assistantRequests()).toHaveLength(1);
+    expect(assistantRequests().length).toBe(1);
     expect(app.errors).toEqual([]);
   });
 
   it('asks as "user" until the agent profile has arrived, then with the agent code', async () => {
-    const page = await openChat({ path: vipProfile, delayMs: 2500, times: 1, body: { code: 'AG1001' } });
+    const page = await openChat({
+      path: vipProfile,
+      delayMs: 2500,
+      times: 1,
+      body: { code: 'AG1001' },
+    });
     await send(page, '危疾和醫療有甚麼分別');
     await waitUntilIdle(page);
-    await answers(page).nth(1).getByText(/一筆過賠償/).waitFor();
+    await answers(page)
+      .nth(1)
+      .getByText(/一筆過賠償/)
+      .waitFor();
     await answers(page).nth(1).getByRole('link', { name: '。危疾與醫療的分別' }).waitFor();
     for (let attempt = 0; attempt < 60 && app.requests(vipProfile).length === 0; attempt += 1) {
       await page.waitForTimeout(50);
@@ -426,7 +503,10 @@ describe('the assistant chat screen', () => {
     await page.waitForTimeout(2600);
     await send(page, '一般問題');
     await answers(page).nth(2).getByText('這是一個關於保險的一般解答。', { exact: true }).waitFor();
-    expect(assistantRequests().map((request) => (request.json as { user: string }).user)).toEqual(['user', 'AG1001']);
+    expect(assistantRequests().map((request) => (request.json as { user: string }).user)).toEqual([
+      'user',
+      'AG1001',
+    ]);
     // A reply drawn on no articles has no links.
     expect(await answers(page).nth(2).getByTestId('ai-chat-links').count()).toBe(0);
   });
@@ -436,18 +516,24 @@ describe('the assistant chat screen', () => {
     ['the connection is lost half-way', '请中断'],
     ['the stream ends without its final event', '还没完'],
     ['an event is not JSON', '坏数据'],
-  ])('shows "发生错误" in place of the answer when %s, and takes the next question', async (_case, question) => {
-    const page = await openChat();
-    await send(page, question);
-    await answers(page).nth(1).getByText('发生错误', { exact: true }).waitFor();
-    expect(await answers(page).nth(1).getByTestId('ai-chat-links').count()).toBe(0);
-    await send(page, '冷静期');
-    await answers(page).nth(2).getByText(/期內可全數退還保費/).waitFor();
-    // The failed answer keeps its place and its text.
-    expect(await answers(page).nth(1).innerText()).toContain('发生错误');
-    expect(assistantRequests()).toHaveLength(2);
-    expect(appErrors()).toEqual([]);
-  });
+  ])(
+    'shows "发生错误" in place of the answer when %s, and takes the next question',
+    async (_case, question) => {
+      const page = await openChat();
+      await send(page, question);
+      await answers(page).nth(1).getByText('发生错误', { exact: true }).waitFor();
+      expect(await answers(page).nth(1).getByTestId('ai-chat-links').count()).toBe(0);
+      await send(page, '冷静期');
+      await answers(page)
+        .nth(2)
+        .getByText(/期內可全數退還保費/)
+        .waitFor();
+      // The failed answer keeps its place and its text.
+      expect(await answers(page).nth(1).innerText()).toContain('发生错误');
+      expect(assistantRequests().length).toBe(2);
+      expect(appErrors()).toEqual([]);
+    },
+  );
 
   it('sends nothing without a question, and alerts when the hot topics cannot be had', async () => {
     const page = await openChat({ path: book('get-hot-topics'), fail: true });
@@ -457,7 +543,7 @@ describe('the assistant chat screen', () => {
     expect(await page.getByTestId('ai-chat-topic').count()).toBe(0);
     await page.getByTestId('ai-chat-send').click();
     await page.waitForTimeout(300);
-    expect(assistantRequests()).toHaveLength(0);
+    expect(assistantRequests().length).toBe(0);
     expect(await page.getByTestId('ai-chat-question').count()).toBe(0);
   });
 });

@@ -16,7 +16,9 @@ function noticeRequests() {
   return app.requests().filter((request) => noticePaths.includes(request.path));
 }
 
-const query = (request: { query: [string, string][] }) => Object.fromEntries(request.query);
+const query = (request: { query: [string, string][] }) =>
+  // The access token stays out, so that a failing test never prints it.
+  Object.fromEntries(request.query.filter(([key]) => key !== 'TOKEN'));
 
 async function waitForRequests(page: Page, count: number) {
   for (let attempt = 0; attempt < 80 && noticeRequests().length < count; attempt += 1) {
@@ -40,7 +42,9 @@ async function openNoticeTab(storage: Record<string, string> = {}) {
 
 const chip = (page: Page, key: number) => noticeScreen(page).getByTestId(`tab-chip-${key}`);
 const chipTexts = async (page: Page) =>
-  Promise.all([0, 1, 2].map(async (key) => (await chip(page, key).innerText()).replace(/\s+/g, ' ')));
+  Promise.all(
+    [0, 1, 2].map(async (key) => (await chip(page, key).innerText()).replace(/\s+/g, ' ')),
+  );
 
 /** One notice of the back end's answer, with a subject that picks its tab. */
 const notice = (subject: string, position: number) => ({
@@ -73,7 +77,7 @@ describe('the notice tab', () => {
     await noticeScreen(page).getByTestId('loading-skeleton').waitFor();
     await waitForRequests(page, 1);
     await page.waitForTimeout(350);
-    expect(noticeRequests()).toHaveLength(1);
+    expect(noticeRequests().length).toBe(1);
     await chip(page, 0).waitFor();
 
     const sent = noticeRequests();
@@ -97,10 +101,11 @@ describe('the notice tab', () => {
     expect(await chipTexts(page)).toEqual(['新单跟进 (2)', '保单跟进 (1)', '续期缴费 (2)']);
     expect(await noticeScreen(page).getByTestId('remind-period').innerText()).toBe('30天');
     expect(await noticeScreen(page).getByText('新保单跟进：測試 5').count()).toBe(0);
-    expect(await noticeScreen(page).getByText(/新保單跟進/).allInnerTexts()).toEqual([
-      '新保單跟進：測試 1',
-      '新保單跟進 保費到期通知：測試 4',
-    ]);
+    expect(
+      await noticeScreen(page)
+        .getByText(/新保單跟進/)
+        .allInnerTexts(),
+    ).toEqual(['新保單跟進：測試 1', '新保單跟進 保費到期通知：測試 4']);
     await page.screenshot({ path: path.join(screenshotDir, 'remind-tab.png') });
     expect(app.errors).toEqual([]);
   });
@@ -137,7 +142,10 @@ describe('the notice tab', () => {
     // The premium tab offers the policy alone.
     await chip(page, 2).click();
     await screen.getByText('保費到期通知：吳淑芬 FS2023555').click();
-    await screen.getByText(/將於 .* 到期/).first().waitFor();
+    await screen
+      .getByText(/將於 .* 到期/)
+      .first()
+      .waitFor();
     const premiumRow = screen.getByText('保費到期通知：吳淑芬 FS2023555').locator('xpath=../../..');
     expect(await premiumRow.getByText('保单详情').count()).toBe(1);
     expect(await premiumRow.getByText('跟进详情').count()).toBe(0);
@@ -228,7 +236,9 @@ describe('the notice filter', () => {
       name: 'RemindFilter',
       params: { isMyList: true, period: '30', start: '', end: '' },
     });
-    expect(await page.getByTestId('remind-filter-period-30').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('remind-filter-period-30').getAttribute('aria-selected')).toBe(
+      'true',
+    );
     await page.screenshot({ path: path.join(screenshotDir, 'remind-filter.png') });
 
     app.standin.reset();
@@ -251,9 +261,9 @@ describe('the notice filter', () => {
         end: '',
       },
     });
-    expect((await screen.getByTestId('remind-criteria').innerText()).replace(/\s+/g, ' ')).toContain(
-      '受保人: 陳大文',
-    );
+    expect(
+      (await screen.getByTestId('remind-criteria').innerText()).replace(/\s+/g, ' '),
+    ).toContain('受保人: 陳大文');
     expect(await screen.getByTestId('remind-period').innerText()).toBe('7天');
     await chip(page, 0).waitFor();
     expect(noticeRequests().map((request) => query(request).booking_client)).toEqual([
@@ -269,12 +279,43 @@ describe('the notice filter', () => {
     await screen.getByTestId('remind-cancel').click();
     await screen.getByTestId('remind-criteria').waitFor({ state: 'detached' });
     await waitForRequests(page, 3);
-    expect(noticeRequests().map((request) => [query(request).booking_client, query(request).period])).toEqual([
+    expect(
+      noticeRequests().map((request) => [query(request).booking_client, query(request).period]),
+    ).toEqual([
       ['', '-7'],
       ['', '-7'],
       ['', '-7'],
     ]);
+
     expect(app.errors).toEqual([]);
+  });
+
+  it('returns to the notice copy below it, which takes the new period and list in place of its own', async () => {
+    const page = await app.open(signedIn);
+    await openRoute(page, 'Remind', { isMyList: true, period: '30', start: '', end: '' });
+    const screen = noticeScreen(page);
+    await chip(page, 0).waitFor();
+    // The copy's own choice: the downline.
+    await screen.getByTestId('remind-toggle').click();
+    await waitForRequests(page, 6);
+    app.standin.reset();
+    await screen.getByTestId('remind-sliders').click();
+    await page.getByTestId('screen-RemindFilter').waitFor();
+    expect((await routeOf(page, 'screen-RemindFilter'))?.params).toEqual({
+      isMyList: false,
+      period: '30',
+      start: '',
+      end: '',
+    });
+    await page.getByTestId('remind-filter-period-15').click();
+    await page.getByTestId('remind-filter-confirm').click();
+    await page.getByTestId('screen-RemindFilter').waitFor({ state: 'detached' });
+    await screen.getByText('15天').waitFor();
+    await waitForRequests(page, 3);
+    expect(
+      noticeRequests().map((request) => [query(request).is_my_list, query(request).period]),
+    ).toEqual(Array(3).fill(['', '-15']));
+    expect(await page.locator('[data-testid="screen-Remind"]').count()).toBe(1);
   });
 
   it('refuses an empty form and a bad range, and keeps the form', async () => {
@@ -293,11 +334,9 @@ describe('the notice filter', () => {
       await page.getByTestId('remind-filter-confirm').last().click();
       expect((await readAlert(page)).title).toBe('请检查开始时间和结束时间');
       await pressAlertButton(page, 'OK');
-      expect(await page.getByTestId('remind-filter-policy').last().inputValue()).toBe(
-        'HA2024001',
-      );
+      expect(await page.getByTestId('remind-filter-policy').last().inputValue()).toBe('HA2024001');
     }
-    expect(noticeRequests()).toHaveLength(0);
+    expect(noticeRequests().length).toBe(0);
   });
 
   it.each([
@@ -310,21 +349,34 @@ describe('the notice filter', () => {
     await noticeScreen(page).getByTestId('tab-chip-0').waitFor();
     expect(await stored(page, 'period')).toBe('15');
     expect(await noticeScreen(page).getByTestId('remind-period').innerText()).toBe('自订');
-    expect(noticeRequests().map((request) => [query(request).start, query(request).end, query(request).period])).toEqual(
-      Array(3).fill([start, end, '-']),
-    );
+    expect(
+      noticeRequests().map((request) => [
+        query(request).start,
+        query(request).end,
+        query(request).period,
+      ]),
+    ).toEqual(Array(3).fill([start, end, '-']));
   });
 
   it('with a policy number and a start date alone, stores an empty period and searches from that date', async () => {
     const page = await app.open({ ...signedIn, period: '15' });
-    await openRoute(page, 'RemindFilter', { isMyList: true, period: '', start: '2024-01-05', end: '' });
+    await openRoute(page, 'RemindFilter', {
+      isMyList: true,
+      period: '',
+      start: '2024-01-05',
+      end: '',
+    });
     await page.getByTestId('remind-filter-policy').fill('HA2024001');
     await page.getByTestId('remind-filter-confirm').click();
     await noticeScreen(page).getByTestId('tab-chip-0').waitFor();
     expect(await stored(page, 'period')).toBe('');
-    expect(noticeRequests().map((request) => [query(request).policy_no, query(request).start, query(request).end])).toEqual(
-      Array(3).fill(['HA2024001', '2024-01-05', '']),
-    );
+    expect(
+      noticeRequests().map((request) => [
+        query(request).policy_no,
+        query(request).start,
+        query(request).end,
+      ]),
+    ).toEqual(Array(3).fill(['HA2024001', '2024-01-05', '']));
   });
 
   it('takes a picked date in place of the period', async () => {
@@ -340,7 +392,9 @@ describe('the notice filter', () => {
     await page.getByTestId('react-native-paper-dates-save').click();
     const text = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     await page.getByTestId('remind-filter-start').getByText(text).waitFor();
-    expect(await page.getByTestId('remind-filter-period-30').getAttribute('aria-selected')).toBe('false');
+    expect(await page.getByTestId('remind-filter-period-30').getAttribute('aria-selected')).toBe(
+      'false',
+    );
     await page.screenshot({ path: path.join(screenshotDir, 'remind-filter-date.png') });
     // A period pill clears the dates again.
     await page.getByTestId('remind-filter-period-15').click();

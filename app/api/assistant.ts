@@ -69,7 +69,8 @@ export async function askAssistant(query: string): Promise<AssistantAnswer> {
   } catch {
     throw new Error('the assistant answered with something other than a record');
   }
-  if (!isRecord(answer)) throw new Error('the assistant answered with something other than a record');
+  if (!isRecord(answer))
+    throw new Error('the assistant answered with something other than a record');
   return answer as AssistantAnswer;
 }
 
@@ -100,7 +101,8 @@ class EndingEventSource extends EventSource<StreamEvent> {
     request?.addEventListener('loadend', () => {
       const { status, OPEN } = this as unknown as { status: number; OPEN: number };
       // An error has been reported already and a closed stream reports nothing.
-      if (status === OPEN) this.dispatch('done', { type: 'done', data: null, lastEventId: null, url: '' });
+      if (status === OPEN)
+        this.dispatch('done', { type: 'done', data: null, lastEventId: null, url: '' });
     });
   }
 }
@@ -109,7 +111,9 @@ function failureReason(event: { type: string; xhrStatus?: number; message?: stri
   if (event.type === 'timeout') return 'the stream timed out';
   if (event.type === 'exception') return event.message ?? 'the stream could not be opened';
   // The message of a status error is the service's reply: it stays out of the reason.
-  return event.xhrStatus ? `the assistant answered with status ${event.xhrStatus}` : 'the connection was lost';
+  return event.xhrStatus
+    ? `the assistant answered with status ${event.xhrStatus}`
+    : 'the connection was lost';
 }
 
 /** Posts the chat screen's question and hands over the answer's events as they arrive. */

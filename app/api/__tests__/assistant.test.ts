@@ -17,8 +17,14 @@ describe('asking the assistant for a structured answer', () => {
   });
 
   it('posts a new blocking conversation with the sheet key and reads the record in the answer', async () => {
-    const fetched = answerWith(200, JSON.stringify({ answer: '{"type":"client","name":"陳大文"}' }));
-    await expect(askAssistant('找客户 #client_request')).resolves.toEqual({ type: 'client', name: '陳大文' });
+    const fetched = answerWith(
+      200,
+      JSON.stringify({ answer: '{"type":"client","name":"陳大文"}' }),
+    );
+    await expect(askAssistant('找客户 #client_request')).resolves.toEqual({
+      type: 'client',
+      name: '陳大文',
+    });
     const [address, init] = fetched.mock.calls[0];
     expect(address).toBe('https://ai.test/v1/chat-messages');
     expect(init?.method).toBe('POST');

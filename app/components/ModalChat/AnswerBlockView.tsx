@@ -26,7 +26,12 @@ export function AnswerBlockView({ block, onLink }: { block: AnswerBlock; onLink:
         <>
           {block.notices.slice(0, NOTICES_SHOWN).map((notice, position) => (
             <View key={position} style={styles.noticeRow}>
-              <Icon name="exclamation-circle" size={25} color={colors.primary} style={styles.noticeIcon} />
+              <Icon
+                name="exclamation-circle"
+                size={25}
+                color={colors.primary}
+                style={styles.noticeIcon}
+              />
               <Text style={styles.noticeSubject}>{asText(notice.mail_subject)}</Text>
             </View>
           ))}

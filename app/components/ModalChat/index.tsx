@@ -42,7 +42,11 @@ export type ModalChatProps = SheetModalProps;
  * sheet looks up and shows with a link to the screen that lists them all. It stays mounted with
  * the home, so the conversation survives hiding it.
  */
-export function ModalChat({ isVisible = false, onSwipeComplete = () => {}, ...modalProps }: ModalChatProps) {
+export function ModalChat({
+  isVisible = false,
+  onSwipeComplete = () => {},
+  ...modalProps
+}: ModalChatProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -57,7 +61,9 @@ export function ModalChat({ isVisible = false, onSwipeComplete = () => {}, ...mo
 
   /** An answer fills in its own placeholder, if that is still shown; it never touches the rest. */
   const settle = (placeholderId: number, entry: Entry) =>
-    setConversation((entries) => entries.map((shown) => (shown.id === placeholderId ? entry : shown)));
+    setConversation((entries) =>
+      entries.map((shown) => (shown.id === placeholderId ? entry : shown)),
+    );
 
   const send = async () => {
     if (question === '') return showAlert(t('require_question'));
@@ -142,7 +148,11 @@ export function ModalChat({ isVisible = false, onSwipeComplete = () => {}, ...mo
                 </Text>
               </View>
             ) : (
-              <View key={entry.id} style={styles.assistantEntry} testID={`modal-chat-${entry.kind}`}>
+              <View
+                key={entry.id}
+                style={styles.assistantEntry}
+                testID={`modal-chat-${entry.kind}`}
+              >
                 {entry.kind === 'greeting' && <Text>{t('AI_first_assist')}</Text>}
                 {entry.kind === 'noResult' && <Text body2>{t('error_no_result')}</Text>}
                 {entry.kind === 'placeholder' && (

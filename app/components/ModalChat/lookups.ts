@@ -40,7 +40,10 @@ function summaryLines(lines: [string, string][]): string[] {
 }
 
 /** Every back end in turn; undefined as soon as one fails. Rows VIP first, then Corvane, Ostra. */
-async function rowsOfAll(dispatch: AppDispatch, operations: AgentOperations): Promise<Row[] | undefined> {
+async function rowsOfAll(
+  dispatch: AppDispatch,
+  operations: AgentOperations,
+): Promise<Row[] | undefined> {
   const results = await requestAgentChain(dispatch, operations, { stopOnFailure: true });
   if (results.length < AGENT_BACK_ENDS.length || results.some((result) => !result.success)) {
     return undefined;
@@ -58,8 +61,10 @@ async function followupBlock(
   const start = asText(answer.start);
   const end = asText(answer.end);
   const own = Boolean(answer.is_own);
-  const ask = (operation: typeof APIActions.getRemind): AgentOperations['vip'] => (done) =>
-    operation('', code, name, '', own, start, end, done);
+  const ask =
+    (operation: typeof APIActions.getRemind): AgentOperations['vip'] =>
+    (done) =>
+      operation('', code, name, '', own, start, end, done);
   const notices = await rowsOfAll(dispatch, {
     vip: ask(APIActions.getRemind),
     corvane: ask(APIActions.getRemindCorvane),
@@ -79,7 +84,15 @@ async function followupBlock(
     // The notice screen opens on the same list the block showed: the agent's own or the downline's.
     link: {
       route: 'Remind',
-      params: { policyNo: code, bookingClient: name, product: '', isMyList: own, period: '', start, end },
+      params: {
+        policyNo: code,
+        bookingClient: name,
+        product: '',
+        isMyList: own,
+        period: '',
+        start,
+        end,
+      },
     },
   };
 }

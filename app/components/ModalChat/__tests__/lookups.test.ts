@@ -9,7 +9,11 @@ import { lookUpAnswer } from '../lookups';
  * which back ends, in which order, and what the block and its link become.
  */
 
-const bases = { vip: 'https://vip.test/', corvane: 'https://corvane.test/', ostra: 'https://ostra.test/' };
+const bases = {
+  vip: 'https://vip.test/',
+  corvane: 'https://corvane.test/',
+  ostra: 'https://ostra.test/',
+};
 type BackEnd = keyof typeof bases;
 type Answers = Partial<Record<`${BackEnd} ${string}`, unknown>>;
 
@@ -19,7 +23,9 @@ function fakeBackEnds(answers: Answers) {
   asked = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const url = new URL(String(input));
-    const backEnd = (Object.keys(bases) as BackEnd[]).find((name) => String(input).startsWith(bases[name]));
+    const backEnd = (Object.keys(bases) as BackEnd[]).find((name) =>
+      String(input).startsWith(bases[name]),
+    );
     const key = `${backEnd} ${url.pathname.slice(1)}` as keyof Answers;
     asked.push(key);
     if (!(key in answers)) return new Response('', { status: 500 });
@@ -117,7 +123,11 @@ describe('the policy look-up', () => {
       'vip Invest_policy_detail': [policy('', '恒安穩健投資計劃')],
     });
     const block = await lookUp({ type: 'policy', code: 'HA2025017' });
-    expect(asked).toEqual(['vip client_list', 'vip Life_policy_detail', 'vip Invest_policy_detail']);
+    expect(asked).toEqual([
+      'vip client_list',
+      'vip Life_policy_detail',
+      'vip Invest_policy_detail',
+    ]);
     expect(block).toMatchObject({ policies: [{ product_name: '恒安穩健投資計劃' }] });
   });
 
@@ -129,7 +139,11 @@ describe('the policy look-up', () => {
   it('gives no block when a policy list fails', async () => {
     fakeBackEnds({ 'vip client_list': [{ id: 'v1' }], 'vip Life_policy_detail': [] });
     expect(await lookUp({ type: 'policy', code: 'HA2024001' })).toBeUndefined();
-    expect(asked).toEqual(['vip client_list', 'vip Life_policy_detail', 'vip Invest_policy_detail']);
+    expect(asked).toEqual([
+      'vip client_list',
+      'vip Life_policy_detail',
+      'vip Invest_policy_detail',
+    ]);
   });
 });
 
@@ -148,9 +162,12 @@ describe('answers that need no back end', () => {
     expect(asked).toEqual([]);
   });
 
-  it.each([undefined, 'chat', 'FOLLOWUP'])('gives no block for the answer type %p', async (type) => {
-    fakeBackEnds({});
-    expect(await lookUp({ type })).toBeUndefined();
-    expect(asked).toEqual([]);
-  });
+  it.each([undefined, 'chat', 'FOLLOWUP'])(
+    'gives no block for the answer type %p',
+    async (type) => {
+      fakeBackEnds({});
+      expect(await lookUp({ type })).toBeUndefined();
+      expect(asked).toEqual([]);
+    },
+  );
 });

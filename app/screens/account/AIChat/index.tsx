@@ -99,7 +99,11 @@ export default function AIChat({ navigation }: MainScreenProps<'AIChat'>) {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-AIChat">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-AIChat"
+    >
       <Header
         title={t('AI_helper')}
         renderLeft={() => <Icon name="angle-left" size={20} color={colors.primary} enableRTL />}

@@ -55,7 +55,9 @@ export function RemindRowFallback({
               style={[styles.button, styles.policyButton]}
               textStyle={styles.buttonText}
               icon={<Icon name="file" color="white" size={13} />}
-              onPress={() => navigation.navigate('Policy', { client_id, policy_no: pol_no, source })}
+              onPress={() =>
+                navigation.navigate('Policy', { client_id, policy_no: pol_no, source })
+              }
             >
               {` ${t('policy_more')}`}
             </Tag>

@@ -70,7 +70,15 @@ export default function Remind({ route }: { route: { params?: RemindRouteParams 
 
   const [tab, setTab] = useState(0);
   // The lists with the criteria they were loaded for; any other criteria are still loading.
-  const criteriaKey = JSON.stringify([isMyList, period, start, end, policyNo, bookingClient, product]);
+  const criteriaKey = JSON.stringify([
+    isMyList,
+    period,
+    start,
+    end,
+    policyNo,
+    bookingClient,
+    product,
+  ]);
   const [loaded, setLoaded] = useState<{ key: string; lists: NoticeLists }>();
   const loading = loaded?.key !== criteriaKey;
   const lists = loaded?.lists ?? emptyNoticeLists();
@@ -80,12 +88,14 @@ export default function Remind({ route }: { route: { params?: RemindRouteParams 
     if (period === '' && start === '' && end === '') {
       // Nothing to ask with yet: the stored period (30 days by default) starts the next cycle.
       void getData('period').then((stored) => {
-        if (generation.isCurrent(cycle)) setCriteria((held) => ({ ...held, period: stored || '30' }));
+        if (generation.isCurrent(cycle))
+          setCriteria((held) => ({ ...held, period: stored || '30' }));
       });
       return;
     }
-    const ask = (operation: typeof APIActions.getRemind) => (done: Parameters<typeof operation>[7]) =>
-      operation(period, policyNo, bookingClient, product, isMyList, start, end, done);
+    const ask =
+      (operation: typeof APIActions.getRemind) => (done: Parameters<typeof operation>[7]) =>
+        operation(period, policyNo, bookingClient, product, isMyList, start, end, done);
     void requestAgentChain(dispatch, {
       vip: ask(APIActions.getRemind),
       corvane: ask(APIActions.getRemindCorvane),
@@ -126,7 +136,9 @@ export default function Remind({ route }: { route: { params?: RemindRouteParams 
           <>
             {`${t(titleKey)} `}
             {/* A plain span: it takes the chip label's colour, white while its tab is shown. */}
-            <InlineText style={styles.count}>{`(${noticeCount(lists[position].length)})`}</InlineText>
+            <InlineText
+              style={styles.count}
+            >{`(${noticeCount(lists[position].length)})`}</InlineText>
           </>
         ),
       })),
@@ -140,7 +152,11 @@ export default function Remind({ route }: { route: { params?: RemindRouteParams 
   ].filter(([, value]) => value !== '');
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Remind">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Remind"
+    >
       <Header
         title={t('remind')}
         renderRight={() => (
@@ -190,7 +206,9 @@ export default function Remind({ route }: { route: { params?: RemindRouteParams 
           tabs={tabs}
           index={tab}
           onIndexChange={setTab}
-          renderScene={(shown) => <NoticePage notices={lists[shown.position]} index={shown.position} />}
+          renderScene={(shown) => (
+            <NoticePage notices={lists[shown.position]} index={shown.position} />
+          )}
         />
       )}
     </SafeAreaView>

@@ -135,7 +135,9 @@ export default function RemindFilter({ navigation, route }: MainScreenProps<'Rem
                 onPress={() => choosePeriod(days)}
                 testID={`remind-filter-period-${days}`}
               >
-                <Text style={chosen ? styles.pillTextChosen : undefined}>{`${days}${t('day')}`}</Text>
+                <Text
+                  style={chosen ? styles.pillTextChosen : undefined}
+                >{`${days}${t('day')}`}</Text>
               </TouchableOpacity>
             );
           })}
@@ -155,7 +157,9 @@ export default function RemindFilter({ navigation, route }: MainScreenProps<'Rem
         locale="zh"
         mode="single"
         visible={picking !== undefined}
-        date={picking === 'end' && end ? dayjs(end).toDate() : start ? dayjs(start).toDate() : undefined}
+        date={
+          picking === 'end' && end ? dayjs(end).toDate() : start ? dayjs(start).toDate() : undefined
+        }
         onDismiss={() => setPicking(undefined)}
         onConfirm={({ date }) => pickDate(date)}
       />

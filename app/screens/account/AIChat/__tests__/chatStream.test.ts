@@ -25,9 +25,12 @@ describe('knowledge links', () => {
     ]);
   });
 
-  it.each([undefined, null, {}, 'A@@@@1.txt'])('gives no links for the documents %p', (resources) => {
-    expect(knowledgeLinks(resources, articles)).toEqual([]);
-  });
+  it.each([undefined, null, {}, 'A@@@@1.txt'])(
+    'gives no links for the documents %p',
+    (resources) => {
+      expect(knowledgeLinks(resources, articles)).toEqual([]);
+    },
+  );
 });
 
 describe('reading the events of an answer', () => {

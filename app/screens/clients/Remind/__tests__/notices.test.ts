@@ -27,7 +27,11 @@ describe('sorting notices into their tabs', () => {
   it('keeps the order of arrival, appends to lists already held and skips rows that are no records', () => {
     const lists = sortNotices([row('新保單跟進 A'), null, 'text', row('新保單跟進 B')]);
     sortNotices([row('新保單跟進 C')], lists);
-    expect(lists[0].map((notice) => notice.mail_subject)).toEqual(['新保單跟進 A', '新保單跟進 B', '新保單跟進 C']);
+    expect(lists[0].map((notice) => notice.mail_subject)).toEqual([
+      '新保單跟進 A',
+      '新保單跟進 B',
+      '新保單跟進 C',
+    ]);
   });
 
   it('reads missing fields as empty texts and numbers as their digits', () => {
@@ -63,8 +67,16 @@ describe('cleaning a notice body', () => {
     ['two line breaks', 'A<BR/><BR/>B', 'A<BR/>B'],
     ['lower-case line breaks', 'A<br/><br/><br/>B', 'A<br/><br/><br/>B'],
     ['two runs of line breaks: only the first', 'A<BR/><BR/>B<BR/><BR/>C', 'A<BR/>B<BR/><BR/>C'],
-    ['the fixed width twice', '<div style="width:500px;">x</div><p style="width:500px;">', '<div style="">x</div><p style="width:500px;">'],
-    ['the link to the policy system', '內容<BR/>如需詳細資料，請到<a href="#">系統</a>查閱', '內容<BR/>'],
+    [
+      'the fixed width twice',
+      '<div style="width:500px;">x</div><p style="width:500px;">',
+      '<div style="">x</div><p style="width:500px;">',
+    ],
+    [
+      'the link to the policy system',
+      '內容<BR/>如需詳細資料，請到<a href="#">系統</a>查閱',
+      '內容<BR/>',
+    ],
     ['the greeting to the client', '內容親愛的客戶，您好', '內容'],
     ['a body that begins with the greeting', '親愛的客戶：請留意', ''],
     ['the link before the greeting', 'A如需詳細資料，請到<a>B親愛的客戶C', 'A'],

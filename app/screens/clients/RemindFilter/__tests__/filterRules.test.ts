@@ -1,6 +1,13 @@
 import { judgeNoticeFilter, type NoticeFilterForm } from '../filterRules';
 
-const empty: NoticeFilterForm = { policyNo: '', clientName: '', product: '', period: '', start: '', end: '' };
+const empty: NoticeFilterForm = {
+  policyNo: '',
+  clientName: '',
+  product: '',
+  period: '',
+  start: '',
+  end: '',
+};
 
 describe('confirming the notice filter', () => {
   it.each<[string, Partial<NoticeFilterForm>, ReturnType<typeof judgeNoticeFilter>]>([
@@ -16,7 +23,11 @@ describe('confirming the notice filter', () => {
     ['a range over a month end', { start: '2024-02-15', end: '2024-03-16' }, 'range'],
     ['a range of 31 days', { start: '2024-01-01', end: '2024-02-01' }, 'err_date_range'],
     ['an end before the start', { start: '2024-01-31', end: '2024-01-01' }, 'err_date_range'],
-    ['a bad range with a policy number', { policyNo: 'X', start: '2024-01-01', end: '2024-03-01' }, 'err_date_range'],
+    [
+      'a bad range with a policy number',
+      { policyNo: 'X', start: '2024-01-01', end: '2024-03-01' },
+      'err_date_range',
+    ],
     ['dates that are no dates', { start: 'soon', end: 'later' }, 'err_date_range'],
   ])('judges %s', (_case, form, verdict) => {
     expect(judgeNoticeFilter({ ...empty, ...form })).toBe(verdict);
