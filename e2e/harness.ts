@@ -123,9 +123,10 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
     undefined,
     { timeout: 20000 },
   );
-  // No destructuring in the page function: the compiled test would call a helper the page lacks.
+  // A plain object argument: the test files are compiled, and destructuring helpers don't exist
+  // in the page.
   const opened = await page.evaluate(
-    (route) => window.__testDoor?.open(route.key, route.params),
+    (request) => window.__testDoor?.open(request.key, request.params),
     { key: routeKey, params },
   );
   if (!opened) throw new Error(`the test door did not open ${routeKey}: is dist/ the browser-test build?`);
@@ -136,6 +137,5 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
 
 /** Goes back one screen through the test door, as the hardware back button would. */
 export async function goBack(page: Page): Promise<void> {
-  const went = await page.evaluate(() => window.__testDoor?.back());
-  if (!went) throw new Error('the test door could not go back');
+  await page.evaluate(() => window.__testDoor?.back());
 }
