@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
+import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, registerTranslation, zh } from 'react-native-paper-dates';
 import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
@@ -153,16 +154,21 @@ export default function RemindFilter({ navigation, route }: MainScreenProps<'Rem
           {t('confirm')}
         </Button>
       </ScrollView>
-      <DatePickerModal
-        locale="zh"
-        mode="single"
-        visible={picking !== undefined}
-        date={
-          picking === 'end' && end ? dayjs(end).toDate() : start ? dayjs(start).toDate() : undefined
-        }
-        onDismiss={() => setPicking(undefined)}
-        onConfirm={({ date }) => pickDate(date)}
-      />
+      {/* The picker in the app's own colour. */}
+      <ThemeProvider
+        theme={{ ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: colors.primary } }}
+      >
+        <DatePickerModal
+          locale="zh"
+          mode="single"
+          visible={picking !== undefined}
+          date={
+            picking === 'end' && end ? dayjs(end).toDate() : start ? dayjs(start).toDate() : undefined
+          }
+          onDismiss={() => setPicking(undefined)}
+          onConfirm={({ date }) => pickDate(date)}
+        />
+      </ThemeProvider>
     </SafeAreaView>
   );
 }
