@@ -10,7 +10,6 @@ export default StyleSheet.create({
   closeControl: { marginLeft: 15 },
   closeIcon: { marginLeft: 5 },
   assistantEntry: { margin: 10 },
-  skeletonLast: { marginBottom: 0 },
   question: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,7 +23,6 @@ export default StyleSheet.create({
     borderRadius: 8,
     borderTopRightRadius: 0,
   },
-  skeletonLast: { marginBottom: 0 },
   knowMore: { fontSize: 11, color: '#333', marginTop: 8, marginBottom: 5 },
   link: { fontSize: 12, marginBottom: 5 },
   logo: { width: 40, height: 40, borderRadius: 20, borderWidth: 1 },
