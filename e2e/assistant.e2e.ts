@@ -345,7 +345,7 @@ describe('the assistant sheet', () => {
   it('never lets the block of an earlier question overwrite what came after it', async () => {
     const page = await openSheet();
     // The first answer's look-up is slow; the agent asks again meanwhile, then clears.
-    app.script({ path: `${bases.vip}client_list`, delayMs: 1500, times: 1, body: [] });
+    app.script({ path: `${bases.vip}client_list`, delayMs: 2500, times: 1, body: [] });
     await sheet(page).getByTestId('modal-chat-input').fill('找客户陳大文');
     await sheet(page).getByTestId('modal-chat-service-client_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
@@ -370,7 +370,7 @@ describe('the assistant sheet', () => {
       'modal-chat-block-profile',
     ]);
 
-    app.script({ path: `${bases.vip}client_list`, delayMs: 1200, times: 1, body: [] });
+    app.script({ path: `${bases.vip}client_list`, delayMs: 2500, times: 1, body: [] });
     await sheet(page).getByTestId('modal-chat-input').fill('找客户陳大文');
     await sheet(page).getByTestId('modal-chat-service-client_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
@@ -382,7 +382,7 @@ describe('the assistant sheet', () => {
       await page.waitForTimeout(50);
     }
     await sheet(page).getByTestId('modal-chat-clear').click();
-    await page.waitForTimeout(1800);
+    await page.waitForTimeout(3000);
     expect(await sheet(page).getByTestId('modal-chat-greeting').count()).toBe(1);
     expect(await sheet(page).locator('[data-testid^="modal-chat-block-"]').count()).toBe(0);
     expect(app.errors).toEqual([]);

@@ -61,7 +61,7 @@ describe('the notice tab', () => {
     // The VIP answer is slow: the next back end must wait for it.
     app.script({
       path: noticePaths[0],
-      delayMs: 700,
+      delayMs: 1500,
       body: [
         notice('新保單跟進', 1),
         notice('保單服務跟進', 2),
@@ -166,7 +166,7 @@ describe('the notice tab', () => {
     app.script({
       path: noticePaths[0],
       contains: 'is_my_list=1',
-      delayMs: 1200,
+      delayMs: 2500,
       times: 1,
       body: [notice('新保單跟進', 9)],
     });
@@ -179,7 +179,7 @@ describe('the notice tab', () => {
 
     await screen.getByTestId('remind-toggle').click();
     await screen.getByTestId('remind-toggle').click();
-    await page.waitForTimeout(1800);
+    await page.waitForTimeout(3000);
     expect(await chipTexts(page)).toEqual(['新单跟进 (3)', '保单跟进 (1)', '续期缴费 (1)']);
     expect(await screen.getByText('新保單跟進：測試 9').count()).toBe(0);
     expect(app.errors).toEqual([]);
