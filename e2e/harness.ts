@@ -123,8 +123,8 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
     undefined,
     { timeout: 20000 },
   );
-  // The page runs the function's source as it is after compiling: no destructuring, whose helper
-  // would not exist in the page.
+  // A plain object argument: the test files are compiled, and destructuring helpers don't exist
+  // in the page.
   const opened = await page.evaluate(
     (request) => window.__testDoor?.open(request.key, request.params),
     { key: routeKey, params },
@@ -133,4 +133,9 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
   await page.waitForFunction((key) => window.__testDoor?.top() === key, routeKey, {
     timeout: 20000,
   });
+}
+
+/** Goes back one screen through the test door, as the hardware back button would. */
+export async function goBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.__testDoor?.back());
 }

@@ -2,6 +2,8 @@ import React, { Suspense, useEffect } from 'react';
 
 export interface ModalDatePickerProps {
   visible: boolean;
+  /** The day shown chosen when the picker opens, "YYYY-MM-DD"; none by default. */
+  date?: string;
   /** The chosen day as "YYYY-MM-DD". */
   onConfirm: (date: string) => void;
   onCancel: () => void;

@@ -9,7 +9,12 @@ import type { ModalDatePickerProps } from './index';
 registerTranslation('zh', zh);
 
 /** The picker itself, with the Paper provider it needs; loaded only through `loadPicker`. */
-export default function PaperDatePicker({ visible, onConfirm, onCancel }: ModalDatePickerProps) {
+export default function PaperDatePicker({
+  visible,
+  date,
+  onConfirm,
+  onCancel,
+}: ModalDatePickerProps) {
   const { colors } = useTheme();
   const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: colors.primary } };
   return (
@@ -19,11 +24,11 @@ export default function PaperDatePicker({ visible, onConfirm, onCancel }: ModalD
           locale="zh"
           mode="single"
           visible={visible}
-          date={undefined}
+          date={date ? dayjs(date).toDate() : undefined}
           onDismiss={onCancel}
-          onConfirm={({ date }) => {
+          onConfirm={({ date: chosen }) => {
             // Saving without a day chosen is a cancel: there is nothing to write.
-            if (date) onConfirm(dayjs(date).format('YYYY-MM-DD'));
+            if (chosen) onConfirm(dayjs(chosen).format('YYYY-MM-DD'));
             else onCancel();
           }}
         />

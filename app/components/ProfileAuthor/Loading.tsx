@@ -1,18 +1,25 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
-import type { ProfileAuthorProps } from './index';
 import styles from './styles';
 
-type Props = Pick<ProfileAuthorProps, 'style' | 'styleLeft' | 'styleThumb' | 'styleRight'>;
-
-export function ProfileAuthorLoading({ style, styleLeft, styleThumb, styleRight }: Props) {
+export function ProfileAuthorLoading({
+  style,
+  styleLeft,
+  styleThumb,
+  styleRight,
+}: {
+  style?: StyleProp<ViewStyle>;
+  styleLeft?: StyleProp<ViewStyle>;
+  styleThumb?: StyleProp<ImageStyle>;
+  styleRight?: StyleProp<ViewStyle>;
+}) {
   return (
     <Placeholder>
-      <View style={[styles.contain, style]} testID="profile-author-loading">
+      <View style={[styles.contain, style]}>
         <View style={[styles.contentLeft, styleLeft]}>
-          <PlaceholderLine noMargin style={[styles.thumb, styleThumb]} />
-          <View style={styles.loadingText}>
+          <PlaceholderLine noMargin style={[styles.thumb, styleThumb as StyleProp<ViewStyle>]} />
+          <View style={styles.loadingLines}>
             <PlaceholderLine width={80} noMargin />
             <PlaceholderLine width={50} noMargin />
           </View>

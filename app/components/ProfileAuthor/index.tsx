@@ -2,13 +2,12 @@ import React from 'react';
 import {
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Image } from '@/components/Image';
+import { Image, type ImageProps } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { ProfileAuthorLoading } from './Loading';
 import styles from './styles';
@@ -16,9 +15,9 @@ import styles from './styles';
 export { ProfileAuthorLoading } from './Loading';
 
 export interface ProfileAuthorProps {
-  image?: ImageSourcePropType;
+  image?: ImageProps['source'];
   name?: string;
-  /** Shown after the name in brackets when not empty. */
+  /** Shown after the name in round brackets when not empty. */
   textRight?: string;
   description?: string;
   onPress?: () => void;
@@ -29,9 +28,10 @@ export interface ProfileAuthorProps {
   styleRight?: StyleProp<ViewStyle>;
   styleName?: StyleProp<TextStyle>;
   styleDescription?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
-/** An author row: a round thumbnail, a name and a grey description. */
+/** An author row: a round thumbnail, the name over a grey description. */
 export function ProfileAuthor({
   image,
   name = '',
@@ -45,6 +45,7 @@ export function ProfileAuthor({
   styleRight,
   styleName,
   styleDescription,
+  testID,
 }: ProfileAuthorProps) {
   if (loading) {
     return (
@@ -58,13 +59,13 @@ export function ProfileAuthor({
   }
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       activeOpacity={0.9}
       style={[styles.contain, style]}
       onPress={onPress}
+      testID={testID}
     >
       <View style={[styles.contentLeft, styleLeft]}>
-        <Image source={image} style={[styles.thumb, styleThumb]} />
+        <Image source={image || undefined} style={[styles.thumb, styleThumb]} />
         <View>
           <Text headline semibold numberOfLines={1} style={styleName}>
             {textRight ? `${name} (${textRight})` : name}

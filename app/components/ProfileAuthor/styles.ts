@@ -5,5 +5,5 @@ export default StyleSheet.create({
   contentLeft: { flex: 8, flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 40, height: 40, borderRadius: 20, marginRight: 5 },
   contentRight: { flex: 2, justifyContent: 'center', alignItems: 'flex-end' },
-  loadingText: { flex: 1 },
+  loadingLines: { flex: 1, justifyContent: 'space-around', height: 30 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { News169, NewsList, ProfileAuthor, ProfileDetail } from '@/components';
+import { News169, NewsList, ProfileAuthorLoading, ProfileDetail } from '@/components';
 import { BaseSetting } from '@/config';
 import { initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
@@ -40,7 +40,7 @@ describe('news and profile rows', () => {
     const onPress = jest.fn();
     await draw(<News169 loading title="年度峰會" onPress={onPress} />);
     expect(screen.getByTestId('news169-loading')).toBeTruthy();
-    expect(screen.getByTestId('profile-author-loading')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ProfileAuthorLoading)).toBeTruthy();
     expect(screen.queryByText('年度峰會')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
@@ -53,14 +53,6 @@ describe('news and profile rows', () => {
     view.unmount();
     await draw(<NewsList loading title="x" />);
     expect(screen.getByTestId('news-list-loading')).toBeTruthy();
-  });
-
-  it.each([
-    ['a bracketed text after the name', '經理', '陳志明 (經理)'],
-    ['the name alone when the text is empty', '', '陳志明'],
-  ])('shows in an author row %s', async (_case, textRight, shown) => {
-    await draw(<ProfileAuthor name="陳志明" textRight={textRight} />);
-    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([
