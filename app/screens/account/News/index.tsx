@@ -14,8 +14,9 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import { useAppDispatch } from '@/store/hooks';
+import { fileAddress } from '@/utils/fileAddress';
 import { openLink } from '@/utils/openLink';
-import { qrAddress, toNews, type NewsEntry } from './newsData';
+import { toNews, type NewsEntry } from './newsData';
 import styles from './styles';
 
 /** The information tab: the firm's news, the assistant banner and the messaging account. */
@@ -93,7 +94,7 @@ export default function News({ navigation }: BottomTabScreenProps<ParamListBase>
       </ScrollView>
       <View style={styles.follow} testID="news-follow">
         <ImageLightbox
-          source={qr ? { uri: qrAddress(BaseSetting.photoBookUrl, qr) } : undefined}
+          source={qr ? { uri: fileAddress(BaseSetting.photoBookUrl, qr) } : undefined}
           style={styles.qr}
           testID="news-qr"
         />

@@ -1,4 +1,5 @@
 import { asEntries, asText, isRecord } from '@/api';
+import { fileAddress } from '@/utils/fileAddress';
 
 export interface NewsEntry {
   title: string;
@@ -16,12 +17,7 @@ export function toNews(answer: unknown, photoBase: string): NewsEntry[] {
     .map((item) => ({
       title: asText(item.name),
       subtitle: asText(item.subtitle),
-      image: item.image ? photoBase + asText(item.image) : '',
+      image: fileAddress(photoBase, item.image),
       url: asText(item.link),
     }));
-}
-
-/** The QR picture's address: always one "/" between the photo base and the account's path. */
-export function qrAddress(photoBase: string, qr: string): string {
-  return `${photoBase.replace(/\/+$/, '')}/${qr.replace(/^\/+/, '')}`;
 }

@@ -1,8 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Image } from '@/components/Image';
+import { ProgressBar } from '@/components/ProgressBar';
 import { Text } from '@/components/Text';
 import { BaseSetting, useTheme } from '@/config';
+import { joinAddress } from '@/utils/fileAddress';
 import styles from './styles';
 
 interface Props {
@@ -24,7 +26,9 @@ export function CompanyShareCard({ icon, name, qty, percent, backgroundIcon }: P
       <View style={[styles.logoFrame, { backgroundColor: backgroundIcon || colors.primaryLight }]}>
         <View style={styles.logoBox}>
           <Image
-            source={{ uri: `${BaseSetting.photoVipUrl}ssl/web_inc/company/${icon}` }}
+            source={{
+              uri: joinAddress(BaseSetting.photoVipUrl, ['ssl', 'web_inc', 'company', icon]),
+            }}
             resizeMode="contain"
             style={styles.logo}
           />
@@ -37,15 +41,7 @@ export function CompanyShareCard({ icon, name, qty, percent, backgroundIcon }: P
         <Text style={styles.cardQty}>{qty}</Text>
         <View style={styles.cardBar}>
           <View style={styles.barBox}>
-            <View style={styles.barInner}>
-              <View style={[styles.barTrack, { backgroundColor: colors.card }]} />
-              <View
-                style={[
-                  styles.barFill,
-                  { width: `${Number(percent) || 0}%`, backgroundColor: colors.primaryLight },
-                ]}
-              />
-            </View>
+            <ProgressBar percent={percent} />
           </View>
           <Text footnote light>{`${percent}%`}</Text>
         </View>

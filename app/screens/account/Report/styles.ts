@@ -38,7 +38,4 @@ export default StyleSheet.create({
   cardQty: { color: '#999', fontSize: 13 },
   cardBar: { flexDirection: 'row', alignItems: 'center' },
   barBox: { flex: 1, paddingRight: 20 },
-  barInner: { width: '100%', height: 10 },
-  barTrack: { position: 'absolute', top: 0, left: 0, width: '100%', height: 5, borderRadius: 5 },
-  barFill: { position: 'absolute', top: 0, left: 0, height: 5, borderRadius: 5 },
 });
