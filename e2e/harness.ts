@@ -123,9 +123,11 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
     undefined,
     { timeout: 20000 },
   );
+  // No destructuring in page functions: the test files are compiled, and the compiled helpers
+  // for it don't exist in the page.
   const opened = await page.evaluate(
-    ([key, routeParams]) => window.__testDoor?.open(key as string, routeParams as object | undefined),
-    [routeKey, params] as const,
+    (route) => window.__testDoor?.open(route.key, route.params),
+    { key: routeKey, params },
   );
   if (!opened) throw new Error(`the test door did not open ${routeKey}: is dist/ the browser-test build?`);
   await page.waitForFunction((key) => window.__testDoor?.top() === key, routeKey, {

@@ -11,28 +11,38 @@ export interface TagTab {
   title: string;
 }
 
+export type TagTabBarProps<T extends TagTab> = TabBarProps<T> & {
+  /** Merged over the bar's own look (flat, on the theme background). */
+  barStyle?: StyleProp<ViewStyle>;
+  /** Merged over each tab's box; a tab stays as wide as its chip. */
+  itemStyle?: ViewStyle;
+};
+
 /**
  * The app's scrollable tab bar: no indicator, no shadow, on the theme background, each tab a
  * primary chip as wide as its label, filled with the primary colour while its tab is shown.
  */
-export function TagTabBar<T extends TagTab>(props: TabBarProps<T>) {
+export function TagTabBar<T extends TagTab>({ barStyle, itemStyle, ...props }: TagTabBarProps<T>) {
   const { colors } = useTheme();
   const shown = props.navigationState.routes[props.navigationState.index]?.key;
+  // The bar measures each tab only while the tab style's width is 'auto'.
+  const tabStyle = { ...styles.tab, ...itemStyle, width: 'auto' as const };
   return (
     <TabBar
       {...props}
       scrollEnabled
-      style={[styles.tabbar, { backgroundColor: colors.background }]}
-      tabStyle={styles.tab}
+      style={[styles.tabbar, { backgroundColor: colors.background }, barStyle]}
+      tabStyle={tabStyle}
       indicatorStyle={styles.indicator}
-      renderTabBarItem={({ key, route, onPress, onLayout, style }) => {
+      renderTabBarItem={({ key, route, onPress, onLayout }) => {
         const selected = route.key === shown;
         return (
-          <View key={key} onLayout={onLayout} style={[style, styles.tab]}>
+          <View key={key} onLayout={onLayout} style={tabStyle}>
             <Tag
               primary
               onPress={onPress}
               testID={`tab-chip-${route.key}`}
+              accessibilityRole="tab"
               accessibilityState={{ selected }}
               style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.background }]}
               textStyle={[styles.label, { color: selected ? BaseColor.whiteColor : colors.text }]}
@@ -54,6 +64,10 @@ export interface TagTabViewProps<T extends TagTab> {
   /** Build a page only when its tab is first shown (the default), or every page at once. */
   lazy?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Merged over the tab bar's own look. */
+  tabBarStyle?: StyleProp<ViewStyle>;
+  /** Merged over each tab's box in the bar. */
+  tabStyle?: ViewStyle;
 }
 
 /** A tab view over the window's width whose tab bar is the app's chip bar. */
@@ -64,6 +78,8 @@ export function TagTabView<T extends TagTab>({
   renderScene,
   lazy = true,
   style,
+  tabBarStyle,
+  tabStyle,
 }: TagTabViewProps<T>) {
   const { width } = useWindowDimensions();
   return (
@@ -72,7 +88,7 @@ export function TagTabView<T extends TagTab>({
       navigationState={{ index, routes: tabs }}
       onIndexChange={onIndexChange}
       renderScene={({ route, ...props }) => renderScene(route, props)}
-      renderTabBar={(props) => <TagTabBar {...props} />}
+      renderTabBar={(props) => <TagTabBar {...props} barStyle={tabBarStyle} itemStyle={tabStyle} />}
       lazy={lazy}
       initialLayout={{ width }}
     />
