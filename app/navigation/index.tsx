@@ -16,9 +16,13 @@ import { forFade } from './transitions';
 const RootStack = createStackNavigator();
 const MainStack = createStackNavigator();
 
+// On the web the stack would otherwise let a tall screen grow the page and scroll the document:
+// each screen keeps the window's height, so that its own scroll views and lists do the scrolling.
+const mainScreenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 function MainScreens() {
   return (
-    <MainStack.Navigator screenOptions={{ headerShown: false }}>
+    <MainStack.Navigator screenOptions={mainScreenOptions}>
       {Object.entries(AllScreens).map(([name, entry]) => (
         <MainStack.Screen
           key={name}

@@ -44,6 +44,8 @@ export function TagTabBar<T extends TagTab>({ barStyle, itemStyle, ...props }: T
               testID={`tab-chip-${route.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              // The web build reads the state from aria props only.
+              aria-selected={selected}
               style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.background }]}
               textStyle={[styles.label, { color: selected ? BaseColor.whiteColor : colors.text }]}
             >
@@ -82,10 +84,14 @@ export function TagTabView<T extends TagTab>({
   tabStyle,
 }: TagTabViewProps<T>) {
   const { width } = useWindowDimensions();
+  // The tab view reads the shown tab's route on every draw: without tabs there is nothing to show,
+  // and an index left over from a longer list must not point past the end.
+  if (tabs.length === 0) return <View style={[styles.empty, style]} testID="tag-tab-view-empty" />;
+  const shown = Math.min(Math.max(index, 0), tabs.length - 1);
   return (
     <TabView
       style={style}
-      navigationState={{ index, routes: tabs }}
+      navigationState={{ index: shown, routes: tabs }}
       onIndexChange={onIndexChange}
       renderScene={({ route, ...props }) => renderScene(route, props)}
       renderTabBar={(props) => <TagTabBar {...props} barStyle={tabBarStyle} itemStyle={tabStyle} />}

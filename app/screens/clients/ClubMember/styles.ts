@@ -6,7 +6,7 @@ export default StyleSheet.create({
   left: { width: '80%' },
   small: { fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  policyTag: { width: 140, alignItems: 'flex-start', marginBottom: 5 },
+  policyTag: { width: 140, justifyContent: 'flex-start', marginBottom: 5 },
   policyText: { textAlign: 'left' },
   big: { fontSize: 20 },
   date: { color: '#666' },
