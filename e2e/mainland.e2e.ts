@@ -96,6 +96,7 @@ describe('the mainland home', () => {
   });
 
   it('draws a card for every classification from the second on, each opening its catalogue tab', async () => {
+    app.script({ path: bases.book + 'get-app-ui', body: { sub_icon: 'ui/sub_icon.svg' } });
     const page = await app.open(mainlandAccount);
     const cards = screen(page, 'EHomeZorvik').getByTestId('mainland-classifications');
     await cards.getByText('年金险').waitFor();
@@ -104,6 +105,9 @@ describe('the mainland home', () => {
       '医疗险1个项目',
       '年金险1个项目',
     ]);
+    // The look's small icon frames both section titles.
+    expect(app.requests('/be/book/ui/sub_icon.svg').length).toBeGreaterThan(0);
+    await page.screenshot({ path: path.join(screenshotDir, 'mainland-home-decorated.png') });
     await cards.getByText('年金险').click();
     expect(await shownRoute(page, 'EProductZorvik')).toEqual({
       name: 'EProductZorvik',
