@@ -16,6 +16,8 @@ setupLayoutAnimation();
 if (process.env.EXPO_PUBLIC_TEST_DOOR === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/testing/door').installTestDoor();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/showcase').installShowcase();
 }
 
 export default function App() {

@@ -123,10 +123,10 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
     undefined,
     { timeout: 20000 },
   );
-  // No destructuring in page functions: the test files are compiled, and the compiled helpers
-  // for it don't exist in the page.
+  // A plain object argument: the test files are compiled, and destructuring helpers don't exist
+  // in the page.
   const opened = await page.evaluate(
-    (route) => window.__testDoor?.open(route.key, route.params),
+    (request) => window.__testDoor?.open(request.key, request.params),
     { key: routeKey, params },
   );
   if (!opened) throw new Error(`the test door did not open ${routeKey}: is dist/ the browser-test build?`);

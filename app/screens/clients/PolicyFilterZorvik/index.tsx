@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { translate } from '@/lang';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { useTimers } from '@/utils';
 import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
 import styles from './styles';
 
@@ -25,13 +26,11 @@ export default function PolicyFilterZorvik({ navigation }: MainScreenProps<'Poli
   const [status, setStatus] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const timers = useTimers();
   const items = [
     { label: t('please_select'), value: NO_STATUS },
     ...mainlandPolicyStatuses.map((text) => ({ label: text, value: text })),
   ];
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const confirm = () => {
     if (waiting) return;
@@ -41,10 +40,10 @@ export default function PolicyFilterZorvik({ navigation }: MainScreenProps<'Poli
       return;
     }
     setWaiting(true);
-    timer.current = setTimeout(() => {
+    timers.after(CONFIRM_DELAY_MS, () => {
       setWaiting(false);
       navigateTo(navigation, 'PolicyZorvik', { policyNo, status: chosen });
-    }, CONFIRM_DELAY_MS);
+    });
   };
 
   return (
