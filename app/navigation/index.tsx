@@ -16,13 +16,11 @@ import { forFade } from './transitions';
 const RootStack = createStackNavigator();
 const MainStack = createStackNavigator();
 
-// On the web the stack would otherwise let a tall screen grow the page and scroll the document:
-// each screen keeps the window's height, so that its own scroll views and lists do the scrolling.
-const mainScreenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
-
 function MainScreens() {
   return (
-    <MainStack.Navigator screenOptions={mainScreenOptions}>
+    // On the web a stack card would otherwise grow with its content and let the whole page
+    // scroll; like a phone's screen, each card is the window's size and scrolls within itself.
+    <MainStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {Object.entries(AllScreens).map(([name, entry]) => (
         <MainStack.Screen
           key={name}
@@ -125,7 +123,7 @@ const navigationFonts = {
   heavy: { fontFamily: 'System', fontWeight: '700' as const },
 };
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({ container: { flex: 1 }, card: { flex: 1, overflow: 'hidden' } });
 
 export { navigationRef } from './navigationRef';
 export * from './screens';

@@ -75,6 +75,18 @@ export interface EProductSearchResultRouteParams {
   name?: Text;
 }
 
+export interface EProductSearchResultZorvikRouteParams {
+  /** The chosen classification's label. */
+  type?: Text;
+  /** The chosen company's label. */
+  company?: Text;
+  name?: Text;
+  /** The chosen product type's text. */
+  productType?: Text;
+  /** The directory's products that the search found. */
+  products?: unknown[];
+}
+
 export interface BookingProductRouteParams {
   signat?: string;
   company?: string;
@@ -117,16 +129,16 @@ export interface CommRouteParams {
   name?: Text;
   code?: Text;
   company?: Text;
-  year1?: Text;
-  year2?: Text;
-  year3?: Text;
-  year4?: Text;
-  year5?: Text;
-  year6?: Text;
-  year7?: Text;
-  year8?: Text;
-  year9?: Text;
-  year10?: Text;
+  year1?: Text | number;
+  year2?: Text | number;
+  year3?: Text | number;
+  year4?: Text | number;
+  year5?: Text | number;
+  year6?: Text | number;
+  year7?: Text | number;
+  year8?: Text | number;
+  year9?: Text | number;
+  year10?: Text | number;
   /** A sub-agent's code; empty for the signed-in agent. */
   user?: Text;
 }
@@ -201,7 +213,7 @@ export type MainParamList = {
   EProductSearch: undefined;
   EProductSearchResult: EProductSearchResultRouteParams | undefined;
   EProductSearchZorvik: undefined;
-  EProductSearchResultZorvik: Record<string, unknown> | undefined;
+  EProductSearchResultZorvik: EProductSearchResultZorvikRouteParams | undefined;
   InsuranceDoc: { company_id?: string | number } | undefined;
   InsuranceDocDir: undefined;
   AIChat: undefined;
@@ -240,7 +252,8 @@ export type MainParamList = {
   Comm: CommRouteParams | undefined;
   CommFilter: undefined;
   Child: undefined;
-  CommSet: { child: string[] };
+  // The chosen sub-agents' codes joined by ",".
+  CommSet: { child: string };
   Discontinue: undefined;
   EProductDetail: EProductDetailRouteParams | undefined;
 

@@ -2,5 +2,4 @@ export * from './storage';
 export * from './layout';
 export * from './language';
 export * from './text';
-export * from './address';
 export * from './useTimers';

@@ -11,6 +11,10 @@ export interface TagTab {
   title: string;
 }
 
+/**
+ * The app's scrollable tab bar: no indicator, no shadow, on the theme background, each tab a
+ * primary chip as wide as its label, filled with the primary colour while its tab is shown.
+ */
 export type TagTabBarProps<T extends TagTab> = TabBarProps<T> & {
   /** Merged over the bar's own look (flat, on the theme background). */
   barStyle?: StyleProp<ViewStyle>;
@@ -18,10 +22,6 @@ export type TagTabBarProps<T extends TagTab> = TabBarProps<T> & {
   itemStyle?: ViewStyle;
 };
 
-/**
- * The app's scrollable tab bar: no indicator, no shadow, on the theme background, each tab a
- * primary chip as wide as its label, filled with the primary colour while its tab is shown.
- */
 export function TagTabBar<T extends TagTab>({ barStyle, itemStyle, ...props }: TagTabBarProps<T>) {
   const { colors } = useTheme();
   const shown = props.navigationState.routes[props.navigationState.index]?.key;
@@ -34,19 +34,20 @@ export function TagTabBar<T extends TagTab>({ barStyle, itemStyle, ...props }: T
       style={[styles.tabbar, { backgroundColor: colors.background }, barStyle]}
       tabStyle={tabStyle}
       indicatorStyle={styles.indicator}
-      renderTabBarItem={({ key, route, onPress, onLayout }) => {
+      renderTabBarItem={({ key, route, onPress, onLayout, style }) => {
         const selected = route.key === shown;
         return (
-          <View key={key} onLayout={onLayout} style={tabStyle}>
+          <View key={key} onLayout={onLayout} style={[style, tabStyle]}>
             <Tag
               primary
               onPress={onPress}
               testID={`tab-chip-${route.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              // The web build reads the state from aria props only.
+              role="tab"
               aria-selected={selected}
-              style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.background }]}
+              style={[
+                styles.chip,
+                { backgroundColor: selected ? colors.primary : colors.background },
+              ]}
               textStyle={[styles.label, { color: selected ? BaseColor.whiteColor : colors.text }]}
             >
               {route.title}
@@ -62,6 +63,11 @@ export interface TagTabViewProps<T extends TagTab> {
   tabs: T[];
   index: number;
   onIndexChange: (index: number) => void;
+  /**
+   * Draws one tab's page. The tab view may draw a page afresh: while its screen is covered on the
+   * web the view measures zero and drops every page but the shown one. A page whose data must
+   * load once therefore keeps that data in the screen, not in the page's own state.
+   */
   renderScene: (tab: T, props: SceneRendererProps) => React.ReactNode;
   /** Build a page only when its tab is first shown (the default), or every page at once. */
   lazy?: boolean;
@@ -84,14 +90,12 @@ export function TagTabView<T extends TagTab>({
   tabStyle,
 }: TagTabViewProps<T>) {
   const { width } = useWindowDimensions();
-  // The tab view reads the shown tab's route on every draw: without tabs there is nothing to show,
-  // and an index left over from a longer list must not point past the end.
-  if (tabs.length === 0) return <View style={[styles.empty, style]} testID="tag-tab-view-empty" />;
-  const shown = Math.min(Math.max(index, 0), tabs.length - 1);
+  // The tab view needs a page to stand on; with no tabs there is nothing to show, bar included.
+  if (tabs.length === 0) return <View style={style} testID="tag-tab-view-empty" />;
   return (
     <TabView
       style={style}
-      navigationState={{ index: shown, routes: tabs }}
+      navigationState={{ index: Math.min(Math.max(index, 0), tabs.length - 1), routes: tabs }}
       onIndexChange={onIndexChange}
       renderScene={({ route, ...props }) => renderScene(route, props)}
       renderTabBar={(props) => <TagTabBar {...props} barStyle={tabBarStyle} itemStyle={tabStyle} />}

@@ -6,5 +6,4 @@ export default StyleSheet.create({
   indicator: { height: 0 },
   chip: { paddingHorizontal: 12 },
   label: { fontSize: 16 },
-  empty: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, Text } from '@/components';
 import { BaseSetting } from '@/config';
-import { joinAddress } from '@/utils';
+import { fileAddress } from '@/utils/fileAddress';
 import styles from './styles';
 
 /** A section title between two of the look's small icons while a look is held. */
@@ -16,7 +16,7 @@ export function SectionTitle({
   style?: StyleProp<ViewStyle>;
 }) {
   const icon = subIcon ? (
-    <Image source={{ uri: joinAddress(BaseSetting.photoBookUrl, subIcon) }} style={styles.subIcon} />
+    <Image source={{ uri: fileAddress(BaseSetting.photoBookUrl, subIcon) }} style={styles.subIcon} />
   ) : null;
   return (
     <View style={[styles.sectionTitle, style]}>

@@ -1,4 +1,5 @@
 import { asRecords, asText, isRecord } from '@/api';
+import { idAddress } from '@/utils/fileAddress';
 
 /** A hot product of the mainland directory as the home shows it. */
 export interface HotProduct {
@@ -28,7 +29,7 @@ export function toHotProducts(body: unknown, photoZorvikUrl: string): HotProduct
   return list.slice(0, HOT_PRODUCTS_SHOWN).map((product) => ({
     title: asText(product.productName),
     image: asText(product.productMaxImgUrl),
-    detail: photoZorvikUrl + detailPictureId(asText(product.productDetailImgUrl)),
+    detail: idAddress(photoZorvikUrl, detailPictureId(asText(product.productDetailImgUrl))),
   }));
 }
 

@@ -8,7 +8,7 @@ import type { MainScreenProps } from '@/navigation/params';
 import { fieldsOf, keyedTabs } from '@/screens/clients/shared/keyedTabs';
 import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
 import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
-import { joinAddress } from '@/utils';
+import { fileAddress } from '@/utils/fileAddress';
 import styles from './styles';
 
 interface RewardTier {
@@ -69,7 +69,7 @@ export default function ClubDetail({ navigation }: MainScreenProps<'ClubDetail'>
           renderScene={(tier) => (
             <View style={styles.page} testID={`club-tier-${tier.key}`}>
               <Image
-                source={{ uri: joinAddress(BaseSetting.photoClubUrl, tier.value.image) }}
+                source={{ uri: fileAddress(BaseSetting.photoClubUrl, tier.value.image) }}
                 style={styles.tierPicture}
               />
               <Text bold style={styles.tierLine}>{`${tier.title}${t('has_reward')}:`}</Text>
@@ -80,7 +80,7 @@ export default function ClubDetail({ navigation }: MainScreenProps<'ClubDetail'>
                 renderItem={({ item }) => (
                   <View style={styles.reward}>
                     <Image
-                      source={{ uri: joinAddress(BaseSetting.photoClubUrl, item.image) }}
+                      source={{ uri: fileAddress(BaseSetting.photoClubUrl, item.image) }}
                       style={styles.rewardPicture}
                     />
                     <Text body1 numberOfLines={3} style={styles.rewardTitle}>

@@ -8,7 +8,7 @@ import type { MainScreenProps } from '@/navigation/params';
 import { keyedTabs } from '@/screens/clients/shared/keyedTabs';
 import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
 import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
-import { joinAddress } from '@/utils';
+import { fileAddress } from '@/utils/fileAddress';
 import styles from './styles';
 
 interface Company {
@@ -61,7 +61,7 @@ export default function InsuranceCompany({ navigation }: MainScreenProps<'Insura
               testID={`companies-${region.key}`}
               renderItem={({ item }) => (
                 <CategoryList
-                  image={{ uri: joinAddress(BaseSetting.photoBookUrl, item.logo) }}
+                  image={{ uri: fileAddress(BaseSetting.photoBookUrl, item.logo) }}
                   title={item.name}
                   subtitle={`${item.total}${t('nth_item')}`}
                   style={styles.tile}

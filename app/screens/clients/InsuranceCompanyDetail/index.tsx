@@ -7,7 +7,8 @@ import { BaseSetting, BaseStyle, Images, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { isRightToLeft } from '@/components/Icon/direction';
 import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
-import { heightHeader, joinAddress } from '@/utils';
+import { heightHeader } from '@/utils';
+import { fileAddress } from '@/utils/fileAddress';
 import { openLink } from '@/utils/openLink';
 import { bannerRanges, originLine, toCompanyDetail, type CompanyDetail } from './companyDetail';
 import styles, { appGreen, telBlue } from './styles';
@@ -71,7 +72,7 @@ export default function InsuranceCompanyDetail({
           <View style={styles.bannerPicture}>
             {!!detail?.region_banner && (
               <Image
-                source={{ uri: joinAddress(BaseSetting.photoBookUrl, detail.region_banner) }}
+                source={{ uri: fileAddress(BaseSetting.photoBookUrl, detail.region_banner) }}
                 style={styles.fill}
               />
             )}
@@ -79,7 +80,7 @@ export default function InsuranceCompanyDetail({
           {!!detail?.logo && (
             <View style={styles.logoFrame}>
               <Image
-                source={{ uri: joinAddress(BaseSetting.photoBookUrl, detail.logo) }}
+                source={{ uri: fileAddress(BaseSetting.photoBookUrl, detail.logo) }}
                 resizeMode="contain"
                 style={styles.logo}
               />

@@ -27,6 +27,12 @@ describe('the hot products', () => {
     expect(hot[0]).toEqual({ title: 'P1', image: 'http://img/1.png', detail: `${photo}D1` });
   });
 
+  it('encodes the picture id, so that a server value cannot steer the address', () => {
+    const body = { data: [{ productName: 'X', productDetailImgUrl: 'https://h5/d?id=a b&c=1' }] };
+    expect(toHotProducts(body, photo)[0].detail).toBe(`${photo}a%20b%26c%3D1`);
+    expect(toHotProducts({ data: [{ productName: 'Y' }] }, photo)[0].detail).toBe('');
+  });
+
   it.each([
     ['no data list', { code: 200 }],
     ['a refusal text', 'error'],
