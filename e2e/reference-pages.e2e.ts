@@ -194,13 +194,13 @@ describe('insurance companies', () => {
     await page.waitForTimeout(500);
     const after = await banner.boundingBox();
     const scrolled = await detail.getByTestId('company-scroll').evaluate((node) => node.scrollTop);
-    // The web's header height is 65: the banner shrinks from 250 to 65 over the first 185 of
-    // scrolling (plus the 30 below its picture) and has faded out 20 earlier.
+    // The web's header is 45 high, as on Android: the banner shrinks from 250 to 45 over the
+    // first 205 of scrolling (plus the 30 below its picture) and has faded out 20 earlier.
     expect(scrolled).toBeGreaterThan(50);
     expect(before?.height).toBeCloseTo(280, 0);
-    expect(after?.height).toBeCloseTo(Math.max(65, 250 - scrolled) + 30, 0);
+    expect(after?.height).toBeCloseTo(Math.max(45, 250 - scrolled) + 30, 0);
     const opacity = await banner.evaluate((node) => Number(getComputedStyle(node).opacity));
-    expect(opacity).toBeCloseTo(Math.max(0, 1 - scrolled / 165), 2);
+    expect(opacity).toBeCloseTo(Math.max(0, 1 - scrolled / 185), 2);
   });
 
   it('a failed company page alerts, keeps the back arrow and draws no page', async () => {
