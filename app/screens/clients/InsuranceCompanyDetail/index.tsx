@@ -159,7 +159,7 @@ function CompanyBody({
           <Text style={styles.appsLabel}>{`${t('mobile_app')}:`}</Text>
           <View style={styles.apps}>
             <Tag
-              style={styles.androidTag}
+              style={[styles.appTag, styles.androidTag]}
               icon={<Icon name="android" size={12} color="white" />}
               textStyle={styles.appText}
               onPress={() => openApp(detail.android_url)}
@@ -168,7 +168,7 @@ function CompanyBody({
               {` ${t('android')}`}
             </Tag>
             <Tag
-              style={styles.iosTag}
+              style={[styles.appTag, styles.iosTag]}
               icon={<Icon name="apple" size={12} color="white" />}
               textStyle={styles.appText}
               onPress={() => openApp(detail.ios_url)}

@@ -34,6 +34,7 @@ export default StyleSheet.create({
   caption: { marginTop: 5 },
   appsLabel: { fontSize: 13, marginTop: 10 },
   apps: { flexDirection: 'row', marginTop: 5 },
+  appTag: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 5, alignItems: 'center' },
   androidTag: { backgroundColor: '#A3C401', marginRight: 10 },
   iosTag: { backgroundColor: '#000000' },
   appText: { color: 'white', fontSize: 12 },
