@@ -1,0 +1,45 @@
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from '@/components';
+import { BaseSetting, useTheme } from '@/config';
+import { openLink } from '@/utils/openLink';
+import { FEE_NOTE_PATH } from './options';
+import styles, { REQUIRED_MARK_COLOR } from './styles';
+
+/** "Be sure you know the administrative charges": a touch opens the charges note. */
+export function FeeNote({ right }: { right?: React.ReactNode }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.noteRow}>
+      <TouchableOpacity
+        style={styles.noteLink}
+        onPress={() => void openLink(BaseSetting.photoBookUrl + FEE_NOTE_PATH)}
+        testID="fee-note"
+      >
+        <Text body2>
+          <Text style={{ color: REQUIRED_MARK_COLOR }}>* </Text>
+          {t('confirm_check')}
+          <Text body2 style={{ color: colors.primary }}>
+            {t('charge')}
+          </Text>
+        </Text>
+      </TouchableOpacity>
+      {right}
+    </View>
+  );
+}
+
+/** "* required items", beside the notes that open a booking form's pages. */
+export function RequiredNote() {
+  const { t } = useTranslation();
+  return (
+    <Text body2>
+      <Text style={{ color: REQUIRED_MARK_COLOR }}>* </Text>
+      {t('require')}
+    </Text>
+  );
+}
+
+export default FeeNote;

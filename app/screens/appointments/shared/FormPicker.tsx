@@ -1,0 +1,71 @@
+import React, { useMemo, useState } from 'react';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { BaseColor, useTheme } from '@/config';
+import styles from './styles';
+
+export interface FormPickerOption {
+  value: unknown;
+  label: string;
+}
+
+export interface FormPickerProps {
+  value: unknown;
+  options: readonly FormPickerOption[];
+  /** The label of the list's first entry, which stands for "nothing chosen". */
+  placeholder: string;
+  /** What choosing the placeholder entry sets: null, or the empty text for some fields. */
+  placeholderValue?: null | '';
+  onChange: (value: unknown) => void;
+  testID: string;
+}
+
+type PickerValue = string | number | boolean;
+
+/**
+ * A drop-down over an option list whose first entry is the placeholder. The list opens in a modal
+ * of its own, so a long form of pickers needs no stacking order between them.
+ */
+export function FormPicker({
+  value,
+  options,
+  placeholder,
+  placeholderValue = null,
+  onChange,
+  testID,
+}: FormPickerProps) {
+  const { colors } = useTheme();
+  const [open, setOpen] = useState(false);
+  const items = useMemo<ItemType<PickerValue>[]>(
+    () => [
+      { label: placeholder, value: placeholderValue as PickerValue, testID: `${testID}-option-none` },
+      ...options.map((option, index) => ({
+        label: option.label,
+        value: option.value as PickerValue,
+        testID: `${testID}-option-${index}`,
+      })),
+    ],
+    [options, placeholder, placeholderValue, testID],
+  );
+  return (
+    <DropDownPicker<PickerValue>
+      open={open}
+      setOpen={setOpen}
+      value={(value ?? null) as PickerValue | null}
+      setValue={() => undefined}
+      onSelectItem={(item) => onChange(item.value ?? null)}
+      items={items}
+      placeholder={placeholder}
+      listMode="MODAL"
+      modalTitle={placeholder}
+      modalAnimationType="fade"
+      style={[styles.picker, { backgroundColor: colors.card }]}
+      textStyle={[styles.pickerText, { color: colors.text }]}
+      placeholderStyle={{ color: BaseColor.grayColor }}
+      listItemContainerStyle={styles.pickerItem}
+      selectedItemLabelStyle={{ color: colors.primary }}
+      testID={testID}
+    />
+  );
+}
+
+export default FormPicker;
