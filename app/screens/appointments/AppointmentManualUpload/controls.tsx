@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text as Span, View, type StyleProp, type ViewStyle } from 'react-native';
 import { asText } from '@/api';
 import { Text, TextInput } from '@/components';
 import { FieldLabel } from '@/screens/appointments/shared/FieldLabel';
@@ -63,9 +63,7 @@ export function Half({ children }: { children: React.ReactNode }) {
 export function MarkedNote({ children }: { children: React.ReactNode }) {
   return (
     <Text footnote style={styles.note}>
-      <Text footnote style={{ color: REQUIRED_MARK_COLOR }}>
-        *{' '}
-      </Text>
+      <Span style={{ color: REQUIRED_MARK_COLOR }}>* </Span>
       {children}
     </Text>
   );

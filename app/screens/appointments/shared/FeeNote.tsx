@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Text as Span, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/components';
 import { BaseSetting, useTheme } from '@/config';
@@ -19,11 +19,9 @@ export function FeeNote({ right }: { right?: React.ReactNode }) {
         testID="fee-note"
       >
         <Text body2>
-          <Text style={{ color: REQUIRED_MARK_COLOR }}>* </Text>
+          <Span style={{ color: REQUIRED_MARK_COLOR }}>* </Span>
           {t('confirm_check')}
-          <Text body2 style={{ color: colors.primary }}>
-            {t('charge')}
-          </Text>
+          <Span style={{ color: colors.primary }}>{t('charge')}</Span>
         </Text>
       </TouchableOpacity>
       {right}
@@ -36,7 +34,7 @@ export function RequiredNote() {
   const { t } = useTranslation();
   return (
     <Text body2>
-      <Text style={{ color: REQUIRED_MARK_COLOR }}>* </Text>
+      <Span style={{ color: REQUIRED_MARK_COLOR }}>* </Span>
       {t('require')}
     </Text>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text as Span, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/components';
 import styles, { REQUIRED_MARK_COLOR } from './styles';
 
@@ -14,7 +14,7 @@ export interface FieldLabelProps {
 export function FieldLabel({ children, required = false, style }: FieldLabelProps) {
   return (
     <Text headline style={[styles.label, style]}>
-      {required && <Text style={{ color: REQUIRED_MARK_COLOR }}>* </Text>}
+      {required && <Span style={{ color: REQUIRED_MARK_COLOR }}>* </Span>}
       {children}
     </Text>
   );
