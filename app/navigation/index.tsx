@@ -18,7 +18,10 @@ const MainStack = createStackNavigator();
 
 function MainScreens() {
   return (
-    <MainStack.Navigator screenOptions={{ headerShown: false }}>
+    // In a browser the stack otherwise lets a screen grow past the window for the page to scroll,
+    // but the page never scrolls: a screen's own scroll views would lose their bounds. A floating
+    // header mode (no header is ever shown) keeps every screen to the window.
+    <MainStack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
       {Object.entries(AllScreens).map(([name, entry]) => (
         <MainStack.Screen
           key={name}

@@ -22,6 +22,8 @@ export function DateField({ value, onPress, testID, style }: DateFieldProps) {
         placeholder={t('please_select')}
         editable={false}
         pointerEvents="none"
+        // A browser's input keeps its natural width unless allowed to shrink: the icon must fit too.
+        inputStyle={{ minWidth: 0 }}
         icon={<Icon name="calendar" solid size={12} color={BaseColor.grayColor} />}
       />
     </TouchableOpacity>
