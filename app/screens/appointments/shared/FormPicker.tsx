@@ -1,5 +1,6 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { Icon } from '@/components';
 import { BaseColor, useTheme } from '@/config';
 import styles from './styles';
 
@@ -46,6 +47,11 @@ export function FormPicker({
     ],
     [options, placeholder, placeholderValue, testID],
   );
+  // The list's close mark in the app's own icons; it closes the list without choosing.
+  const CloseMark = useCallback(
+    () => <Icon name="times" size={18} color={colors.text} testID={`${testID}-close`} />,
+    [colors.text, testID],
+  );
   return (
     <DropDownPicker<PickerValue>
       open={open}
@@ -63,6 +69,7 @@ export function FormPicker({
       placeholderStyle={{ color: BaseColor.grayColor }}
       listItemContainerStyle={styles.pickerItem}
       selectedItemLabelStyle={{ color: colors.primary }}
+      CloseIconComponent={CloseMark}
       testID={testID}
     />
   );
