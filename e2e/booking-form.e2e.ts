@@ -202,6 +202,17 @@ describe('a new booking', () => {
     expect(await optionsOf(page, 'plan-signTime')).toEqual(
       expect.arrayContaining(['请选择', '上午11时半', '中午12时', '中午12时半', '下午1时']),
     );
+    await page.getByTestId('plan-signTime').click();
+    await page.getByTestId('plan-signTime-option-7').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(screenshotDir, 'booking-picker.png') });
+    await page.getByTestId('plan-signTime-close').click();
+    await page.getByTestId('plan-signDate').click();
+    await page.getByTestId('react-native-paper-dates-save').waitFor();
+    await page.screenshot({ path: path.join(screenshotDir, 'booking-date-picker.png') });
+    await page.getByTestId('react-native-paper-dates-close').click();
+    await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
+    expect(await dayOf(page, 'plan-signDate')).toBe('');
     const confirmBox = await page.getByTestId('booking-confirm').boundingBox();
     expect(confirmBox!.y + confirmBox!.height).toBeLessThanOrEqual(860);
     await page.screenshot({ path: path.join(screenshotDir, 'booking-plan.png') });
@@ -239,6 +250,31 @@ describe('a new booking', () => {
     await choose(page, 'plan-signAt', '澳门');
     await expect(page.getByTestId('plan-bodycheck').count()).resolves.toBe(0);
     expect(app.errors).toEqual([]);
+  });
+
+  it('tells of failed lookups and loads nothing after a failed company list', async () => {
+    app.script({ path: book('get-country'), fail: true }, { path: book('get-company'), status: 500 });
+    const page = await openForm();
+    const titles = [];
+    for (let alert = 0; alert < 2; alert += 1) {
+      titles.push((await readAlert(page)).title);
+      await pressAlertButton(page, 'OK');
+    }
+    expect(titles).toEqual(['网路异常，请重试', '网路异常，请重试']);
+    await overlayGone(page);
+    expect(app.requests(book('get-company-product'))).toHaveLength(0);
+    expect(await optionsOf(page, 'plan-company')).toEqual(['客户希望了解的保险公司']);
+    expect(await optionsOf(page, 'plan-paymentFreq')).toEqual(['请选择', '年繳', '半年繳', '季繳', '月繳']);
+  });
+
+  it('opens the note on administrative charges', async () => {
+    const page = await openForm();
+    await overlayGone(page);
+    const [note] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('fee-note').click(),
+    ]);
+    expect(note.url()).toBe(`${app.standin.url}/be/book/assets/img/note_230313.jpg`);
   });
 
   it('alerts the missing items and sends nothing until every one is there', async () => {

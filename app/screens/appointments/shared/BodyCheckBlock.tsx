@@ -69,6 +69,7 @@ export function BodyCheckBlock({
             placeholder={t('doc_gender')}
             onChange={onDoctorSex}
             testID={`${testID}-doctor-sex`}
+            style={styles.onGround}
           />
           <Text style={styles.doctorNote}>{t('bodycheck_note')}</Text>
           <TextInput
@@ -76,6 +77,7 @@ export function BodyCheckBlock({
             onChangeText={onDoctorName}
             placeholder={t('doc_name')}
             testID={`${testID}-doctor-name`}
+            style={styles.onGround}
           />
         </View>
       )}
@@ -94,6 +96,7 @@ export function BodyCheckBlock({
                 value={days[at]}
                 onPress={() => onOpenDay(at)}
                 style={styles.cell}
+                fieldStyle={styles.onGround}
                 testID={`${testID}-day-${index}`}
               />
               <View style={styles.cell}>
@@ -103,6 +106,7 @@ export function BodyCheckBlock({
                   placeholder={t('please_select')}
                   onChange={(value) => onHalfDay(at, value)}
                   testID={`${testID}-halfday-${index}`}
+                  style={styles.onGround}
                 />
               </View>
             </View>

@@ -23,8 +23,17 @@ export interface BookingDatePickerProps {
 export function BookingDatePicker({ visible, value, range, onConfirm, onDismiss }: BookingDatePickerProps) {
   const { colors } = useTheme();
   const theme = useMemo(
-    () => ({ ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: colors.primary } }),
-    [colors.primary],
+    () => ({
+      ...MD3LightTheme,
+      colors: {
+        ...MD3LightTheme.colors,
+        primary: colors.primary,
+        surface: colors.background,
+        background: colors.background,
+        elevation: { ...MD3LightTheme.colors.elevation, level3: colors.background },
+      },
+    }),
+    [colors.background, colors.primary],
   );
   if (!visible) return null;
   return (

@@ -10,15 +10,18 @@ export interface DateFieldProps {
   onPress: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** The field's box, after the kit's look. */
+  fieldStyle?: StyleProp<ViewStyle>;
 }
 
 /** A read-only day ("YYYY-MM-DD"); a touch opens the form's date picker. */
-export function DateField({ value, onPress, testID, style }: DateFieldProps) {
+export function DateField({ value, onPress, testID, style, fieldStyle }: DateFieldProps) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity onPress={onPress} style={style} testID={testID} accessibilityRole="button">
       <TextInput
         value={asText(value)}
+        style={fieldStyle}
         placeholder={t('please_select')}
         editable={false}
         pointerEvents="none"

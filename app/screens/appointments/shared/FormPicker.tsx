@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { Icon } from '@/components';
 import { BaseColor, useTheme } from '@/config';
@@ -18,6 +19,8 @@ export interface FormPickerProps {
   placeholderValue?: null | '';
   onChange: (value: unknown) => void;
   testID: string;
+  /** The closed picker's box, after the form's own look. */
+  style?: StyleProp<ViewStyle>;
 }
 
 type PickerValue = string | number | boolean;
@@ -33,6 +36,7 @@ export function FormPicker({
   placeholderValue = null,
   onChange,
   testID,
+  style,
 }: FormPickerProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
@@ -62,12 +66,13 @@ export function FormPicker({
       items={items}
       placeholder={placeholder}
       listMode="MODAL"
-      modalTitle={placeholder}
       modalAnimationType="fade"
-      style={[styles.picker, { backgroundColor: colors.card }]}
+      style={[styles.picker, { backgroundColor: colors.card }, style]}
       textStyle={[styles.pickerText, { color: colors.text }]}
       placeholderStyle={{ color: BaseColor.grayColor }}
+      modalContentContainerStyle={{ backgroundColor: colors.background }}
       listItemContainerStyle={styles.pickerItem}
+      listItemLabelStyle={[styles.pickerText, { color: colors.text }]}
       selectedItemLabelStyle={{ color: colors.primary }}
       CloseIconComponent={CloseMark}
       testID={testID}

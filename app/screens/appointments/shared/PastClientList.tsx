@@ -37,6 +37,7 @@ export function PastClientList({ list, onPress, chosen }: PastClientListProps) {
         <Loading />
       ) : (
         <FlatList
+          style={pastStyles.list}
           data={list.shown}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => {

@@ -8,6 +8,7 @@ export default StyleSheet.create({
     borderBottomWidth: 1,
     paddingVertical: 10,
   },
+  list: { marginTop: 10 },
   rowText: { flex: 1 },
   date: { marginTop: 5 },
 });

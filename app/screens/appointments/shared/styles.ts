@@ -16,7 +16,7 @@ export default StyleSheet.create({
     paddingHorizontal: 10,
   },
   pickerText: { fontSize: 14 },
-  pickerItem: { height: 48 },
+  pickerItem: { height: 48, paddingHorizontal: 20 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,6 +29,8 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: -5 },
   cell: { flex: 1, marginHorizontal: 5 },
   half: { width: '50%' },
+  // Fields on the body-check ground stand out in white.
+  onGround: { backgroundColor: BaseColor.whiteColor },
   bodyCheck: { backgroundColor: BODY_CHECK_GROUND, padding: 10, marginTop: 10, borderRadius: 5 },
   serviceRow: {
     flexDirection: 'row',
