@@ -1,11 +1,14 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { CREATED_CODE, PREMIUM_REFUSAL, pastClients } from '../standin/fixtures/bookingForm';
 import {
-  CREATED_CODE,
-  PREMIUM_REFUSAL,
-  pastClients,
-} from '../standin/fixtures/bookingForm';
-import { agentIdentity, alertShows, book, pressAlertButton, readAlert, routeOf } from './accountHelpers';
+  agentIdentity,
+  alertShows,
+  book,
+  pressAlertButton,
+  readAlert,
+  routeOf,
+} from './accountHelpers';
 import {
   choose,
   dayText,
@@ -109,7 +112,16 @@ const PERSON_KEYS = [
   'idPostalCode',
 ];
 
-const BENEFICIARY_KEYS = ['chiName', 'engName', 'age', 'sex', 'relation', 'otherRelation', 'idNo', 'percent'];
+const BENEFICIARY_KEYS = [
+  'chiName',
+  'engName',
+  'age',
+  'sex',
+  'relation',
+  'otherRelation',
+  'idNo',
+  'percent',
+];
 
 const bookingDay = daysAhead(7);
 
@@ -230,7 +242,9 @@ describe('a new booking', () => {
     await page.screenshot({ path: path.join(screenshotDir, 'booking-holder.png') });
 
     await showTab(page, 'beneficiary');
-    await expect(page.locator('[data-testid^="beneficiary-"][data-testid$="-chiName"]').count()).resolves.toBe(3);
+    await expect(
+      page.locator('[data-testid^="beneficiary-"][data-testid$="-chiName"]').count(),
+    ).resolves.toBe(3);
     await page.screenshot({ path: path.join(screenshotDir, 'booking-beneficiary.png') });
     expect(app.errors).toEqual([]);
   });
@@ -253,7 +267,10 @@ describe('a new booking', () => {
   });
 
   it('tells of failed lookups and loads nothing after a failed company list', async () => {
-    app.script({ path: book('get-country'), fail: true }, { path: book('get-company'), status: 500 });
+    app.script(
+      { path: book('get-country'), fail: true },
+      { path: book('get-company'), status: 500 },
+    );
     const page = await openForm();
     const titles = [];
     for (let alert = 0; alert < 2; alert += 1) {
@@ -264,7 +281,13 @@ describe('a new booking', () => {
     await overlayGone(page);
     expect(app.requests(book('get-company-product'))).toHaveLength(0);
     expect(await optionsOf(page, 'plan-company')).toEqual(['客户希望了解的保险公司']);
-    expect(await optionsOf(page, 'plan-paymentFreq')).toEqual(['请选择', '年繳', '半年繳', '季繳', '月繳']);
+    expect(await optionsOf(page, 'plan-paymentFreq')).toEqual([
+      '请选择',
+      '年繳',
+      '半年繳',
+      '季繳',
+      '月繳',
+    ]);
   });
 
   it('opens the note on administrative charges', async () => {
@@ -427,7 +450,14 @@ describe('a new booking', () => {
       name: 'AppointmentUploadResult',
       params: {
         group: '',
-        single: [{ image: 'upload/company/hengan.png', name: '张小明', product: '101', code: CREATED_CODE }],
+        single: [
+          {
+            image: 'upload/company/hengan.png',
+            name: '张小明',
+            product: '101',
+            code: CREATED_CODE,
+          },
+        ],
       },
     });
     expect(app.errors).toEqual([]);
@@ -474,7 +504,9 @@ describe('a booking opened for a change', () => {
     );
     await expect(page.getByTestId('plan-signAt-text').textContent()).resolves.toBe('香港');
     await expect(page.getByTestId('plan-company-title').textContent()).resolves.toBe('恒安人壽');
-    await expect(page.getByTestId('plan-product-title').textContent()).resolves.toBe('恒安守護危疾保');
+    await expect(page.getByTestId('plan-product-title').textContent()).resolves.toBe(
+      '恒安守護危疾保',
+    );
     for (const control of ['plan-signDate', 'plan-signTime', 'plan-child', 'plan-company']) {
       await expect(page.getByTestId(control).count()).resolves.toBe(0);
     }
@@ -507,7 +539,11 @@ describe('a booking opened for a change', () => {
       company_title: '恒安人壽',
       product_title: '恒安守護危疾保',
     });
-    expect(jsonPart(sent, 'submitter')).toMatchObject({ chiSurname: '李', sex: '0', relation: '配偶' });
+    expect(jsonPart(sent, 'submitter')).toMatchObject({
+      chiSurname: '李',
+      sex: '0',
+      relation: '配偶',
+    });
     expect(keysOf(sent, 'submitter')).toEqual([...PERSON_KEYS, 'relation']);
     expect(app.errors).toEqual([]);
   });
@@ -531,7 +567,9 @@ describe('a booking opened for a change', () => {
       fhServices: [],
       isCS: true,
     });
-    expect(jsonPart(sent, 'beneficiary')).toEqual([Object.fromEntries(BENEFICIARY_KEYS.map((key) => [key, '']))]);
+    expect(jsonPart(sent, 'beneficiary')).toEqual([
+      Object.fromEntries(BENEFICIARY_KEYS.map((key) => [key, ''])),
+    ]);
   });
 
   it('sends nothing when the booking could not be loaded', async () => {
@@ -594,6 +632,16 @@ describe('past clients', () => {
     expect(await valueOf(page, 'insured-email')).toBe('new@example.hk');
     expect(app.requests(book('get-past-client'))).toHaveLength(3);
     expect(app.errors).toEqual([]);
+  });
+
+  it('tell of a failed list and show no rows', async () => {
+    app.script({ path: book('get-past-client'), fail: true });
+    const page = await app.open(agentIdentity);
+    await openRoute(page, 'PastClient', { type: 'client' });
+    expect((await readAlert(page)).title).toBe('网路异常，请重试');
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByTestId('loading-skeleton').count()).resolves.toBe(0);
+    await expect(page.getByTestId('past-client-0').count()).resolves.toBe(0);
   });
 
   it('open a new form from the drafts without filling it or asking for currencies', async () => {

@@ -42,7 +42,11 @@ function BeneficiaryBlock({
   );
   return (
     <View testID={`beneficiary-${index}`}>
-      <Text title3 semibold style={styles.beneficiaryTitle}>{`${t('beneficiary')}${index + 1}`}</Text>
+      <Text
+        title3
+        semibold
+        style={styles.beneficiaryTitle}
+      >{`${t('beneficiary')}${index + 1}`}</Text>
       <Row>
         {text('chiName', 'chi_name')}
         {text('engName', 'eng_name')}

@@ -38,7 +38,12 @@ function PersonFields({ booking, who, onPastClient }: PersonFieldsProps) {
       />
     </Field>
   );
-  const picker = (field: PersonField, label: string, options: readonly FormPickerOption[], required = false) => (
+  const picker = (
+    field: PersonField,
+    label: string,
+    options: readonly FormPickerOption[],
+    required = false,
+  ) => (
     <Field label={t(label)} required={required}>
       <FormPicker
         value={person[field]}
@@ -144,7 +149,13 @@ function PersonFields({ booking, who, onPastClient }: PersonFieldsProps) {
 }
 
 /** The insured's page. */
-export function InsuredPage({ booking, onPastClient }: { booking: BookingFormApi; onPastClient: () => void }) {
+export function InsuredPage({
+  booking,
+  onPastClient,
+}: {
+  booking: BookingFormApi;
+  onPastClient: () => void;
+}) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="page-insured">
       <PersonFields booking={booking} who="insured" onPastClient={onPastClient} />
@@ -153,7 +164,13 @@ export function InsuredPage({ booking, onPastClient }: { booking: BookingFormApi
 }
 
 /** The policy holder's page: nothing but the switch while the holder is the insured. */
-export function HolderPage({ booking, onPastClient }: { booking: BookingFormApi; onPastClient: () => void }) {
+export function HolderPage({
+  booking,
+  onPastClient,
+}: {
+  booking: BookingFormApi;
+  onPastClient: () => void;
+}) {
   const { t } = useTranslation();
   const { holderIsInsured } = booking.form;
   return (
@@ -164,7 +181,9 @@ export function HolderPage({ booking, onPastClient }: { booking: BookingFormApi;
         onValueChange={booking.setHolderIsInsured}
         testID="holder-is-insured"
       />
-      {!holderIsInsured && <PersonFields booking={booking} who="holder" onPastClient={onPastClient} />}
+      {!holderIsInsured && (
+        <PersonFields booking={booking} who="holder" onPastClient={onPastClient} />
+      )}
     </ScrollView>
   );
 }

@@ -8,7 +8,7 @@ import { formatMinute } from '@/screens/appointments/shared/dates';
 import { DateField } from '@/screens/appointments/shared/DateField';
 import { FeeNote, RequiredNote } from '@/screens/appointments/shared/FeeNote';
 import { FieldLabel } from '@/screens/appointments/shared/FieldLabel';
-import { FormPicker } from '@/screens/appointments/shared/FormPicker';
+import { FormPicker, type FormPickerOption } from '@/screens/appointments/shared/FormPicker';
 import {
   PAID_YEARS,
   SIGN_AT_REGIONS,
@@ -17,13 +17,24 @@ import {
 } from '@/screens/appointments/shared/options';
 import { SwitchRow } from '@/screens/appointments/shared/SwitchRow';
 import { Divider, Field, FormTextField, MarkedNote, ReadOnlyText, Row } from './controls';
-import { bodyCheckShown } from './model';
+import { bodyCheckShown, type PlanFlag, type PlanValueField } from './model';
 import type { BookingFormApi } from './useBookingForm';
 import styles from './styles';
 
 const PAID_YEAR_OPTIONS = sameLabel(PAID_YEARS);
 const BODY_CHECK_DAYS = ['fhDateFirst', 'fhDateSecond', 'fhDateThird'] as const;
 const BODY_CHECK_HALF_DAYS = ['fhTimeFirst', 'fhTimeSecond', 'fhTimeThird'] as const;
+
+type PlanTextField =
+  | 'consultantName'
+  | 'consultantPhone'
+  | 'consultantEmail'
+  | 'insuranceAmount'
+  | 'insuranceYearMth'
+  | 'amount'
+  | 'payMethodOther'
+  | 'extraInsuranceName'
+  | 'extraInsuranceAmount';
 
 /** The plan: the time, the emergency contact, the region, the product, the services, the figures. */
 export function PlanPage({ booking }: { booking: BookingFormApi }) {
@@ -37,6 +48,44 @@ export function PlanPage({ booking }: { booking: BookingFormApi }) {
   const products = lists.companyProducts[asText(plan.company)];
   // A booking loaded without a reserved time must still get one.
   const timeFixed = editMode && form.reservedTime !== '';
+
+  const text = (field: PlanTextField, label: string, required = false) => (
+    <Field label={t(label)} required={required}>
+      <FormTextField
+        value={plan[field]}
+        onChangeText={(value) => setPlan(field, value)}
+        testID={`plan-${field}`}
+      />
+    </Field>
+  );
+  const picker = (
+    field: PlanValueField,
+    label: string,
+    options: readonly FormPickerOption[],
+    {
+      required = false,
+      placeholderValue = null,
+    }: { required?: boolean; placeholderValue?: null | '' } = {},
+  ) => (
+    <Field label={t(label)} required={required}>
+      <FormPicker
+        value={plan[field]}
+        options={options}
+        placeholder={t('please_select')}
+        placeholderValue={placeholderValue}
+        onChange={(value) => setPlan(field, value)}
+        testID={`plan-${field}`}
+      />
+    </Field>
+  );
+  const flag = (field: PlanFlag, label: string) => (
+    <SwitchRow
+      label={t(label)}
+      value={plan[field]}
+      onValueChange={(on) => setPlan(field, on)}
+      testID={`plan-${field}`}
+    />
+  );
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="page-plan">
@@ -70,28 +119,10 @@ export function PlanPage({ booking }: { booking: BookingFormApi }) {
       )}
 
       <Row>
-        <Field label={t('followup_agent_name')} required>
-          <FormTextField
-            value={plan.consultantName}
-            onChangeText={(text) => setPlan('consultantName', text)}
-            testID="plan-consultantName"
-          />
-        </Field>
-        <Field label={t('followup_agent_phone')} required>
-          <FormTextField
-            value={plan.consultantPhone}
-            onChangeText={(text) => setPlan('consultantPhone', text)}
-            testID="plan-consultantPhone"
-          />
-        </Field>
+        {text('consultantName', 'followup_agent_name', true)}
+        {text('consultantPhone', 'followup_agent_phone', true)}
       </Row>
-      <Field label={t('followup_agent_email')} required>
-        <FormTextField
-          value={plan.consultantEmail}
-          onChangeText={(text) => setPlan('consultantEmail', text)}
-          testID="plan-consultantEmail"
-        />
-      </Field>
+      {text('consultantEmail', 'followup_agent_email', true)}
       <MarkedNote>{t('require_followup_agent')}</MarkedNote>
 
       <Row>
@@ -154,12 +185,7 @@ export function PlanPage({ booking }: { booking: BookingFormApi }) {
         </>
       )}
 
-      <SwitchRow
-        label={t('body_check')}
-        value={plan.isBodyCheck}
-        onValueChange={(on) => setPlan('isBodyCheck', on)}
-        testID="plan-isBodyCheck"
-      />
+      {flag('isBodyCheck', 'body_check')}
       {bodyCheckShown(plan) && (
         <BodyCheckBlock
           items={lists.bodyCheckItems}
@@ -176,124 +202,34 @@ export function PlanPage({ booking }: { booking: BookingFormApi }) {
           testID="plan-bodycheck"
         />
       )}
-      <SwitchRow
-        label={t('open_bank_acc')}
-        value={plan.isCreateBank}
-        onValueChange={(on) => setPlan('isCreateBank', on)}
-        testID="plan-isCreateBank"
-      />
-      <SwitchRow
-        label={t('trust')}
-        value={plan.isTrust}
-        onValueChange={(on) => setPlan('isTrust', on)}
-        testID="plan-isTrust"
-      />
-      <SwitchRow
-        label={t('rent_car')}
-        value={plan.isRentCar}
-        onValueChange={(on) => setPlan('isRentCar', on)}
-        testID="plan-isRentCar"
-      />
-      <SwitchRow
-        label={t('date_back')}
-        value={plan.isCS}
-        onValueChange={(on) => setPlan('isCS', on)}
-        testID="plan-isCS"
-      />
+      {flag('isCreateBank', 'open_bank_acc')}
+      {flag('isTrust', 'trust')}
+      {flag('isRentCar', 'rent_car')}
+      {flag('isCS', 'date_back')}
 
       <Divider />
       <FieldLabel>{t('plan_detail')}</FieldLabel>
       <Text body2 grayColor>{`*${t('intended')}`}</Text>
 
       <Row>
-        <Field label={t('currency')} required>
-          <FormPicker
-            value={plan.productCurrency}
-            options={lists.currencies}
-            placeholder={t('please_select')}
-            onChange={(value) => setPlan('productCurrency', value)}
-            testID="plan-productCurrency"
-          />
-        </Field>
-        <Field label={t('insurance_amount')} required>
-          <FormTextField
-            value={plan.insuranceAmount}
-            onChangeText={(text) => setPlan('insuranceAmount', text)}
-            testID="plan-insuranceAmount"
-          />
-        </Field>
+        {picker('productCurrency', 'currency', lists.currencies, { required: true })}
+        {text('insuranceAmount', 'insurance_amount', true)}
       </Row>
       <Row>
-        <Field label={t('payment_freq')}>
-          <FormPicker
-            value={plan.paymentFreq}
-            options={lists.paymentFreqs}
-            placeholder={t('please_select')}
-            placeholderValue=""
-            onChange={(value) => setPlan('paymentFreq', value)}
-            testID="plan-paymentFreq"
-          />
-        </Field>
-        <Field label={t('paid_year')}>
-          <FormPicker
-            value={plan.paidYear}
-            options={PAID_YEAR_OPTIONS}
-            placeholder={t('please_select')}
-            onChange={(value) => setPlan('paidYear', value)}
-            testID="plan-paidYear"
-          />
-        </Field>
+        {picker('paymentFreq', 'payment_freq', lists.paymentFreqs, { placeholderValue: '' })}
+        {picker('paidYear', 'paid_year', PAID_YEAR_OPTIONS)}
       </Row>
       <Row>
-        <Field label={t('insurance_year_mth')}>
-          <FormTextField
-            value={plan.insuranceYearMth}
-            onChangeText={(text) => setPlan('insuranceYearMth', text)}
-            testID="plan-insuranceYearMth"
-          />
-        </Field>
-        <Field label={t('amount')} required>
-          <FormTextField
-            value={plan.amount}
-            onChangeText={(text) => setPlan('amount', text)}
-            testID="plan-amount"
-          />
-        </Field>
+        {text('insuranceYearMth', 'insurance_year_mth')}
+        {text('amount', 'amount', true)}
       </Row>
       <Row>
-        <Field label={t('first_pay_method')}>
-          <FormPicker
-            value={plan.payMethod}
-            options={lists.payMethods}
-            placeholder={t('please_select')}
-            placeholderValue=""
-            onChange={(value) => setPlan('payMethod', value)}
-            testID="plan-payMethod"
-          />
-        </Field>
-        <Field label={t('first_pay_method_other')}>
-          <FormTextField
-            value={plan.payMethodOther}
-            onChangeText={(text) => setPlan('payMethodOther', text)}
-            testID="plan-payMethodOther"
-          />
-        </Field>
+        {picker('payMethod', 'first_pay_method', lists.payMethods, { placeholderValue: '' })}
+        {text('payMethodOther', 'first_pay_method_other')}
       </Row>
       <Row>
-        <Field label={t('extra_insurance_name')}>
-          <FormTextField
-            value={plan.extraInsuranceName}
-            onChangeText={(text) => setPlan('extraInsuranceName', text)}
-            testID="plan-extraInsuranceName"
-          />
-        </Field>
-        <Field label={t('extra_insurance_amount')}>
-          <FormTextField
-            value={plan.extraInsuranceAmount}
-            onChangeText={(text) => setPlan('extraInsuranceAmount', text)}
-            testID="plan-extraInsuranceAmount"
-          />
-        </Field>
+        {text('extraInsuranceName', 'extra_insurance_name')}
+        {text('extraInsuranceAmount', 'extra_insurance_amount')}
       </Row>
     </ScrollView>
   );

@@ -19,7 +19,12 @@ export function FormTextField({
   testID: string;
 }) {
   return (
-    <TextInput value={asText(value)} onChangeText={onChangeText} placeholder={placeholder} testID={testID} />
+    <TextInput
+      value={asText(value)}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      testID={testID}
+    />
   );
 }
 

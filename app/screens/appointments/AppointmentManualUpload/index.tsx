@@ -18,7 +18,9 @@ type PageKey = 'plan' | 'insured' | 'holder' | 'beneficiary';
 
 function dateValue(booking: ReturnType<typeof useBookingForm>, target: DateTarget | undefined) {
   if (!target) return undefined;
-  return 'plan' in target ? booking.form.plan[target.plan] : booking.form[target.person].dateOfBirth;
+  return 'plan' in target
+    ? booking.form.plan[target.plan]
+    : booking.form[target.person].dateOfBirth;
 }
 
 /** One booking: its plan, the insured, the policy holder and the beneficiaries, sent as one form. */

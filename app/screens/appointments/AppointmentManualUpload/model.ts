@@ -47,7 +47,7 @@ export const PLAN_FIELDS = [
   'extraInsuranceAmount',
 ] as const;
 
-type PlanFlag = 'isBodyCheck' | 'isCreateBank' | 'isTrust' | 'isRentCar' | 'isCS';
+export type PlanFlag = 'isBodyCheck' | 'isCreateBank' | 'isTrust' | 'isRentCar' | 'isCS';
 export type PlanField = (typeof PLAN_FIELDS)[number];
 export type PlanValueField = Exclude<PlanField, PlanFlag | 'fhServices'>;
 
@@ -127,7 +127,13 @@ export interface BookingForm {
   reservedTime: string;
 }
 
-const PLAN_FLAGS: readonly PlanFlag[] = ['isBodyCheck', 'isCreateBank', 'isTrust', 'isRentCar', 'isCS'];
+const PLAN_FLAGS: readonly PlanFlag[] = [
+  'isBodyCheck',
+  'isCreateBank',
+  'isTrust',
+  'isRentCar',
+  'isCS',
+];
 
 export function newPlan(): BookingPlan {
   const plan = {} as Record<string, unknown>;
@@ -374,10 +380,7 @@ export function formParts(form: BookingForm, bookingId: string | null): [string,
     ['id', String(bookingId)],
     ['plan', JSON.stringify(sentPlan(form.plan))],
     ['client', JSON.stringify(inOrder(form.insured, PERSON_FIELDS))],
-    [
-      'submitter',
-      form.holderIsInsured ? '' : JSON.stringify(inOrder(form.holder, HOLDER_FIELDS)),
-    ],
+    ['submitter', form.holderIsInsured ? '' : JSON.stringify(inOrder(form.holder, HOLDER_FIELDS))],
     [
       'beneficiary',
       JSON.stringify(form.beneficiaries.map((entry) => inOrder(entry, BENEFICIARY_FIELDS))),

@@ -24,7 +24,12 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 15,
   },
-  pastClientTag: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  pastClientTag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   pastClientIcon: { marginRight: 4 },
   beneficiaryTitle: { marginTop: 15 },
 });

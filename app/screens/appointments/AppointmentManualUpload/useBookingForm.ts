@@ -34,6 +34,7 @@ import {
   type BookingForm,
   type BookingPlan,
   type PersonField,
+  type PlanFlag,
   type PlanValueField,
 } from './model';
 
@@ -68,8 +69,6 @@ export type PlanDateField = 'signDate' | 'fhDateFirst' | 'fhDateSecond' | 'fhDat
 
 /** The field that the one date picker fills: a plan day, or a person's birth day. */
 export type DateTarget = { plan: PlanDateField } | { person: PersonKey };
-
-type PlanFlagField = 'isBodyCheck' | 'isCreateBank' | 'isTrust' | 'isRentCar' | 'isCS';
 
 /** Ids may arrive as numbers or texts: a chosen value is compared by its text. */
 const sameValue = (left: unknown, right: unknown) => String(left) === String(right);
@@ -171,22 +170,22 @@ export function useBookingForm(
       if (!isEmpty(booking.product_id)) void loadCurrencies(booking.product_id, false);
     };
 
+    // A failed step of the chain is told, ends the loading and stops what would follow.
+    const chainStep = async (operation: Operation) => {
+      const result = await request(dispatch, operation);
+      if (!live()) return undefined;
+      if (result.success) return result;
+      alertDataNotFound();
+      setLoading(false);
+      return undefined;
+    };
+
     const run = async () => {
-      const companies = await request(dispatch, APIActions.getCompany);
-      if (!live()) return;
-      if (!companies.success) {
-        alertDataNotFound();
-        setLoading(false);
-        return;
-      }
+      const companies = await chainStep(APIActions.getCompany);
+      if (!companies) return;
       setLookup('companies', companyItems(companies.data));
-      const products = await request(dispatch, APIActions.getCompanyProduct);
-      if (!live()) return;
-      if (!products.success) {
-        alertDataNotFound();
-        setLoading(false);
-        return;
-      }
+      const products = await chainStep(APIActions.getCompanyProduct);
+      if (!products) return;
       setLookup('companyProducts', companyProductMap(products.data));
       if (!params) {
         setLoading(false);
@@ -212,8 +211,11 @@ export function useBookingForm(
   }
 
   const setPlan = useCallback(
-    (field: PlanValueField | PlanFlagField, value: unknown) =>
-      setForm((current) => ({ ...current, plan: { ...current.plan, [field]: value } as BookingPlan })),
+    (field: PlanValueField | PlanFlag, value: unknown) =>
+      setForm((current) => ({
+        ...current,
+        plan: { ...current.plan, [field]: value } as BookingPlan,
+      })),
     [],
   );
 

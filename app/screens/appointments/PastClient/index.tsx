@@ -5,7 +5,10 @@ import { BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { PastClientList } from '@/screens/appointments/shared/PastClientList';
-import { usePastClients, type PastClientRecord } from '@/screens/appointments/shared/usePastClients';
+import {
+  usePastClients,
+  type PastClientRecord,
+} from '@/screens/appointments/shared/usePastClients';
 
 /** The agent's past clients: the one chosen goes back into the open booking form. */
 export default function PastClient({ navigation, route }: MainScreenProps<'PastClient'>) {
@@ -22,7 +25,11 @@ export default function PastClient({ navigation, route }: MainScreenProps<'PastC
     });
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-PastClient">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-PastClient"
+    >
       <Header
         title={t('past_client')}
         renderLeft={() => (

@@ -20,7 +20,13 @@ export interface BookingDatePickerProps {
  * The booking forms' one modal date picker. The picker draws with the paper library's theme, so
  * it brings that library's provider along instead of asking the app's root for one.
  */
-export function BookingDatePicker({ visible, value, range, onConfirm, onDismiss }: BookingDatePickerProps) {
+export function BookingDatePicker({
+  visible,
+  value,
+  range,
+  onConfirm,
+  onDismiss,
+}: BookingDatePickerProps) {
   const { colors } = useTheme();
   const theme = useMemo(
     () => ({

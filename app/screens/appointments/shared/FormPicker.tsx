@@ -42,7 +42,11 @@ export function FormPicker({
   const [open, setOpen] = useState(false);
   const items = useMemo<ItemType<PickerValue>[]>(
     () => [
-      { label: placeholder, value: placeholderValue as PickerValue, testID: `${testID}-option-none` },
+      {
+        label: placeholder,
+        value: placeholderValue as PickerValue,
+        testID: `${testID}-option-none`,
+      },
       ...options.map((option, index) => ({
         label: option.label,
         value: option.value as PickerValue,

@@ -56,7 +56,9 @@ export function PastClientList({ list, onPress, chosen }: PastClientListProps) {
                     {formatMinute(asText(item.created_date)).toUpperCase()}
                   </Text>
                 </View>
-                {isChosen && <Icon name="check" size={14} color={colors.primary} testID="past-client-check" />}
+                {isChosen && (
+                  <Icon name="check" size={14} color={colors.primary} testID="past-client-check" />
+                )}
               </TouchableOpacity>
             );
           }}

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { APIActions, alertDataNotFound, asList, asText, isRecord, request, useGeneration } from '@/api';
+import {
+  APIActions,
+  alertDataNotFound,
+  asList,
+  asText,
+  isRecord,
+  request,
+  useGeneration,
+} from '@/api';
 import { useAppDispatch } from '@/store/hooks';
 
 /** A person of the agent's earlier bookings: the name shown, when it was made, the person's fields. */
@@ -10,7 +18,10 @@ export interface PastClientRecord {
 }
 
 /** The rows whose name holds the filter exactly as typed; every row for an empty filter. */
-export function filterPastClients(rows: readonly PastClientRecord[], filter: string): PastClientRecord[] {
+export function filterPastClients(
+  rows: readonly PastClientRecord[],
+  filter: string,
+): PastClientRecord[] {
   return filter === '' ? [...rows] : rows.filter((row) => asText(row.name).includes(filter));
 }
 

@@ -46,19 +46,25 @@ function completeForm(): BookingForm {
 }
 
 type Change = (form: BookingForm) => BookingForm;
-const plan = (fields: Record<string, unknown>): Change => (form) => ({
-  ...form,
-  plan: { ...form.plan, ...fields },
-});
-const insured = (fields: BookingPerson): Change => (form) => ({
-  ...form,
-  insured: { ...form.insured, ...fields },
-});
-const holder = (fields: BookingPerson): Change => (form) => ({
-  ...form,
-  holderIsInsured: false,
-  holder: { ...form.holder, ...fields },
-});
+const plan =
+  (fields: Record<string, unknown>): Change =>
+  (form) => ({
+    ...form,
+    plan: { ...form.plan, ...fields },
+  });
+const insured =
+  (fields: BookingPerson): Change =>
+  (form) => ({
+    ...form,
+    insured: { ...form.insured, ...fields },
+  });
+const holder =
+  (fields: BookingPerson): Change =>
+  (form) => ({
+    ...form,
+    holderIsInsured: false,
+    holder: { ...form.holder, ...fields },
+  });
 
 describe('the check before sending', () => {
   it.each<[string, Change]>([
@@ -70,7 +76,10 @@ describe('the check before sending', () => {
     ['no currency', plan({ productCurrency: null })],
     ['no sum insured', plan({ insuranceAmount: '' })],
     ['no first premium', plan({ amount: undefined })],
-    ['only the English surname and the Chinese given name', insured({ chiSurname: '', engSurname: 'CHEUNG' })],
+    [
+      'only the English surname and the Chinese given name',
+      insured({ chiSurname: '', engSurname: 'CHEUNG' }),
+    ],
     ['no document number', insured({ idNo: '' })],
     ['no work status', insured({ workStatus: null })],
     ['no birth day', insured({ dateOfBirth: '' })],
@@ -86,12 +95,27 @@ describe('the check before sending', () => {
   it.each<[string, Change]>([
     ['the complete form', (form) => form],
     ['one contact by e-mail', plan({ consultantPhone: '', consultantEmail: 'a@b.hk' })],
-    ['an English name pair', insured({ chiSurname: '', engSurname: 'CHEUNG', engGivenname: 'SIU MING' })],
+    [
+      'an English name pair',
+      insured({ chiSurname: '', engSurname: 'CHEUNG', engGivenname: 'SIU MING' }),
+    ],
     ['a travel permit alone', insured({ idNo: '', inPermitNo: 'C1234567' })],
-    ['a reserved time in place of day and slot', (form) => ({ ...plan({ signDate: '', signTime: null })(form), reservedTime: '2030-01-10 10:00:00' })],
-    ['a complete holder of its own', holder({ ...person, passportNo: 'K1', idNo: '', relation: '父親' })],
+    [
+      'a reserved time in place of day and slot',
+      (form) => ({
+        ...plan({ signDate: '', signTime: null })(form),
+        reservedTime: '2030-01-10 10:00:00',
+      }),
+    ],
+    [
+      'a complete holder of its own',
+      holder({ ...person, passportNo: 'K1', idNo: '', relation: '父親' }),
+    ],
     ['an empty holder while the holder is the insured', (form) => ({ ...form, holder: {} })],
-    ['no company, downline, payment or beneficiary', plan({ company: null, child: '', paymentFreq: '' })],
+    [
+      'no company, downline, payment or beneficiary',
+      plan({ company: null, child: '', paymentFreq: '' }),
+    ],
   ])('passes with %s', (_, change) => {
     expect(isComplete(change(completeForm()))).toBe(true);
   });
@@ -102,7 +126,13 @@ const names = (fields: readonly (readonly [string, string])[]) => fields.map(([n
 describe('the parts of the form', () => {
   it('sends five text parts in order, the holder empty while the holder is the insured', () => {
     const parts = formParts(completeForm(), null);
-    expect(parts.map(([name]) => name)).toEqual(['id', 'plan', 'client', 'submitter', 'beneficiary']);
+    expect(parts.map(([name]) => name)).toEqual([
+      'id',
+      'plan',
+      'client',
+      'submitter',
+      'beneficiary',
+    ]);
     const sent = Object.fromEntries(parts);
     expect(sent.id).toBe('null');
     expect(sent.submitter).toBe('');
@@ -112,7 +142,11 @@ describe('the parts of the form', () => {
     expect(beneficiaries.map((entry) => Object.keys(entry))).toEqual(
       Array(3).fill(names(BENEFICIARY_FIELDS)),
     );
-    expect(JSON.parse(sent.plan)).toMatchObject({ isBodyCheck: false, fhServices: [], signTime: '10:00' });
+    expect(JSON.parse(sent.plan)).toMatchObject({
+      isBodyCheck: false,
+      fhServices: [],
+      signTime: '10:00',
+    });
   });
 
   it('sends the holder with its relation last, and the stored booking account', () => {
@@ -148,12 +182,23 @@ describe('the parts of the form', () => {
     [
       'the doctor goes out empty once its service is unticked',
       { isBodyCheck: true, fhServices: ['驗血'] },
-      { fhServices: ['驗血'], fhDoctorSex: '', fhDoctorName: '', fhDateFirst: '2030-01-12', fhTimeFirst: '上午' },
+      {
+        fhServices: ['驗血'],
+        fhDoctorSex: '',
+        fhDoctorName: '',
+        fhDateFirst: '2030-01-12',
+        fhTimeFirst: '上午',
+      },
     ],
     [
       'a shown body check goes out as chosen',
       { isBodyCheck: true, fhServices: ['医生进行身体检查'] },
-      { fhServices: ['医生进行身体检查'], fhDoctorSex: '女', fhDoctorName: '何医生', fhDateFirst: '2030-01-12' },
+      {
+        fhServices: ['医生进行身体检查'],
+        fhDoctorSex: '女',
+        fhDoctorName: '何医生',
+        fhDateFirst: '2030-01-12',
+      },
     ],
   ])('%s, under its keys', (_, change, expected) => {
     const form = plan({
@@ -205,10 +250,24 @@ const booking = () => ({
     date_third: '0000-00-00',
     time_third: '',
   },
-  booking_client: { chi_surname: '陈', chi_given_name: '大文', sex: '男', country_id: 1, working_status: '在职人士' },
+  booking_client: {
+    chi_surname: '陈',
+    chi_given_name: '大文',
+    sex: '男',
+    country_id: 1,
+    working_status: '在职人士',
+  },
   submitter: { eng_surname: 'LEE', sex: 'F', relation: '配偶' },
   beneficiary: [
-    { name: '陈小明', eng_name: '', age: '8', sex: 'M', relation: '兒子', id_no: 'Y1', proportion: '60' },
+    {
+      name: '陈小明',
+      eng_name: '',
+      age: '8',
+      sex: 'M',
+      relation: '兒子',
+      id_no: 'Y1',
+      proportion: '60',
+    },
     { name: '', eng_name: '', age: '5', proportion: '40' },
   ],
 });
@@ -245,12 +304,26 @@ describe('a booking loaded for a change', () => {
     // Fields the booking lacks are left without a value, so they drop out of the text.
     expect(form.plan.isRentCar).toBe(false);
     expect(form.plan.extraInsuranceName).toBeUndefined();
-    expect(form.insured).toMatchObject({ chiSurname: '陈', sex: '1', country: 1, workStatus: '在职人士' });
+    expect(form.insured).toMatchObject({
+      chiSurname: '陈',
+      sex: '1',
+      country: 1,
+      workStatus: '在职人士',
+    });
     expect(form.insured).not.toHaveProperty('relation');
     expect(form.holderIsInsured).toBe(false);
     expect(form.holder).toMatchObject({ engSurname: 'LEE', sex: '0', relation: '配偶' });
     expect(form.beneficiaries).toEqual([
-      { chiName: '陈小明', engName: '', age: '8', sex: '1', relation: '兒子', otherRelation: undefined, idNo: 'Y1', percent: '60' },
+      {
+        chiName: '陈小明',
+        engName: '',
+        age: '8',
+        sex: '1',
+        relation: '兒子',
+        otherRelation: undefined,
+        idNo: 'Y1',
+        percent: '60',
+      },
       Object.fromEntries(names(BENEFICIARY_FIELDS).map((field) => [field, ''])),
     ]);
     const sentPlan = JSON.parse(Object.fromEntries(formParts(form, null)).plan);
@@ -261,7 +334,13 @@ describe('a booking loaded for a change', () => {
     const start = newBookingForm();
     const form = formFromBooking(start, {
       ...booking(),
-      submitter: { chi_surname: '', chi_given_name: '', eng_surname: '', eng_given_name: '', relation: '父親' },
+      submitter: {
+        chi_surname: '',
+        chi_given_name: '',
+        eng_surname: '',
+        eng_given_name: '',
+        relation: '父親',
+      },
     });
     expect(form.holderIsInsured).toBe(true);
     expect(form.holder).toBe(start.holder);
@@ -278,7 +357,11 @@ describe('a booking loaded for a change', () => {
   });
 
   it('takes a partial booking without failing', () => {
-    const form = formFromBooking(newBookingForm(), { code: 'BK1', bodycheck: {}, beneficiary: 'none' });
+    const form = formFromBooking(newBookingForm(), {
+      code: 'BK1',
+      bodycheck: {},
+      beneficiary: 'none',
+    });
     expect(form.editCode).toBe('BK1');
     expect(form.reservedTime).toBe('');
     expect(form.plan.fhServices).toEqual([]);
@@ -297,7 +380,11 @@ describe('a booking loaded for a change', () => {
 });
 
 describe('the past-client fill', () => {
-  const row = { name: '陈大文', created_date: '2030-01-01', obj: { chi_surname: '陈', sex: '男', relation: '配偶' } };
+  const row = {
+    name: '陈大文',
+    created_date: '2030-01-01',
+    obj: { chi_surname: '陈', sex: '男', relation: '配偶' },
+  };
 
   it('fills the insured for "client", without a relation', () => {
     const fill = pastClientFill({ data: row, type: 'client' });

@@ -1,15 +1,38 @@
 import { bookingDayRange, birthDayRange, dayOrEmpty, formatMinute } from '../dates';
-import { childItems, companyItems, companyProductMap, lookupItems, toggleService } from '../lookups';
+import {
+  childItems,
+  companyItems,
+  companyProductMap,
+  lookupItems,
+  toggleService,
+} from '../lookups';
 import { filterPastClients } from '../usePastClients';
 
 describe('lookup answers as picker items', () => {
   it('reads a list in order and a keyed record with whole-number keys first', () => {
-    expect(lookupItems([{ id: 2, name: '中學' }, { id: 1, name: '大學' }], 'id', 'name')).toEqual([
+    expect(
+      lookupItems(
+        [
+          { id: 2, name: '中學' },
+          { id: 1, name: '大學' },
+        ],
+        'id',
+        'name',
+      ),
+    ).toEqual([
       { value: 2, label: '中學' },
       { value: 1, label: '大學' },
     ]);
     expect(
-      lookupItems({ b: { id: 'b', name_sc: '乙' }, 10: { id: 10, name_sc: '十' }, 2: { id: 2, name_sc: '二' } }, 'id', 'name_sc'),
+      lookupItems(
+        {
+          b: { id: 'b', name_sc: '乙' },
+          10: { id: 10, name_sc: '十' },
+          2: { id: 2, name_sc: '二' },
+        },
+        'id',
+        'name_sc',
+      ),
     ).toEqual([
       { value: 2, label: '二' },
       { value: 10, label: '十' },
@@ -25,8 +48,15 @@ describe('lookup answers as picker items', () => {
   });
 
   it('lists the companies of every region, region after region', () => {
-    const regions = { 香港: [{ name: '恒安人壽' }, { name: '永隆保險' }], 澳門: [{ name: '富盛人壽' }] };
-    expect(companyItems(regions).map((item) => item.value)).toEqual(['恒安人壽', '永隆保險', '富盛人壽']);
+    const regions = {
+      香港: [{ name: '恒安人壽' }, { name: '永隆保險' }],
+      澳門: [{ name: '富盛人壽' }],
+    };
+    expect(companyItems(regions).map((item) => item.value)).toEqual([
+      '恒安人壽',
+      '永隆保險',
+      '富盛人壽',
+    ]);
   });
 
   it('keeps each company products as picker items', () => {
