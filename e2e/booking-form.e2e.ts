@@ -233,6 +233,10 @@ describe('a new booking', () => {
     expect(await valueOf(page, 'insured-chiSurname')).toBe('');
     expect(await shown(page, 'insured-workStatus')).toBe('请选择');
     await page.screenshot({ path: path.join(screenshotDir, 'booking-insured.png') });
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(screenshotDir, 'booking-insured-work.png') });
 
     await showTab(page, 'holder');
     expect(await isOn(page, 'holder-is-insured')).toBe(true);

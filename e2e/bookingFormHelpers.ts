@@ -11,7 +11,14 @@ export async function overlayGone(page: Page) {
 
 export async function showTab(page: Page, tab: 'plan' | 'insured' | 'holder' | 'beneficiary') {
   await page.getByTestId(`tab-chip-${tab}`).click();
-  await page.getByTestId(`page-${tab}`).waitFor();
+  const shownPage = page.getByTestId(`page-${tab}`);
+  await shownPage.waitFor();
+  // The pages slide into place: wait until this one stands still at the window's left edge.
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const box = await shownPage.boundingBox();
+    if (box && Math.abs(box.x) < 1) break;
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Opens a drop-down and chooses the entry with this label (the placeholder's label included). */
