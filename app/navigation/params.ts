@@ -60,6 +60,18 @@ export interface EProductSearchResultRouteParams {
   name?: Text;
 }
 
+export interface EProductSearchResultZorvikRouteParams {
+  /** The chosen classification's label. */
+  type?: Text;
+  /** The chosen company's label. */
+  company?: Text;
+  name?: Text;
+  /** The chosen product type's text. */
+  productType?: Text;
+  /** The directory's products that the search found. */
+  products?: unknown[];
+}
+
 export interface BookingProductRouteParams {
   signat?: string;
   company?: string;
@@ -186,7 +198,7 @@ export type MainParamList = {
   EProductSearch: undefined;
   EProductSearchResult: EProductSearchResultRouteParams | undefined;
   EProductSearchZorvik: undefined;
-  EProductSearchResultZorvik: Record<string, unknown> | undefined;
+  EProductSearchResultZorvik: EProductSearchResultZorvikRouteParams | undefined;
   InsuranceDoc: { company_id?: string | number } | undefined;
   InsuranceDocDir: undefined;
   AIChat: undefined;
