@@ -337,7 +337,8 @@ describe('leaving the home', () => {
 
   it.each([
     ['the greeting', 'home-profile', 'placeholder-Profile'],
-    ['the bell', 'home-notices', 'placeholder-Remind'],
+    // The notice screen may still be a stand-in screen where it is not built yet.
+    ['the bell', 'home-notices', /^(screen|placeholder)-Remind$/],
     ['the search field', 'home-search', 'screen-EProductSearch'],
   ])('opens its screen from %s', async (_case, testId, target) => {
     const page = await openHome();

@@ -39,6 +39,17 @@ export interface RemindRouteParams {
   policyNo?: string;
   bookingClient?: string;
   product?: string;
+  /** True: the agent's own notices; false or missing: the downline's. */
+  isMyList?: boolean;
+  /** "7", "15", "30" or empty: the notice period in days. */
+  period?: string;
+  /** "YYYY-MM-DD" or empty: the custom date range. */
+  start?: string;
+  end?: string;
+}
+
+/** The notice filter starts from the notice screen's own criteria. */
+export interface RemindFilterRouteParams {
   isMyList?: boolean;
   period?: string;
   start?: string;
@@ -216,7 +227,7 @@ export type MainParamList = {
   FollowupDetail: Record<string, unknown> | undefined;
   Rate: undefined;
   Remind: RemindRouteParams | undefined;
-  RemindFilter: Record<string, unknown> | undefined;
+  RemindFilter: RemindFilterRouteParams;
   InsuranceCompany: undefined;
   Appointment: Record<string, unknown> | undefined;
   AppointmentDetail: BookingCodeRouteParams;

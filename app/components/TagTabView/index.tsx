@@ -9,6 +9,8 @@ import styles from './styles';
 export interface TagTab {
   key: string;
   title: string;
+  /** Drawn in the chip in place of the title, for labels with parts of their own (a count). */
+  label?: React.ReactNode;
 }
 
 /**
@@ -41,7 +43,7 @@ export function TagTabBar<T extends TagTab>(props: TabBarProps<T>) {
               ]}
               textStyle={[styles.label, { color: selected ? BaseColor.whiteColor : colors.text }]}
             >
-              {route.title}
+              {route.label ?? route.title}
             </Tag>
           </View>
         );
