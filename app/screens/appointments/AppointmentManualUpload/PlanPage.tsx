@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { asText } from '@/api';
 import { Text } from '@/components';
 import { BodyCheckBlock } from '@/screens/appointments/shared/BodyCheckBlock';
-import { formatMinute } from '@/screens/appointments/shared/dates';
+import { dateTime } from '@/screens/appointments/shared/display';
 import { DateField } from '@/screens/appointments/shared/DateField';
 import { FeeNote, RequiredNote } from '@/screens/appointments/shared/FeeNote';
 import { FieldLabel } from '@/screens/appointments/shared/FieldLabel';
@@ -95,7 +95,7 @@ export function PlanPage({ booking }: { booking: BookingFormApi }) {
 
       <FieldLabel required>{t('select_time')}</FieldLabel>
       {timeFixed ? (
-        <ReadOnlyText testID="plan-reserved-time">{formatMinute(form.reservedTime)}</ReadOnlyText>
+        <ReadOnlyText testID="plan-reserved-time">{dateTime(form.reservedTime)}</ReadOnlyText>
       ) : (
         <>
           <Row>

@@ -2,6 +2,7 @@ import { asList, asText, isRecord } from '@/api';
 import { mapSex } from '@/utils';
 import { BODY_CHECK_REGION, DOCTOR_SERVICE } from '@/screens/appointments/shared/options';
 import { dayOrEmpty } from '@/screens/appointments/shared/dates';
+import { isOn } from '@/screens/appointments/shared/display';
 
 // The booking form's model: what the agent fills, how a loaded booking or a past client fills it,
 // what must be there before it is sent, and the parts of the request. A value the source lacked
@@ -194,8 +195,6 @@ export function beneficiaryFrom(entry: unknown): BookingBeneficiary {
   return beneficiary;
 }
 
-const isOne = (value: unknown) => Number(value) === 1;
-
 /**
  * The chosen body-check services of a loaded booking, a text joined by ",". Nothing chosen (an
  * empty text, null, no field) is no service: an empty name would go back to the booking.
@@ -218,7 +217,7 @@ export function planFromBooking(plan: BookingPlan, booking: ServerRecord): Booki
     consultantEmail: booking.consultant_email,
     signAt: booking.sign_at,
     product: booking.product_id,
-    isBodyCheck: isOne(booking.is_body_check),
+    isBodyCheck: isOn(booking.is_body_check),
   };
   const check = booking.bodycheck;
   if (isRecord(check)) {
@@ -232,10 +231,10 @@ export function planFromBooking(plan: BookingPlan, booking: ServerRecord): Booki
     next.fhDateThird = dayOrEmpty(check.date_third);
     next.fhTimeThird = check.time_third;
   }
-  next.isCreateBank = isOne(booking.is_create_bank);
-  next.isTrust = isOne(booking.is_trust);
-  next.isRentCar = isOne(booking.is_rent_car);
-  next.isCS = isOne(booking.is_cs);
+  next.isCreateBank = isOn(booking.is_create_bank);
+  next.isTrust = isOn(booking.is_trust);
+  next.isRentCar = isOn(booking.is_rent_car);
+  next.isCS = isOn(booking.is_cs);
   next.paymentFreq = booking.payment_freq_id;
   next.payMethod = booking.first_pay_method;
   next.productCurrency = booking.currency_id;

@@ -3,6 +3,7 @@ import { Text as Span, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/components';
 import { BaseSetting, useTheme } from '@/config';
+import { fileAddress } from '@/utils/fileAddress';
 import { openLink } from '@/utils/openLink';
 import { FEE_NOTE_PATH } from './options';
 import styles, { REQUIRED_MARK_COLOR } from './styles';
@@ -15,7 +16,7 @@ export function FeeNote({ right }: { right?: React.ReactNode }) {
     <View style={styles.noteRow}>
       <TouchableOpacity
         style={styles.noteLink}
-        onPress={() => void openLink(BaseSetting.photoBookUrl + FEE_NOTE_PATH)}
+        onPress={() => void openLink(fileAddress(BaseSetting.photoBookUrl, FEE_NOTE_PATH))}
         testID="fee-note"
       >
         <Text body2>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { asText } from '@/api';
 import { Icon, Loading, Text, TextInput } from '@/components';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
-import { formatMinute } from './dates';
+import { dateTime } from './display';
 import type { PastClientRecord, usePastClients } from './usePastClients';
 import pastStyles from './pastClientStyles';
 
@@ -53,7 +53,7 @@ export function PastClientList({ list, onPress, chosen }: PastClientListProps) {
                     {asText(item.name)}
                   </Text>
                   <Text footnote grayColor style={pastStyles.date}>
-                    {formatMinute(asText(item.created_date)).toUpperCase()}
+                    {dateTime(item.created_date).toUpperCase()}
                   </Text>
                 </View>
                 {isChosen && (

@@ -14,12 +14,6 @@ export function formatDay(date: Date): string {
   return dayjs(date).format(DAY_FORMAT);
 }
 
-/** A server time shown to the minute; a text that is no time is shown as it came. */
-export function formatMinute(value: string): string {
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm') : value;
-}
-
 /** A server day as it came, but the back end's never-set day as the empty text. */
 export function dayOrEmpty(value: unknown): unknown {
   return value === NO_DAY ? '' : value;

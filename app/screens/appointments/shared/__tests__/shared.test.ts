@@ -1,4 +1,4 @@
-import { bookingDayRange, birthDayRange, dayOrEmpty, formatMinute } from '../dates';
+import { bookingDayRange, birthDayRange, dayOrEmpty } from '../dates';
 import {
   childItems,
   companyItems,
@@ -87,11 +87,9 @@ describe('booking days', () => {
     expect(birthDayRange(now)).toEqual({ startDate: new Date(1900, 1, 1), endDate: now });
   });
 
-  it('read the never-set day as empty and show times to the minute', () => {
+  it('read the never-set day as empty', () => {
     expect(dayOrEmpty('0000-00-00')).toBe('');
     expect(dayOrEmpty('2030-01-02')).toBe('2030-01-02');
-    expect(formatMinute('2030-01-02 09:30:00')).toBe('2030-01-02 09:30');
-    expect(formatMinute('')).toBe('');
   });
 });
 
