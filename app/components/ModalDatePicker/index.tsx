@@ -4,6 +4,8 @@ export interface ModalDatePickerProps {
   visible: boolean;
   /** The day shown chosen when the picker opens, "YYYY-MM-DD"; none by default. */
   date?: string;
+  /** The days that can be chosen; any day by default. */
+  validRange?: { startDate?: Date; endDate?: Date };
   /** The chosen day as "YYYY-MM-DD". */
   onConfirm: (date: string) => void;
   onCancel: () => void;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -12,11 +12,25 @@ registerTranslation('zh', zh);
 export default function PaperDatePicker({
   visible,
   date,
+  validRange,
   onConfirm,
   onCancel,
 }: ModalDatePickerProps) {
   const { colors } = useTheme();
-  const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: colors.primary } };
+  // The picker in the app's colours: its accent the primary, its sheet the theme background.
+  const theme = useMemo(
+    () => ({
+      ...MD3LightTheme,
+      colors: {
+        ...MD3LightTheme.colors,
+        primary: colors.primary,
+        surface: colors.background,
+        background: colors.background,
+        elevation: { ...MD3LightTheme.colors.elevation, level3: colors.background },
+      },
+    }),
+    [colors.background, colors.primary],
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <PaperProvider theme={theme}>
@@ -25,6 +39,7 @@ export default function PaperDatePicker({
           mode="single"
           visible={visible}
           date={date ? dayjs(date).toDate() : undefined}
+          validRange={validRange}
           onDismiss={onCancel}
           onConfirm={({ date: chosen }) => {
             // Saving without a day chosen is a cancel: there is nothing to write.
