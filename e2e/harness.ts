@@ -123,9 +123,10 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
     undefined,
     { timeout: 20000 },
   );
+  // No destructuring in the page function: the compiled form would call a helper the page lacks.
   const opened = await page.evaluate(
-    ([key, routeParams]) => window.__testDoor?.open(key as string, routeParams as object | undefined),
-    [routeKey, params] as const,
+    (target) => window.__testDoor?.open(target.key, target.params),
+    { key: routeKey, params: params as object | undefined },
   );
   if (!opened) throw new Error(`the test door did not open ${routeKey}: is dist/ the browser-test build?`);
   await page.waitForFunction((key) => window.__testDoor?.top() === key, routeKey, {

@@ -7,7 +7,6 @@ import { useNavigateTo } from '@/navigation/navigate';
 import { Icon } from '@/components/Icon';
 import { ListTransaction, type ListTransactionProps } from '@/components/ListTransaction';
 import { Tag } from '@/components/Tag';
-import { Text } from '@/components/Text';
 import { openLink } from '@/utils/openLink';
 import styles from './styles';
 
@@ -62,26 +61,26 @@ export function ListTransactionRemindExpand({
           <View style={styles.buttons}>
             <Tag
               primary
+              icon={<Icon name="file" color="#fff" size={13} />}
               style={styles.policyButton}
+              textStyle={styles.buttonText}
               testID="remind-policy"
-              onPress={() =>
-                navigateTo('Policy', { client_id, policy_no: pol_no, source })
-              }
+              onPress={() => navigateTo('Policy', { client_id, policy_no: pol_no, source })}
             >
-              <Icon name="file" color="#fff" size={13} />
-              <Text style={styles.buttonText}>{` ${t('policy_more')}`}</Text>
+              {` ${t('policy_more')}`}
             </Tag>
             {index !== 2 ? (
               <Tag
                 primary
+                icon={<Icon name="eye" color="#fff" size={14} />}
                 style={styles.followupButton}
+                textStyle={styles.buttonText}
                 testID="remind-followup"
                 onPress={() =>
                   navigateTo('Followup', { client_id, policy_no: pol_no, source, index })
                 }
               >
-                <Icon name="eye" color="#fff" size={14} />
-                <Text style={styles.buttonText}>{` ${t('followup_more')}`}</Text>
+                {` ${t('followup_more')}`}
               </Tag>
             ) : null}
           </View>

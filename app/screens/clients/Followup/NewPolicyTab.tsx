@@ -11,7 +11,7 @@ import {
   type ChecklistGroup,
   type ChecklistSummary,
 } from '../shared/checklist';
-import { NoDataText } from '../shared/PolicyParts';
+import { NoDataRest, NoDataText } from '../shared/PolicyParts';
 import styles from './styles';
 
 interface NewPolicyTabProps {
@@ -27,7 +27,7 @@ export function NewPolicyTab({ groups, summary, source }: NewPolicyTabProps) {
   const sentence = referralSentence(summary, t);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="followup-newapp">
-      {groups.length === 0 ? <NoDataText text={t('no_data')} /> : null}
+      {groups.length === 0 ? <NoDataText text={t('no_data')} spaceBelow={false} /> : null}
       {showsFirstCommission(summary.firstCommission) ? (
         <View style={styles.commission} testID="first-commission">
           <Icon name="inbox" size={16} color={colors.primary} solid style={styles.commissionIcon} />
@@ -42,6 +42,7 @@ export function NewPolicyTab({ groups, summary, source }: NewPolicyTabProps) {
         </Text>
       ) : null}
       <Checklist groups={groups} source={source} everyBreak={false} />
+      {groups.length === 0 ? <NoDataRest /> : null}
     </ScrollView>
   );
 }

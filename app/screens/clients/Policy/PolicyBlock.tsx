@@ -30,20 +30,24 @@ export function PolicyBlock({ policy, onFollowups, onGuides, onHolder, onInsured
           </Text>
           <View style={styles.buttons}>
             <Tag
+              primaryIcon
+              icon={<Icon name="list" size={13} color="#fff" solid />}
               style={[styles.button, { backgroundColor: '#33658a' }]}
+              textStyle={styles.buttonText}
               onPress={onFollowups}
               testID="policy-followups"
             >
-              <Icon name="list" size={13} color="#fff" solid />
-              <Text style={styles.buttonText}>{` ${t('policy_followup')}`}</Text>
+              {` ${t('policy_followup')}`}
             </Tag>
             <Tag
+              primaryIcon
+              icon={<Icon name="info-circle" size={13} color="#fff" solid />}
               style={[styles.button, { backgroundColor: '#386fa4' }]}
+              textStyle={styles.buttonText}
               onPress={onGuides}
               testID="policy-guides"
             >
-              <Icon name="info-circle" size={13} color="#fff" solid />
-              <Text style={styles.buttonText}>{` ${t('renew_info')}`}</Text>
+              {` ${t('renew_info')}`}
             </Tag>
           </View>
         </View>

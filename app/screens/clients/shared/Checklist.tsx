@@ -41,7 +41,12 @@ export function Checklist({ groups, source, everyBreak }: ChecklistProps) {
           </Text>
           {group.lines.map((line, lineIndex) =>
             line.isDel || line.desc === '' ? null : (
-              <View key={lineIndex} style={styles.line} testID="checklist-line">
+              <View
+                key={lineIndex}
+                // A further file of the same sub-item sits right under the line before it.
+                style={line.isSameItem ? styles.sameItemLine : styles.line}
+                testID="checklist-line"
+              >
                 {!line.isSameItem ? (
                   <>
                     <Text body2>

@@ -15,11 +15,11 @@ export function TagChip({ followup }: { followup: boolean }) {
   return (
     <Tag
       small
+      icon={<Icon name="calendar-check" size={10} color="#fff" />}
       style={[styles.tagChip, { backgroundColor: followup ? followupColor : renewalColor }]}
       testID={followup ? 'tag-followup' : 'tag-renew'}
     >
-      <Icon name="calendar-check" size={10} color="#fff" />
-      <Text style={styles.tagChipText}>{` ${t(followup ? 'followup' : 'renew')}`}</Text>
+      {` ${t(followup ? 'followup' : 'renew')}`}
     </Tag>
   );
 }
@@ -84,16 +84,35 @@ export function PolicyNote() {
   );
 }
 
-/** A text centred across the width, four fifths of the way down the space it is given. */
-export function NoDataText({ text }: { text: string }) {
+/**
+ * A text centred across the width, four fifths of the way down the space it is given. A page
+ * that draws more below the text leaves out the space under it and ends with `NoDataRest`.
+ */
+export function NoDataText({ text, spaceBelow = true }: { text: string; spaceBelow?: boolean }) {
   const { colors } = useTheme();
+  const line = (
+    <Text textAlign="center" style={{ color: colors.text }} testID="no-data">
+      {text}
+    </Text>
+  );
+  if (!spaceBelow) {
+    return (
+      <>
+        <View style={styles.noDataAbove} pointerEvents="none" />
+        {line}
+      </>
+    );
+  }
   return (
     <View style={styles.centred} pointerEvents="none">
       <View style={styles.noDataAbove} />
-      <Text textAlign="center" style={{ color: colors.text }} testID="no-data">
-        {text}
-      </Text>
+      {line}
       <View style={styles.noDataBelow} />
     </View>
   );
+}
+
+/** The space under a `NoDataText` drawn without its own. */
+export function NoDataRest() {
+  return <View style={styles.noDataBelow} pointerEvents="none" />;
 }

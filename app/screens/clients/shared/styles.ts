@@ -7,7 +7,6 @@ export const fileIconColor = '#0066B3';
 export default StyleSheet.create({
   tagLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   tagChip: { marginRight: 5, paddingVertical: 2 },
-  tagChipText: { color: '#fff' },
   tagDate: { fontSize: 12 },
   logo: { width: 60, height: 50 },
   logoBox: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
@@ -20,6 +19,7 @@ export default StyleSheet.create({
   group: { marginTop: 15 },
   groupTitle: { marginBottom: 5 },
   line: { marginTop: 8, paddingLeft: 10 },
+  sameItemLine: { paddingLeft: 10 },
   lineText: { marginTop: 3 },
   fileLink: { marginTop: 3, paddingVertical: 2 },
 });
