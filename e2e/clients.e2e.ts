@@ -1,7 +1,7 @@
 import path from 'node:path';
+import { switchManyClients } from '../standin/fixtures/clientBook';
 import { screenshotDir, setupApp } from './harness';
-import { book } from './accountHelpers';
-import { alertShows, pressAlertButton, readAlert } from './accountHelpers';
+import { alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
 import {
   agentNames,
   agentPath,
@@ -180,5 +180,41 @@ describe('an agent goes through the client list', () => {
     expect(app.requests(book('get-policy-hierarchy'))).toHaveLength(1);
     expect((await page.request.get(link)).status()).toBe(200);
     expect(app.errors).toEqual([]);
+  });
+
+  it('stays smooth with the thousands of clients of the stand-in switched to scale', async () => {
+    switchManyClients(true);
+    try {
+      const page = await openHomeAsAgent(app);
+      await openClientList(page);
+      const answered = clientLists().length;
+      expect(answered).toBe(3);
+      const list = page.getByTestId('client-list');
+      await list.waitFor();
+      // Only a window of rows is drawn, however many the back ends sent.
+      const drawn = () => page.getByTestId('client-row').count();
+      expect(await drawn()).toBeGreaterThanOrEqual(10);
+      expect(await drawn()).toBeLessThan(200);
+      expect((await clientRows(page))[0].date).not.toBe('');
+
+      // Hundreds of rows down, the list still holds only a window of them, and keeps up.
+      const started = Date.now();
+      let depth = 0;
+      for (let step = 0; step < 15; step += 1) {
+        depth = await list.evaluate((node) => {
+          const scroller = node as HTMLElement;
+          scroller.scrollTop = scroller.scrollHeight;
+          return scroller.scrollTop;
+        });
+        await page.waitForTimeout(150);
+      }
+      expect(depth).toBeGreaterThan(30000);
+      expect(await drawn()).toBeLessThan(200);
+      expect(Date.now() - started).toBeLessThan(15000);
+      await page.screenshot({ path: path.join(screenshotDir, 'client-list-at-scale.png') });
+      expect(app.errors).toEqual([]);
+    } finally {
+      switchManyClients(false);
+    }
   });
 });

@@ -44,7 +44,8 @@ export function openedLinks(page: Page): Promise<string[]> {
 /** Waits until the app has opened `count` addresses and gives them. */
 export async function waitForLinks(page: Page, count = 1): Promise<string[]> {
   await page.waitForFunction(
-    (expected) => ((window as unknown as { __opened?: string[] }).__opened ?? []).length >= expected,
+    (expected) =>
+      ((window as unknown as { __opened?: string[] }).__opened ?? []).length >= expected,
     count,
     { timeout: 10000 },
   );
@@ -62,27 +63,24 @@ export async function listSettled(page: Page) {
   await page.getByTestId('loading-skeleton').waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** The headlines of the client rows, top to bottom. */
-export function clientNames(page: Page): Promise<string[]> {
-  return page.getByTestId('client-row').getByTestId('client-name').allTextContents();
+/** Each client row as its name, its chips and its tag date, read in one go from the page. */
+export function clientRows(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="client-row"]')).map((row) => {
+      const find = (testId: string) => row.querySelector(`[data-testid="${testId}"]`);
+      return {
+        name: find('client-name')?.textContent ?? '',
+        followup: !!find('tag-followup'),
+        renew: !!find('tag-renew'),
+        date: find('client-tag-date')?.textContent ?? '',
+      };
+    }),
+  );
 }
 
-/** Each client row as its name, its chips and its tag date. */
-export async function clientRows(page: Page) {
-  const rows = page.getByTestId('client-row');
-  const count = await rows.count();
-  const result: { name: string; followup: boolean; renew: boolean; date: string }[] = [];
-  for (let index = 0; index < count; index += 1) {
-    const row = rows.nth(index);
-    const date = row.getByTestId('client-tag-date');
-    result.push({
-      name: (await row.getByTestId('client-name').textContent()) ?? '',
-      followup: (await row.getByTestId('tag-followup').count()) > 0,
-      renew: (await row.getByTestId('tag-renew').count()) > 0,
-      date: (await date.count()) > 0 ? ((await date.textContent()) ?? '') : '',
-    });
-  }
-  return result;
+/** The headlines of the client rows, top to bottom. */
+export async function clientNames(page: Page): Promise<string[]> {
+  return (await clientRows(page)).map((row) => row.name);
 }
 
 /** Opens one of the two sheets of the list and applies an option. */

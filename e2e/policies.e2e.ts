@@ -6,7 +6,6 @@ import {
   agentNames,
   agentPath,
   factOf,
-  listSettled,
   openClientList,
   openHomeAsAgent,
   photo,
@@ -140,9 +139,9 @@ describe('an agent opens a client, its policy and the follow-ups', () => {
     expect(view).toContain('YL2021902');
     expect(view).not.toContain('FS2022318');
     expect(view).toContain('其他');
-    expect(queryOf(app.requests(agentPath('corvane', 'Invest_policy_detail')).at(-1)!).policy_no).toBe(
-      'YL2021902',
-    );
+    expect(
+      queryOf(app.requests(agentPath('corvane', 'Invest_policy_detail')).at(-1)!).policy_no,
+    ).toBe('YL2021902');
     expect(app.errors).toEqual([]);
   });
 
@@ -204,7 +203,10 @@ describe('an agent opens a client, its policy and the follow-ups', () => {
     expect(withoutGlyphs(groups[1])).toContain('體檢附件.png');
     expect(withoutGlyphs(groups[1])).not.toContain('補交文件');
     expect(withoutGlyphs(groups[2]).trim()).toBe('繳付首期保費');
-    await page.screenshot({ path: path.join(screenshotDir, 'followup-newapp.png'), fullPage: true });
+    await page.screenshot({
+      path: path.join(screenshotDir, 'followup-newapp.png'),
+      fullPage: true,
+    });
 
     await newPolicies.getByText('體檢報告 2025.pdf').click();
     const [file] = await waitForLinks(page);
@@ -217,7 +219,9 @@ describe('an agent opens a client, its policy and the follow-ups', () => {
     const service = page.getByTestId('service-row');
     await service.waitFor();
     expect(await service.count()).toBe(1);
-    expect(withoutGlyphs(await service.innerText())).toMatch(/更改受益人[\s\S]*开始日期: \d{4}-\d{2}-\d{2}[\s\S]*最後跟进: [\s\S]*已完成/);
+    expect(withoutGlyphs(await service.innerText())).toMatch(
+      /更改受益人[\s\S]*开始日期: \d{4}-\d{2}-\d{2}[\s\S]*最後跟进: [\s\S]*已完成/,
+    );
     // Let the pages finish sliding before the picture.
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(screenshotDir, 'followup-polsrv.png') });
@@ -226,9 +230,9 @@ describe('an agent opens a client, its policy and the follow-ups', () => {
     await page.getByTestId('screen-FollowupDetail').waitFor();
     const detail = page.getByTestId('followup-detail').getByTestId('checklist-group').first();
     await detail.waitFor();
-    expect(queryOf(app.requests(agentPath('corvane', 'policy_followup_detail')).at(-1)!).chklst_id).toBe(
-      'CL-JH2025188-S1',
-    );
+    expect(
+      queryOf(app.requests(agentPath('corvane', 'policy_followup_detail')).at(-1)!).chklst_id,
+    ).toBe('CL-JH2025188-S1');
     // Here every "<br />" breaks the line.
     expect(withoutGlyphs(await detail.innerText())).toContain('客戶已簽署\n正本已寄保險公司');
     await page.screenshot({ path: path.join(screenshotDir, 'followup-detail.png') });

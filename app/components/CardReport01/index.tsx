@@ -37,10 +37,15 @@ export function CardReport01({
       onPress={() => onPress()}
       testID={testID}
     >
-      <View style={[styles.panel, { borderColor: colors.border, backgroundColor: colors.background }]}>
+      <View
+        style={[styles.panel, { borderColor: colors.border, backgroundColor: colors.background }]}
+      >
         <View style={styles.header}>
           <View
-            style={[styles.badge, { backgroundColor: parseHexTransparency(colors.primaryLight, 30) }]}
+            style={[
+              styles.badge,
+              { backgroundColor: parseHexTransparency(colors.primaryLight, 30) },
+            ]}
           >
             <Icon name={icon} size={12} solid color={colors.primary} />
           </View>

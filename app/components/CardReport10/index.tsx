@@ -44,7 +44,11 @@ export function CardReport10({
       <View style={[styles.frame, { backgroundColor: backgroundIcon || colors.primaryLight }]}>
         <View style={styles.logoBox}>
           {/* Read at each draw: the settings file may have moved the photo base since. */}
-          <Image source={{ uri: companyLogoAddress(icon) }} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={{ uri: companyLogoAddress(icon) }}
+            style={styles.logo}
+            resizeMode="contain"
+          />
         </View>
       </View>
       <View style={styles.column}>

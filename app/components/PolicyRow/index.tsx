@@ -17,7 +17,13 @@ export type PolicyRowProps = {
 const doNothing = () => {};
 
 /** A client's row in a policy list: a file icon in a primary square, the name and a grey line. */
-export function PolicyRow({ name = '', date = '', onPress = doNothing, style, testID }: PolicyRowProps) {
+export function PolicyRow({
+  name = '',
+  date = '',
+  onPress = doNothing,
+  style,
+  testID,
+}: PolicyRowProps) {
   const { colors } = useTheme();
   return (
     <TouchableOpacity

@@ -37,7 +37,12 @@ export function ProgressBar({
           testID={testID ? `${testID}-fill` : undefined}
           style={[
             styles.bar,
-            { width: fill, height, borderRadius: height, backgroundColor: color || colors.primaryLight },
+            {
+              width: fill,
+              height,
+              borderRadius: height,
+              backgroundColor: color || colors.primaryLight,
+            },
           ]}
         />
       </View>

@@ -154,7 +154,8 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
     setExporting(true);
     const result = await request(dispatch, (done) => APIActions.exportClient(done));
     setExporting(false);
-    if (result.success) void openLink(joinFileAddress(BaseSetting.photoBookUrl, asText(result.data)));
+    if (result.success)
+      void openLink(joinFileAddress(BaseSetting.photoBookUrl, asText(result.data)));
   };
 
   const applyFilter = () => {
@@ -176,7 +177,7 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
 
   return (
     <SafeAreaView
-      style={BaseStyle.safeAreaView}
+      style={[BaseStyle.safeAreaView, styles.screen]}
       edges={['right', 'top', 'left']}
       testID="screen-Client"
     >
@@ -246,15 +247,15 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
             {full.length === 0 ? <NoDataText text={t('no_data')} /> : null}
             {full.length > 0 ? (
               <FlatList
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              data={shown}
-              keyExtractor={keyOfRow}
-              renderItem={renderRow}
-              initialNumToRender={10}
-              maxToRenderPerBatch={20}
-              windowSize={11}
-              testID="client-list"
+                style={styles.list}
+                contentContainerStyle={styles.listContent}
+                data={shown}
+                keyExtractor={keyOfRow}
+                renderItem={renderRow}
+                initialNumToRender={10}
+                maxToRenderPerBatch={20}
+                windowSize={11}
+                testID="client-list"
               />
             ) : null}
           </>

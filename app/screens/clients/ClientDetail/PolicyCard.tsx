@@ -4,12 +4,7 @@ import { Text } from '@/components';
 import { orNA } from '@/utils/format';
 import type { PolicyTag } from '../shared/clientList';
 import { tagsOfPolicy, type PolicyRecord } from '../shared/policy';
-import {
-  PolicyLogo,
-  PolicyNumberTag,
-  PolicyStatusTag,
-  PolicyTagLine,
-} from '../shared/PolicyParts';
+import { PolicyLogo, PolicyNumberTag, PolicyStatusTag, PolicyTagLine } from '../shared/PolicyParts';
 import styles from './styles';
 
 interface PolicyCardProps {

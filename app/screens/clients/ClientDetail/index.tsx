@@ -1,14 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  alertDataNotFound,
-  asList,
-  asRecords,
-  asText,
-  request,
-  useGeneration,
-} from '@/api';
+import { alertDataNotFound, asList, asRecords, asText, request, useGeneration } from '@/api';
 import {
   Header,
   Icon,
@@ -24,7 +17,11 @@ import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { orNA } from '@/utils/format';
-import { emptyClientDetail, mapClientDetail, type ClientDetailFields } from '../shared/clientDetail';
+import {
+  emptyClientDetail,
+  mapClientDetail,
+  type ClientDetailFields,
+} from '../shared/clientDetail';
 import type { PolicyTag } from '../shared/clientList';
 import { clientOperationsOf } from '../shared/operations';
 import type { PolicyRecord } from '../shared/policy';
@@ -128,7 +125,13 @@ export default function ClientDetail({ navigation, route }: MainScreenProps<'Cli
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="client-detail">
           <View style={styles.nameRow}>
-            <Icon name={fields.sex} size={25} color={colors.primary} solid testID={`sex-${fields.sex}`} />
+            <Icon
+              name={fields.sex}
+              size={25}
+              color={colors.primary}
+              solid
+              testID={`sex-${fields.sex}`}
+            />
             <View style={styles.names}>
               <Text headline style={styles.chiName} testID="client-detail-name">
                 {fields.chi_name}

@@ -57,16 +57,16 @@ export default function Followup({ navigation, route }: MainScreenProps<'Followu
         const mine = asRecords(result.data).filter((row) => asText(row.contract_no) === policyNo);
         if (mine.length === 0) return setLoading(false);
         for (const row of mine) {
-          void request(dispatch, (done) =>
-            operations.checklist(asText(row.chklst_id), done),
-          ).then((answer) => {
-            if (!generation.isCurrent(load)) return;
-            if (answer.success) {
-              setSummary((held) => readChecklistSummary(answer.data, held));
-              setGroups(buildChecklistGroups(answer.data));
-            } else alertFailure(answer);
-            setLoading(false);
-          });
+          void request(dispatch, (done) => operations.checklist(asText(row.chklst_id), done)).then(
+            (answer) => {
+              if (!generation.isCurrent(load)) return;
+              if (answer.success) {
+                setSummary((held) => readChecklistSummary(answer.data, held));
+                setGroups(buildChecklistGroups(answer.data));
+              } else alertFailure(answer);
+              setLoading(false);
+            },
+          );
         }
       },
     );

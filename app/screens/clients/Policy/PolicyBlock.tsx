@@ -16,7 +16,13 @@ interface PolicyBlockProps {
 }
 
 /** One policy: company, product and status with its two buttons, its facts, holder and insured. */
-export function PolicyBlock({ policy, onFollowups, onGuides, onHolder, onInsured }: PolicyBlockProps) {
+export function PolicyBlock({
+  policy,
+  onFollowups,
+  onGuides,
+  onHolder,
+  onInsured,
+}: PolicyBlockProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.block} testID="policy-block">

@@ -24,7 +24,11 @@ const guides: GuideOption[] = [
     text: 'payment_faq',
     path: '/html/download/各大保险公司保费征收及常见问题.pdf',
   },
-  { value: 'payment_guideline', text: 'payment_guideline', path: '/html/download/繳費指引20230329.pdf' },
+  {
+    value: 'payment_guideline',
+    text: 'payment_guideline',
+    path: '/html/download/繳費指引20230329.pdf',
+  },
 ];
 
 export default function Policy({ navigation, route }: MainScreenProps<'Policy'>) {
@@ -100,10 +104,18 @@ export default function Policy({ navigation, route }: MainScreenProps<'Policy'>)
                 }
                 onGuides={() => setGuidesVisible(true)}
                 onHolder={() =>
-                  navigateTo(navigation, 'ClientDetail', { client_id: clientId, type: 'holder', source })
+                  navigateTo(navigation, 'ClientDetail', {
+                    client_id: clientId,
+                    type: 'holder',
+                    source,
+                  })
                 }
                 onInsured={() =>
-                  navigateTo(navigation, 'ClientDetail', { client_id: clientId, type: 'client', source })
+                  navigateTo(navigation, 'ClientDetail', {
+                    client_id: clientId,
+                    type: 'client',
+                    source,
+                  })
                 }
               />
               {index < policies.length - 1 ? (

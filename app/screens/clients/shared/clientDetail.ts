@@ -79,7 +79,9 @@ function holderView(row: Record<string, unknown>): ClientDetailFields {
     mobile: asText(row.IN_INSURED_MOBILE_NO),
     c_flat: asText(row.IN_INSURED_CONTACT_ADDR1),
     c_postal_code: asText(row.IN_INSURED_CONTACT_POST_CODE),
-    relation: missing(row.IN_INSURED_RELATIONSHIP) ? undefined : asText(row.IN_INSURED_RELATIONSHIP),
+    relation: missing(row.IN_INSURED_RELATIONSHIP)
+      ? undefined
+      : asText(row.IN_INSURED_RELATIONSHIP),
   };
 }
 

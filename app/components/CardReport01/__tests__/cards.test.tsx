@@ -1,0 +1,156 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CardFile, CardReport01, CardReport10, ProgressBar } from '@/components';
+import { downloadState } from '@/components/CardFile';
+import { BaseColor, BaseSetting, DefaultTheme } from '@/config';
+import { renderWithStore } from '@/testing/store';
+
+const { colors } = DefaultTheme.light;
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+async function draw(ui: React.ReactElement) {
+  const view = await renderWithStore(ui);
+  await act(async () => {});
+  return view;
+}
+
+describe('CardReport01', () => {
+  it('shows its label and value with the badge tinted at 30 per cent, and answers presses', async () => {
+    const onPress = jest.fn();
+    await draw(
+      <CardReport01
+        icon="user"
+        title="投保人"
+        price={'陳大文\nChan'}
+        onPress={onPress}
+        testID="card"
+      />,
+    );
+    expect(screen.getByText('投保人')).toBeTruthy();
+    expect(screen.getByText('陳大文\nChan')).toBeTruthy();
+    const badge = within(screen.getByTestId('card')).UNSAFE_getAllByProps({ name: 'user' })[0];
+    expect(badge.props.color).toBe(colors.primary);
+    const tints = within(screen.getByTestId('card'))
+      .UNSAFE_getAllByType(View)
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
+    expect(tints).toContain(`${colors.primaryLight}4D`);
+    fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses when disabled', async () => {
+    const onPress = jest.fn();
+    await draw(<CardReport01 disabled title="被保人" onPress={onPress} testID="card" />);
+    fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('被保人')).toBeTruthy();
+  });
+});
+
+describe('CardReport10 and ProgressBar', () => {
+  it.each([
+    ['without a style keeps its bottom margin', undefined, 5],
+    ['with a style takes that style’s margin', { marginBottom: 12 }, 12],
+    ['with a style without margin has none', { paddingTop: 1 }, undefined],
+  ])('%s', async (_case, given, margin) => {
+    await draw(<CardReport10 name="恒安" style={given} testID="row" />);
+    expect(style('row').marginBottom).toBe(margin);
+  });
+
+  it('shows the company’s share and its logo from the VIP photo base of the moment', async () => {
+    const before = BaseSetting.photoVipUrl;
+    BaseSetting.photoVipUrl = 'https://vip.example/p/';
+    try {
+      await draw(
+        <CardReport10 icon="hengan.png" name="恒安人壽" qty="3份" percent={37} testID="row" />,
+      );
+      expect(screen.getByText('37%')).toBeTruthy();
+      expect(screen.getByText('3份')).toBeTruthy();
+      const [logo] = within(screen.getByTestId('row')).UNSAFE_getAllByProps({
+        contentFit: 'contain',
+      });
+      expect(logo.props.source).toEqual({
+        uri: 'https://vip.example/p/ssl/web_inc/company/hengan.png',
+      });
+    } finally {
+      BaseSetting.photoVipUrl = before;
+    }
+  });
+
+  it('without a share shows 0%', async () => {
+    await draw(<CardReport10 name="恒安" />);
+    expect(screen.getByText('0%')).toBeTruthy();
+  });
+
+  it.each([
+    ['no props', {}, '10%', colors.primaryLight, 5],
+    ['150 per cent, unclamped', { percent: 150 }, '150%', colors.primaryLight, 5],
+    [
+      'a fraction, a colour and a height',
+      { percent: 12.5, color: '#ff0000', height: 8 },
+      '12.5%',
+      '#ff0000',
+      8,
+    ],
+    ['0 per cent', { percent: 0 }, '0%', colors.primaryLight, 5],
+  ])('ProgressBar with %s', async (_case, props, width, fill, height) => {
+    await draw(<ProgressBar {...props} testID="bar" />);
+    expect(style('bar-fill')).toMatchObject({
+      width,
+      backgroundColor: fill,
+      height,
+      borderRadius: height,
+    });
+  });
+});
+
+describe('CardFile', () => {
+  it.each([
+    ['', 'normal'],
+    ['0', 'normal'],
+    ['-3', 'normal'],
+    ['soon', 'normal'],
+    [' 45.9', 'loading'],
+    ['1', 'loading'],
+    ['99', 'loading'],
+    ['100', 'completed'],
+    ['250', 'completed'],
+  ])('a progress of %p is %s', (percent, state) => {
+    expect(downloadState(percent)).toBe(state);
+  });
+
+  it.each([
+    ['file', undefined, true],
+    ['file', '45', false],
+    ['file', '100', false],
+    ['folder', undefined, false],
+  ])('a %s row with progress %p shows the download mark: %s', async (icon, percent, shown) => {
+    await draw(<CardFile icon={icon} name="表格.pdf" percent={percent} testID="doc" />);
+    const marks = within(screen.getByTestId('doc')).UNSAFE_queryAllByProps({
+      name: 'cloud-download-alt',
+    });
+    expect(marks.length > 0).toBe(shown);
+  });
+
+  it('lets a press on the mark’s place do nothing while loading, and the row answer otherwise', async () => {
+    const onPress = jest.fn();
+    await draw(<CardFile icon="file" name="a" percent="45" onPress={onPress} testID="doc" />);
+    fireEvent.press(screen.getByTestId('doc-download'));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('doc'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the description and size lines only when given, and a round square for the way up', async () => {
+    await draw(
+      <CardFile icon="arrow-left" name="返回" backgroundIcon={BaseColor.navyBlue} testID="up" />,
+    );
+    expect(screen.queryByText('说明')).toBeNull();
+    const square = within(screen.getByTestId('up')).UNSAFE_getAllByProps({ name: 'arrow-left' })[0];
+    expect(square.props.color).toBe(BaseColor.whiteColor);
+    await draw(<CardFile icon="file" name="表格" desc="说明" size="2025-01-01" />);
+    expect(screen.getByText('说明')).toBeTruthy();
+    expect(screen.getByText('2025-01-01')).toBeTruthy();
+  });
+});
