@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { Locator } from 'playwright-core';
 import { switchManyClients } from '../standin/fixtures/clientBook';
 import { screenshotDir, setupApp } from './harness';
 import { alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
@@ -24,6 +25,9 @@ const agentRequests = (path: string) => {
   const paths = agentNames.map((name) => agentPath(name, path));
   return app.standin.requests.filter((request) => paths.includes(request.path));
 };
+// A marked option of a sheet carries the check glyph.
+const isMarked = async (option: Locator) => /[\uE000-\uF8FF]/.test(await option.innerText());
+
 const clientLists = () => agentRequests('client_list');
 const tagLists = () => agentRequests('policy_tag');
 
@@ -88,7 +92,12 @@ describe('an agent goes through the client list', () => {
       );
     }
 
-    await chooseInSheet(page, 'client-sort-open', 'tag_date_asc');
+    await chooseInSheet(
+      page,
+      'client-sort-open',
+      'tag_date_asc',
+      path.join(screenshotDir, 'client-list-sort-sheet.png'),
+    );
     expect(await clientNames(page)).toEqual(['Dora', '甲', '乙', '丙']);
 
     await chooseInSheet(page, 'client-filter-open', 'followup');
@@ -96,6 +105,26 @@ describe('an agent goes through the client list', () => {
     expect(await page.getByTestId('client-filter-open').innerText()).toMatch(/^跟进\s/);
     await chooseInSheet(page, 'client-filter-open', 'renew');
     expect(await clientNames(page)).toEqual(['Dora', '甲']);
+
+    // Closing the sheet without applying keeps the filter and forgets the marks.
+    await page.getByTestId('client-filter-open').click();
+    const followupOption = page.getByTestId('modal-filter-option-followup').last();
+    await followupOption.click();
+    expect(await isMarked(followupOption)).toBe(true);
+    await page.mouse.click(200, 150);
+    await followupOption.waitFor({ state: 'hidden' });
+    expect(await clientNames(page)).toEqual(['Dora', '甲']);
+    expect(await page.getByTestId('client-filter-open').innerText()).toMatch(/^续期\s/);
+    await page.getByTestId('client-filter-open').click();
+    const allOption = page.getByTestId('modal-filter-option-').last();
+    await allOption.waitFor();
+    expect(await isMarked(allOption)).toBe(true);
+    expect(await isMarked(followupOption)).toBe(false);
+    // The backdrop takes taps once the sheet has risen.
+    await page.waitForTimeout(400);
+    await page.mouse.click(200, 150);
+    await allOption.waitFor({ state: 'hidden' });
+
     // Sorting and filtering happen on the loaded rows: nothing more was asked.
     expect(clientLists()).toHaveLength(3);
     expect(app.errors).toEqual([]);

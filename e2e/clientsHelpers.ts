@@ -84,11 +84,15 @@ export async function clientNames(page: Page): Promise<string[]> {
 }
 
 /** Opens one of the two sheets of the list and applies an option. */
-export async function chooseInSheet(page: Page, opener: string, value: string) {
+export async function chooseInSheet(page: Page, opener: string, value: string, picture?: string) {
   await page.getByTestId(opener).click();
   const option = page.getByTestId(`modal-filter-option-${value}`).last();
   await option.waitFor();
   await option.click();
+  if (picture) {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: picture });
+  }
   await page.getByTestId('modal-filter-apply').last().click();
   await option.waitFor({ state: 'hidden' });
 }
