@@ -123,10 +123,11 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
     undefined,
     { timeout: 20000 },
   );
-  // No destructuring in the page function: the compiled form would call a helper the page lacks.
+  // A plain object argument: the test files are compiled, and destructuring helpers don't exist
+  // in the page.
   const opened = await page.evaluate(
-    (target) => window.__testDoor?.open(target.key, target.params),
-    { key: routeKey, params: params as object | undefined },
+    (request) => window.__testDoor?.open(request.key, request.params),
+    { key: routeKey, params },
   );
   if (!opened) throw new Error(`the test door did not open ${routeKey}: is dist/ the browser-test build?`);
   await page.waitForFunction((key) => window.__testDoor?.top() === key, routeKey, {

@@ -3,17 +3,18 @@ import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react
 import { useTheme } from '@/config';
 import styles from './styles';
 
-export type ProgressBarProps = {
-  /** The fill's width in percent of the track, used as it is (neither rounded nor clamped). */
+export interface ProgressBarProps {
+  /** The fill's width in percent of the track; used as given, so 150 overflows the track. */
   percent?: number | string;
   height?: number;
+  /** The fill; empty gives the theme's light primary. */
   color?: string;
   width?: DimensionValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-};
+}
 
-/** A rounded track with a fill over it. */
+/** A rounded horizontal bar: a track in the theme's card colour with a fill over it. */
 export function ProgressBar({
   percent = 10,
   height = 5,
@@ -23,24 +24,18 @@ export function ProgressBar({
   testID,
 }: ProgressBarProps) {
   const { colors } = useTheme();
-  const fill = `${percent}%` as DimensionValue;
+  const bar = { height, borderRadius: height };
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       <View style={styles.inner}>
+        <View style={[styles.bar, bar, { width: '100%', backgroundColor: colors.card }]} />
         <View
+          testID={testID && `${testID}-fill`}
           style={[
             styles.bar,
-            { width: '100%', height, borderRadius: height, backgroundColor: colors.card },
-          ]}
-        />
-        <View
-          testID={testID ? `${testID}-fill` : undefined}
-          style={[
-            styles.bar,
+            bar,
             {
-              width: fill,
-              height,
-              borderRadius: height,
+              width: `${percent}%` as DimensionValue,
               backgroundColor: color || colors.primaryLight,
             },
           ]}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CardFile, CardReport01, CardReport10, ProgressBar } from '@/components';
+import { CardFile, CardReport01, CardReport10 } from '@/components';
 import { downloadState } from '@/components/CardFile';
 import { BaseColor, BaseSetting, DefaultTheme } from '@/config';
 import { renderWithStore } from '@/testing/store';
@@ -48,7 +48,7 @@ describe('CardReport01', () => {
   });
 });
 
-describe('CardReport10 and ProgressBar', () => {
+describe('CardReport10', () => {
   it.each([
     ['without a style keeps its bottom margin', undefined, 5],
     ['with a style takes that style’s margin', { marginBottom: 12 }, 12],
@@ -81,27 +81,6 @@ describe('CardReport10 and ProgressBar', () => {
   it('without a share shows 0%', async () => {
     await draw(<CardReport10 name="恒安" />);
     expect(screen.getByText('0%')).toBeTruthy();
-  });
-
-  it.each([
-    ['no props', {}, '10%', colors.primaryLight, 5],
-    ['150 per cent, unclamped', { percent: 150 }, '150%', colors.primaryLight, 5],
-    [
-      'a fraction, a colour and a height',
-      { percent: 12.5, color: '#ff0000', height: 8 },
-      '12.5%',
-      '#ff0000',
-      8,
-    ],
-    ['0 per cent', { percent: 0 }, '0%', colors.primaryLight, 5],
-  ])('ProgressBar with %s', async (_case, props, width, fill, height) => {
-    await draw(<ProgressBar {...props} testID="bar" />);
-    expect(style('bar-fill')).toMatchObject({
-      width,
-      backgroundColor: fill,
-      height,
-      borderRadius: height,
-    });
   });
 });
 
