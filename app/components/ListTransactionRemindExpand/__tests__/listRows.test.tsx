@@ -22,6 +22,8 @@ const metrics = {
   frame: { x: 0, y: 0, width: 414, height: 860 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+/** A press whose newly drawn icons have finished loading their font. */
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 type Routes = { Notices: undefined; Policy: object; Followup: object };
@@ -67,14 +69,14 @@ describe('ListTransactionRemindExpand', () => {
     expect(screen.queryByTestId('remind-policy')).toBeNull();
     expect(style('notice').borderBottomColor).toBe(colors.border);
 
-    fireEvent.press(screen.getByTestId('notice'));
+    await press('notice');
     expect(screen.getByText(' 保单详情')).toBeTruthy();
     expect(screen.getByText(' 跟进详情')).toBeTruthy();
     expect(screen.getByText('表格')).toBeTruthy();
     // Open, the row's own line hides so that the row and its body read as one block.
     expect(style('notice').borderBottomColor).toBe(colors.background);
 
-    fireEvent.press(screen.getByTestId('notice'));
+    await press('notice');
     expect(screen.queryByTestId('remind-policy')).toBeNull();
     expect(style('notice').borderBottomColor).toBe(colors.border);
   });
@@ -124,7 +126,7 @@ describe('ListTransactionRemindExpand', () => {
     });
     expect(style('notice').borderBottomWidth).toBe(3);
     expect(style('notice').borderBottomColor).toBeUndefined();
-    fireEvent.press(screen.getByTestId('notice'));
+    await press('notice');
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('remind-policy')).toBeTruthy();
   });
@@ -156,7 +158,7 @@ describe('ListTransactionViewExpand and ListMenuIcon', () => {
       />,
     );
     expect(screen.queryByText('出生日期')).toBeNull();
-    fireEvent.press(screen.getByTestId('section-title'));
+    await press('section-title');
     expect(screen.getByText('出生日期')).toBeTruthy();
     expect(style('section-title').borderBottomColor).toBe(colors.background);
     fireEvent.press(screen.getByTestId('section-title'));
