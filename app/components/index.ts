@@ -49,6 +49,7 @@ export { PolicyRowZorvik } from './PolicyRowZorvik';
 
 
 // ---- The assistant sheet (notices and assistant) ----
+export { ModalChat } from './ModalChat';
 
 
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { BaseSetting } from '@/config/setting';
+import { joinAddress } from './fileAddress';
 
 /** A value of a server record as display text; a missing one is the empty text. */
 function textOf(value: unknown): string {
@@ -28,25 +29,14 @@ export function formatDayOrNA(value: unknown): string {
   return orNA(formatDay(value));
 }
 
-/** Percent-encodes each segment of a path that a server or the app names, keeping its "/". */
-export function encodePath(path: string): string {
-  return path
-    .split('/')
-    .map((segment) => encodeURIComponent(segment))
-    .join('/');
-}
+const logoFolder = ['ssl', 'web_inc', 'company'];
 
 /**
- * A file base and a path under it, joined with exactly one "/" whatever slashes either brings.
- * The path's segments are percent-encoded, so a name with blanks, "#" or "?" stays one file name.
+ * The logo of an insurance company, always on the VIP back end's photo base (read at each call,
+ * so a base the settings file moved takes effect). Without a logo name it is the folder itself.
  */
-export function joinFileAddress(base: string, path: string): string {
-  const head = textOf(base).replace(/\/+$/, '');
-  const tail = textOf(path).replace(/^\/+/, '');
-  return `${head}/${encodePath(tail)}`;
-}
-
-/** The logo of an insurance company, always on the VIP back end's photo base. */
 export function companyLogoAddress(logo: unknown): string {
-  return joinFileAddress(BaseSetting.photoVipUrl, `ssl/web_inc/company/${textOf(logo)}`);
+  const name = textOf(logo);
+  if (name === '') return `${joinAddress(BaseSetting.photoVipUrl, logoFolder)}/`;
+  return joinAddress(BaseSetting.photoVipUrl, [...logoFolder, name]);
 }

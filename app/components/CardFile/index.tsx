@@ -5,33 +5,31 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import styles from './styles';
 
-export type CardFileProps = {
-  /** "file", "folder" or "arrow-left" (the entry one folder up). */
+export interface CardFileProps {
+  /** The glyph in the square: "file", "folder" or "arrow-left" (a round badge). */
   icon?: string;
   name?: string;
   desc?: string;
   size?: string;
-  /** Download progress in percent. */
+  /** Download progress in percent, which picks the download mark's state. */
   percent?: string;
   backgroundIcon?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-};
-
-export type DownloadState = 'normal' | 'loading' | 'completed';
-
-/** The download state a progress text names: its leading whole number decides. */
-export function downloadState(percent: unknown): DownloadState {
-  const match = /^\s*([+-]?\d+)/.exec(String(percent ?? ''));
-  const value = match ? Number(match[1]) : NaN;
-  if (!(value >= 1)) return 'normal';
-  return value >= 100 ? 'completed' : 'loading';
 }
 
-const doNothing = () => {};
+type DownloadState = 'normal' | 'loading' | 'completed';
 
-/** A document row: a coloured square with a file, folder or back icon, the name and its lines. */
+/** The whole number the progress text begins with decides: none or up to 0, 1 to 99, 100 on. */
+export function downloadState(percent: string): DownloadState {
+  const match = /^\s*([+-]?\d+)/.exec(percent);
+  const value = match ? Number(match[1]) : 0;
+  if (value <= 0) return 'normal';
+  return value < 100 ? 'loading' : 'completed';
+}
+
+/** The document row of the document lists: a coloured square, the name and its lines. */
 export function CardFile({
   icon = '',
   name = '',
@@ -39,7 +37,7 @@ export function CardFile({
   size = '',
   percent = '0',
   backgroundIcon = '',
-  onPress = doNothing,
+  onPress = () => {},
   style,
   testID,
 }: CardFileProps) {
@@ -54,46 +52,41 @@ export function CardFile({
     >
       <View
         style={[
-          styles.square,
-          icon === 'arrow-left' && styles.round,
+          styles.badge,
+          icon === 'arrow-left' && styles.roundBadge,
           { backgroundColor: backgroundIcon || colors.primaryLight },
         ]}
       >
         <Icon name={icon} size={18} solid color={BaseColor.whiteColor} />
       </View>
       <View style={styles.column}>
-        <View style={styles.line}>
+        <View style={styles.columnRow}>
           <View style={styles.texts}>
             <Text numberOfLines={2} style={styles.name}>
               {name}
             </Text>
-            {desc !== '' ? (
+            {desc !== '' && (
               <Text grayColor numberOfLines={999} style={styles.desc}>
                 {desc}
               </Text>
-            ) : null}
-            {size !== '' ? (
+            )}
+            {size !== '' && (
               <Text overline grayColor style={styles.size}>
                 {size}
               </Text>
-            ) : null}
+            )}
           </View>
-          {icon === 'file' ? (
-            state === 'loading' ? (
-              // While a download runs the mark's place takes presses of its own, so they do nothing.
-              <TouchableOpacity
-                style={styles.download}
-                onPress={doNothing}
-                testID={testID ? `${testID}-download` : undefined}
-              />
+          {icon === 'file' &&
+            (state === 'loading' ? (
+              // While a download runs, a press on its mark must not open the file again.
+              <TouchableOpacity style={styles.download} onPress={() => {}} />
             ) : (
-              <View style={styles.download} testID={testID ? `${testID}-download` : undefined}>
-                {state === 'normal' ? (
+              <View style={styles.download}>
+                {state === 'normal' && (
                   <Icon name="cloud-download-alt" size={25} solid color={BaseColor.kashmir} />
-                ) : null}
+                )}
               </View>
-            )
-          ) : null}
+            ))}
         </View>
       </View>
     </TouchableOpacity>

@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  Text as PlatformText,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { BaseColor, FontWeight, Typography, useFont, useTheme, type ThemeColors } from '@/config';
 import { FontFaceName } from './fontFaces';
 import styles from './styles';
@@ -56,6 +51,8 @@ type Flag =
 
 export type TextProps = Partial<Record<Flag, boolean>> & {
   numberOfLines?: number;
+  /** Where a cut line loses its text: at its end (the default) or in its middle. */
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   textAlign?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
@@ -64,7 +61,14 @@ export type TextProps = Partial<Record<Flag, boolean>> & {
 
 /** The kit's one text element: presets, weights and colours by flag; the caller's style wins. */
 export function Text(props: TextProps) {
-  const { numberOfLines = 10, textAlign = 'left', style, children = '', testID } = props;
+  const {
+    numberOfLines = 10,
+    textAlign = 'left',
+    style,
+    children = '',
+    testID,
+    ellipsizeMode,
+  } = props;
   const { colors } = useTheme();
   const font = useFont();
 
@@ -85,7 +89,13 @@ export function Text(props: TextProps) {
   }
 
   return (
-    <PlatformText selectable numberOfLines={numberOfLines} style={merged} testID={testID}>
+    <PlatformText
+      selectable
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      style={merged}
+      testID={testID}
+    >
       {children}
     </PlatformText>
   );

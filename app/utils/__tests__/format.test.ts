@@ -1,5 +1,5 @@
 import { BaseSetting } from '@/config';
-import { companyLogoAddress, formatDay, joinFileAddress, orNA } from '@/utils/format';
+import { companyLogoAddress, formatDay, orNA } from '@/utils/format';
 
 describe('display forms', () => {
   it.each([
@@ -22,21 +22,7 @@ describe('display forms', () => {
   });
 });
 
-describe('file addresses', () => {
-  it.each([
-    ['https://files.example/be/', '/html/a.pdf', 'https://files.example/be/html/a.pdf'],
-    ['https://files.example/be', 'html/a.pdf', 'https://files.example/be/html/a.pdf'],
-    ['https://files.example/be//', '//html/a.pdf', 'https://files.example/be/html/a.pdf'],
-    [
-      'https://files.example/be/',
-      'up/身份證 副本.png',
-      'https://files.example/be/up/%E8%BA%AB%E4%BB%BD%E8%AD%89%20%E5%89%AF%E6%9C%AC.png',
-    ],
-    ['https://files.example/be/', 'up/a#b?c.pdf', 'https://files.example/be/up/a%23b%3Fc.pdf'],
-  ])('%s with %s', (base, path, address) => {
-    expect(joinFileAddress(base, path)).toBe(address);
-  });
-
+describe('company logos', () => {
   it('names company logos on the VIP photo base as it is at the time', () => {
     const before = BaseSetting.photoVipUrl;
     try {
@@ -45,6 +31,10 @@ describe('file addresses', () => {
         'https://vip.example/photos/ssl/web_inc/company/hengan.png',
       );
       expect(companyLogoAddress('')).toBe('https://vip.example/photos/ssl/web_inc/company/');
+      // A name the server gives stays one file name.
+      expect(companyLogoAddress('恒安 #1.png')).toBe(
+        'https://vip.example/photos/ssl/web_inc/company/%E6%81%92%E5%AE%89%20%231.png',
+      );
     } finally {
       BaseSetting.photoVipUrl = before;
     }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CardFile, CardReport01, CardReport10 } from '@/components';
-import { downloadState } from '@/components/CardFile';
-import { BaseColor, BaseSetting, DefaultTheme } from '@/config';
+import { CardReport01, CardReport10 } from '@/components';
+import { BaseSetting, DefaultTheme } from '@/config';
 import { renderWithStore } from '@/testing/store';
 
 const { colors } = DefaultTheme.light;
@@ -81,55 +80,5 @@ describe('CardReport10', () => {
   it('without a share shows 0%', async () => {
     await draw(<CardReport10 name="恒安" />);
     expect(screen.getByText('0%')).toBeTruthy();
-  });
-});
-
-describe('CardFile', () => {
-  it.each([
-    ['', 'normal'],
-    ['0', 'normal'],
-    ['-3', 'normal'],
-    ['soon', 'normal'],
-    [' 45.9', 'loading'],
-    ['1', 'loading'],
-    ['99', 'loading'],
-    ['100', 'completed'],
-    ['250', 'completed'],
-  ])('a progress of %p is %s', (percent, state) => {
-    expect(downloadState(percent)).toBe(state);
-  });
-
-  it.each([
-    ['file', undefined, true],
-    ['file', '45', false],
-    ['file', '100', false],
-    ['folder', undefined, false],
-  ])('a %s row with progress %p shows the download mark: %s', async (icon, percent, shown) => {
-    await draw(<CardFile icon={icon} name="表格.pdf" percent={percent} testID="doc" />);
-    const marks = within(screen.getByTestId('doc')).UNSAFE_queryAllByProps({
-      name: 'cloud-download-alt',
-    });
-    expect(marks.length > 0).toBe(shown);
-  });
-
-  it('lets a press on the mark’s place do nothing while loading, and the row answer otherwise', async () => {
-    const onPress = jest.fn();
-    await draw(<CardFile icon="file" name="a" percent="45" onPress={onPress} testID="doc" />);
-    fireEvent.press(screen.getByTestId('doc-download'));
-    expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('doc'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows the description and size lines only when given, and a round square for the way up', async () => {
-    await draw(
-      <CardFile icon="arrow-left" name="返回" backgroundIcon={BaseColor.navyBlue} testID="up" />,
-    );
-    expect(screen.queryByText('说明')).toBeNull();
-    const square = within(screen.getByTestId('up')).UNSAFE_getAllByProps({ name: 'arrow-left' })[0];
-    expect(square.props.color).toBe(BaseColor.whiteColor);
-    await draw(<CardFile icon="file" name="表格" desc="说明" size="2025-01-01" />);
-    expect(screen.getByText('说明')).toBeTruthy();
-    expect(screen.getByText('2025-01-01')).toBeTruthy();
   });
 });

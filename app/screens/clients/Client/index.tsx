@@ -27,7 +27,7 @@ import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
-import { joinFileAddress } from '@/utils/format';
+import { fileAddress } from '@/utils/fileAddress';
 import { openLink } from '@/utils/openLink';
 import {
   mergeClientTags,
@@ -155,7 +155,7 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
     const result = await request(dispatch, (done) => APIActions.exportClient(done));
     setExporting(false);
     if (result.success)
-      void openLink(joinFileAddress(BaseSetting.photoBookUrl, asText(result.data)));
+      void openLink(fileAddress(BaseSetting.photoBookUrl, result.data));
   };
 
   const applyFilter = () => {
@@ -177,7 +177,7 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
 
   return (
     <SafeAreaView
-      style={[BaseStyle.safeAreaView, styles.screen]}
+      style={BaseStyle.safeAreaView}
       edges={['right', 'top', 'left']}
       testID="screen-Client"
     >

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 import { scaleWithPixel } from '@/utils/layout';
 
 export default StyleSheet.create({
-  // The screen takes exactly its card's room: on the web a stack card otherwise grows with its
-  // content and the page scrolls instead of the list, which then draws every row it holds.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   filterButton: { flexDirection: 'row', alignItems: 'center' },
   filterText: { marginRight: 4 },
   searchRow: {

@@ -7,7 +7,7 @@ import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
-import { joinFileAddress } from '@/utils/format';
+import { fileAddress } from '@/utils/fileAddress';
 import { openLink } from '@/utils/openLink';
 import { clientOperationsOf } from '../shared/operations';
 import type { PolicyRecord } from '../shared/policy';
@@ -70,7 +70,7 @@ export default function Policy({ navigation, route }: MainScreenProps<'Policy'>)
 
   const openGuide = (option: GuideOption) => {
     setGuidesVisible(false);
-    void openLink(joinFileAddress(BaseSetting.photoVipUrl, option.path));
+    void openLink(fileAddress(BaseSetting.photoVipUrl, option.path));
   };
 
   return (

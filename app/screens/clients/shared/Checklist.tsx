@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { bySource } from '@/api';
 import { Icon, Text } from '@/components';
 import { BaseSetting } from '@/config';
-import { joinFileAddress } from '@/utils/format';
+import { fileAddress } from '@/utils/fileAddress';
 import { openLink } from '@/utils/openLink';
 import { breakLines, isDoneState, type ChecklistGroup } from './checklist';
 import styles, { fileIconColor } from './styles';
@@ -69,7 +69,7 @@ export function Checklist({ groups, source, everyBreak }: ChecklistProps) {
                     accessibilityRole="link"
                     style={styles.fileLink}
                     testID="checklist-file"
-                    onPress={() => void openLink(joinFileAddress(fileBaseOf(source), line.file))}
+                    onPress={() => void openLink(fileAddress(fileBaseOf(source), line.file))}
                   >
                     <Text body2 primaryColor>
                       {line.filename}
