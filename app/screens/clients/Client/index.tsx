@@ -154,8 +154,7 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
     setExporting(true);
     const result = await request(dispatch, (done) => APIActions.exportClient(done));
     setExporting(false);
-    if (result.success)
-      void openLink(fileAddress(BaseSetting.photoBookUrl, result.data));
+    if (result.success) void openLink(fileAddress(BaseSetting.photoBookUrl, result.data));
   };
 
   const applyFilter = () => {
