@@ -34,7 +34,11 @@ export function Setting({ isShowHeader = true }: SettingProps) {
         ? t('always_off')
         : t('dynamic_system');
   const border = { borderBottomColor: colors.border, borderBottomWidth: 1 };
-  const switchColors = { false: BaseColor.dividerColor, true: colors.primary };
+  const switchLook = (on: boolean) => ({
+    trackColor: { false: BaseColor.dividerColor, true: colors.primaryLight },
+    thumbColor: on ? colors.primary : BaseColor.whiteColor,
+    activeThumbColor: colors.primary,
+  });
   const arrow = (
     <Icon name="angle-right" size={18} color={colors.primary} enableRTL style={styles.arrow} />
   );
@@ -99,7 +103,7 @@ export function Setting({ isShowHeader = true }: SettingProps) {
         <Switch
           value={notification}
           onValueChange={() => setNotification((on) => !on)}
-          trackColor={switchColors}
+          {...switchLook(notification)}
           testID="setting-notification-switch"
         />
       </View>
@@ -110,7 +114,7 @@ export function Setting({ isShowHeader = true }: SettingProps) {
           onValueChange={() => {
             dispatch(ApplicationActions.setIntro(!intro));
           }}
-          trackColor={switchColors}
+          {...switchLook(intro)}
           testID="setting-intro-switch"
         />
       </View>
