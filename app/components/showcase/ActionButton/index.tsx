@@ -2,11 +2,12 @@ import React, { Suspense, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { actionTypes } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadMenuFab } from './loadMenuFab';
 import type { ActionMenu } from './menus';
 
 // The button library weighs more than the rest of the kit's start-up share: it loads only when a
 // screen first shows the button.
-const MenuFab = React.lazy(() => import('./MenuFab'));
+const MenuFab = React.lazy(loadMenuFab);
 
 /**
  * A floating button whose items switch the app between the news demo and the main tab area,
