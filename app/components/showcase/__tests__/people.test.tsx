@@ -118,6 +118,12 @@ describe('SearchBox', () => {
 });
 
 describe('ActionButton', () => {
+  // The button library is large: read it once, before the tests time their steps.
+  beforeAll(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/components/showcase/ActionButton/MenuFab');
+  }, 30000);
+
   const Stack = createStackNavigator();
   const metrics = {
     frame: { x: 0, y: 0, width: 414, height: 860 },
