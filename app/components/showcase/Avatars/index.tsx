@@ -11,7 +11,7 @@ export interface AvatarRecord {
 }
 
 export interface AvatarsProps {
-  users?: AvatarRecord[];
+  users?: readonly AvatarRecord[];
   /** How many pictures to draw, as a number or a text of one; 0 or nonsense draws them all. */
   limit?: number | string;
   isShowMore?: boolean;
@@ -19,7 +19,7 @@ export interface AvatarsProps {
   testID?: string;
 }
 
-const noUsers: AvatarRecord[] = [];
+const noUsers: readonly AvatarRecord[] = [];
 
 /** The pictures drawn and the count left out for a limit read as a decimal whole number. */
 export function limitUsers<T>(

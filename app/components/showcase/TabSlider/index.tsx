@@ -53,11 +53,20 @@ export type TabSliderProps<T extends Route> = TabViewProps<T>;
 
 /** A swipeable tab view whose tab titles are translation keys; every tab-view prop passes through. */
 export function TabSlider<T extends Route>(props: TabSliderProps<T>) {
+  const { t } = useTranslation();
+  // Assistive reading names each tab by its shown title too.
+  const options = Object.fromEntries(
+    props.navigationState.routes.map((route) => [
+      route.key,
+      { accessibilityLabel: t(route.title ?? ''), ...props.options?.[route.key] },
+    ]),
+  );
   return (
     <TabView
       initialLayout={initialLayout}
       renderTabBar={(barProps) => <SliderTabBar {...barProps} />}
       {...props}
+      options={options}
       commonOptions={{ label: sliderLabel as TabDescriptor<T>['label'], ...props.commonOptions }}
     />
   );

@@ -8,7 +8,9 @@ export default StyleSheet.create({
     shadowRadius: 0,
   },
   tabContent: { paddingHorizontal: 5 },
-  tab: { width: '100%', padding: 4, alignItems: 'flex-start' },
+  // Each tab as wide as its title: the bar scrolls to a pressed tab by these widths, and a tab
+  // counted as wide as the bar would scroll the titles out of sight.
+  tab: { width: 'auto', padding: 4, alignItems: 'flex-start' },
   label: {
     alignSelf: 'flex-start',
     borderBottomWidth: 3,

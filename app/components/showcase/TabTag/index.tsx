@@ -12,14 +12,14 @@ export interface TabTagEntry {
 }
 
 export interface TabTagProps {
-  tabs?: TabTagEntry[];
+  tabs?: readonly TabTagEntry[];
   tab?: TabTagEntry | null;
   onChange?: (entry: TabTagEntry) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-const noTabs: TabTagEntry[] = [];
+const noTabs: readonly TabTagEntry[] = [];
 
 /** Ids match by their digits: a number id selects the entry holding the same id as text. */
 export function sameTabId(a: unknown, b: unknown): boolean {
