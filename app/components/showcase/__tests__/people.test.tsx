@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -105,7 +105,10 @@ describe('SearchBox', () => {
   });
 
   it('sends nothing when no action is built, and shows a spinner in place of the icon while loading', async () => {
-    const view = await renderShown(<SearchBox />);
+    // The screen holds the text input itself, to take the keyboard focus away.
+    const input = React.createRef<React.ComponentRef<typeof TextInput>>();
+    const view = await renderShown(<SearchBox ref={input} />);
+    expect(typeof input.current?.blur).toBe('function');
     fireEvent.press(screen.getByTestId('search-box-send'));
     expect(screen.getByPlaceholderText('发表评论')).toBeOnTheScreen();
     const send = jest.fn();
