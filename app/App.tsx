@@ -2,6 +2,7 @@ import React from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FontFaces } from '@/components/Text/FontFaces';
@@ -35,6 +36,8 @@ export default function App() {
         </PersistGate>
       </Provider>
       <AlertHost />
+      {/* Last in the root, so a toast shows over every screen and sheet. */}
+      <Toast />
     </GestureHandlerRootView>
   );
 }

@@ -37,6 +37,7 @@ export { TagTabBar, TagTabView, type TagTab } from './TagTabView';
 
 
 // ---- The assistant sheet (notices and assistant) ----
+export { ModalChat } from './ModalChat';
 
 
 

@@ -39,10 +39,36 @@ export interface RemindRouteParams {
   policyNo?: string;
   bookingClient?: string;
   product?: string;
+  /** True: the agent's own notices; false or missing: the downline's. */
+  isMyList?: boolean;
+  /** "7", "15", "30" or empty: the notice period in days. */
+  period?: string;
+  /** "YYYY-MM-DD" or empty: the custom date range. */
+  start?: string;
+  end?: string;
+}
+
+/** The notice filter starts from the notice screen's own criteria. */
+export interface RemindFilterRouteParams {
   isMyList?: boolean;
   period?: string;
   start?: string;
   end?: string;
+}
+
+/** The mainland list's criteria; a missing or null one reads as empty. */
+export interface PolicyZorvikRouteParams {
+  policyNo?: string | null;
+  status?: string | null;
+}
+
+export interface PolicyDetailZorvikRouteParams {
+  /** The chosen client's policy numbers. */
+  policy: unknown[];
+}
+
+export interface InsuranceCompanyDetailRouteParams {
+  id: string | number;
 }
 
 export interface ProductTabRouteParams {
@@ -58,6 +84,18 @@ export interface EProductSearchResultRouteParams {
   age?: Text;
   company?: Text;
   name?: Text;
+}
+
+export interface EProductSearchResultZorvikRouteParams {
+  /** The chosen classification's label. */
+  type?: Text;
+  /** The chosen company's label. */
+  company?: Text;
+  name?: Text;
+  /** The chosen product type's text. */
+  productType?: Text;
+  /** The directory's products that the search found. */
+  products?: unknown[];
 }
 
 export interface BookingProductRouteParams {
@@ -102,16 +140,16 @@ export interface CommRouteParams {
   name?: Text;
   code?: Text;
   company?: Text;
-  year1?: Text;
-  year2?: Text;
-  year3?: Text;
-  year4?: Text;
-  year5?: Text;
-  year6?: Text;
-  year7?: Text;
-  year8?: Text;
-  year9?: Text;
-  year10?: Text;
+  year1?: Text | number;
+  year2?: Text | number;
+  year3?: Text | number;
+  year4?: Text | number;
+  year5?: Text | number;
+  year6?: Text | number;
+  year7?: Text | number;
+  year8?: Text | number;
+  year9?: Text | number;
+  year10?: Text | number;
   /** A sub-agent's code; empty for the signed-in agent. */
   user?: Text;
 }
@@ -182,11 +220,11 @@ export type MainParamList = {
   Update: undefined;
   AppointmentDoc: BookingCodeRouteParams;
   AppointmentDocUpload: BookingCodeRouteParams;
-  InsuranceCompanyDetail: Record<string, unknown> | undefined;
+  InsuranceCompanyDetail: InsuranceCompanyDetailRouteParams;
   EProductSearch: undefined;
   EProductSearchResult: EProductSearchResultRouteParams | undefined;
   EProductSearchZorvik: undefined;
-  EProductSearchResultZorvik: Record<string, unknown> | undefined;
+  EProductSearchResultZorvik: EProductSearchResultZorvikRouteParams | undefined;
   InsuranceDoc: { company_id?: string | number } | undefined;
   InsuranceDocDir: undefined;
   AIChat: undefined;
@@ -196,24 +234,24 @@ export type MainParamList = {
   AppointmentUpload: BookingProductRouteParams | undefined;
   AppointmentUploadResult: AppointmentUploadResultRouteParams;
   AppointmentFilter: { isMyList?: boolean } | undefined;
-  PolicyFilterZorvik: Record<string, unknown> | undefined;
+  PolicyFilterZorvik: undefined;
   Policy: PolicyRouteParams;
-  PolicyDetailZorvik: Record<string, unknown> | undefined;
-  PolicyZorvik: Record<string, unknown> | undefined;
+  PolicyDetailZorvik: PolicyDetailZorvikRouteParams;
+  PolicyZorvik: PolicyZorvikRouteParams | undefined;
   Followup: FollowupRouteParams;
   FollowupDetail: Record<string, unknown> | undefined;
   Rate: undefined;
   Remind: RemindRouteParams | undefined;
-  RemindFilter: Record<string, unknown> | undefined;
+  RemindFilter: RemindFilterRouteParams;
   InsuranceCompany: undefined;
   Appointment: Record<string, unknown> | undefined;
   AppointmentDetail: BookingCodeRouteParams;
   Client: ClientRouteParams | undefined;
   ClientDetail: ClientDetailRouteParams;
   ClientFilter: ClientRouteParams | undefined;
-  ClubDetail: Record<string, unknown> | undefined;
-  ClubTerms: Record<string, unknown> | undefined;
-  ClubMember: Record<string, unknown> | undefined;
+  ClubDetail: undefined;
+  ClubTerms: undefined;
+  ClubMember: undefined;
   BookCalendar: undefined;
   Report: undefined;
   ECommerceMenu: NavigatorScreenParams<ECommerceTabParamList> | undefined;
@@ -225,7 +263,8 @@ export type MainParamList = {
   Comm: CommRouteParams | undefined;
   CommFilter: undefined;
   Child: undefined;
-  CommSet: { child: string[] };
+  // The chosen sub-agents' codes joined by ",".
+  CommSet: { child: string };
   Discontinue: undefined;
   EProductDetail: EProductDetailRouteParams | undefined;
 

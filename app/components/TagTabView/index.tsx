@@ -9,35 +9,50 @@ import styles from './styles';
 export interface TagTab {
   key: string;
   title: string;
+  /** Drawn in the chip in place of the title, for labels with parts of their own (a count). */
+  label?: React.ReactNode;
 }
 
 /**
  * The app's scrollable tab bar: no indicator, no shadow, on the theme background, each tab a
  * primary chip as wide as its label, filled with the primary colour while its tab is shown.
  */
-export function TagTabBar<T extends TagTab>(props: TabBarProps<T>) {
+export type TagTabBarProps<T extends TagTab> = TabBarProps<T> & {
+  /** Merged over the bar's own look (flat, on the theme background). */
+  barStyle?: StyleProp<ViewStyle>;
+  /** Merged over each tab's box; a tab stays as wide as its chip. */
+  itemStyle?: ViewStyle;
+};
+
+export function TagTabBar<T extends TagTab>({ barStyle, itemStyle, ...props }: TagTabBarProps<T>) {
   const { colors } = useTheme();
   const shown = props.navigationState.routes[props.navigationState.index]?.key;
+  // The bar measures each tab only while the tab style's width is 'auto'.
+  const tabStyle = { ...styles.tab, ...itemStyle, width: 'auto' as const };
   return (
     <TabBar
       {...props}
       scrollEnabled
-      style={[styles.tabbar, { backgroundColor: colors.background }]}
-      tabStyle={styles.tab}
+      style={[styles.tabbar, { backgroundColor: colors.background }, barStyle]}
+      tabStyle={tabStyle}
       indicatorStyle={styles.indicator}
       renderTabBarItem={({ key, route, onPress, onLayout, style }) => {
         const selected = route.key === shown;
         return (
-          <View key={key} onLayout={onLayout} style={[style, styles.tab]}>
+          <View key={key} onLayout={onLayout} style={[style, tabStyle]}>
             <Tag
               primary
               onPress={onPress}
               testID={`tab-chip-${route.key}`}
-              accessibilityState={{ selected }}
-              style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.background }]}
+              role="tab"
+              aria-selected={selected}
+              style={[
+                styles.chip,
+                { backgroundColor: selected ? colors.primary : colors.background },
+              ]}
               textStyle={[styles.label, { color: selected ? BaseColor.whiteColor : colors.text }]}
             >
-              {route.title}
+              {route.label ?? route.title}
             </Tag>
           </View>
         );
@@ -50,10 +65,19 @@ export interface TagTabViewProps<T extends TagTab> {
   tabs: T[];
   index: number;
   onIndexChange: (index: number) => void;
+  /**
+   * Draws one tab's page. The tab view may draw a page afresh: while its screen is covered on the
+   * web the view measures zero and drops every page but the shown one. A page whose data must
+   * load once therefore keeps that data in the screen, not in the page's own state.
+   */
   renderScene: (tab: T, props: SceneRendererProps) => React.ReactNode;
   /** Build a page only when its tab is first shown (the default), or every page at once. */
   lazy?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Merged over the tab bar's own look. */
+  tabBarStyle?: StyleProp<ViewStyle>;
+  /** Merged over each tab's box in the bar. */
+  tabStyle?: ViewStyle;
 }
 
 /** A tab view over the window's width whose tab bar is the app's chip bar. */
@@ -64,15 +88,19 @@ export function TagTabView<T extends TagTab>({
   renderScene,
   lazy = true,
   style,
+  tabBarStyle,
+  tabStyle,
 }: TagTabViewProps<T>) {
   const { width } = useWindowDimensions();
+  // The tab view needs a page to stand on; with no tabs there is nothing to show, bar included.
+  if (tabs.length === 0) return <View style={style} testID="tag-tab-view-empty" />;
   return (
     <TabView
       style={style}
-      navigationState={{ index, routes: tabs }}
+      navigationState={{ index: Math.min(Math.max(index, 0), tabs.length - 1), routes: tabs }}
       onIndexChange={onIndexChange}
       renderScene={({ route, ...props }) => renderScene(route, props)}
-      renderTabBar={(props) => <TagTabBar {...props} />}
+      renderTabBar={(props) => <TagTabBar {...props} barStyle={tabBarStyle} itemStyle={tabStyle} />}
       lazy={lazy}
       initialLayout={{ width }}
     />
