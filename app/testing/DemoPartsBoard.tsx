@@ -57,9 +57,7 @@ function DemoPartsBoard() {
   const coin = FTransactions[0];
   const activity = FActivites[0];
   return (
-    // The stack's card grows with its content on the web: the board is laid over the card, so the
-    // list scrolls within the window and the floating button sits at its bottom edge.
-    <View style={styles.layer}>
+    <View style={styles.board}>
       <ScrollView contentContainerStyle={styles.content} testID="demo-parts">
         <HeaderLargeTitle />
         <HeaderText title="Market" />
@@ -155,7 +153,7 @@ function DemoPartsApp() {
             {/* A stack of its own: the menu switcher replaces the board, not a screen of the app. */}
             <NavigationIndependentTree>
               <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
                   <Stack.Screen name="Board" component={DemoPartsBoard} />
                   <Stack.Screen name="NewsMenu" component={Elsewhere} />
                   <Stack.Screen name="ECommerceMenu" component={Elsewhere} />
@@ -183,7 +181,9 @@ export function mountDemoParts(): boolean {
 
 const styles = StyleSheet.create({
   board: { flex: 1, backgroundColor: 'white' },
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
+  // As in the app's stack: each card is the window's size, so the list scrolls within it and the
+  // floating button sits at the window's bottom edge.
+  card: { flex: 1, overflow: 'hidden' },
   content: { padding: 15, gap: 10, paddingBottom: 100 },
   row: { flexDirection: 'row', gap: 10 },
   third: { flex: 1 },
