@@ -11,9 +11,13 @@ export interface ModalDatePickerProps {
   onCancel: () => void;
 }
 
-let pending: Promise<typeof import('./picker')> | undefined;
-// The picker library and its Paper provider load in a chunk of their own.
-const loadPicker = () => (pending ??= import('./picker'));
+let pending: Promise<{ default: typeof import('./picker').default }> | undefined;
+// The picker library and its Paper provider load with the kit's other Paper parts, apart from the
+// start-up chunk.
+const loadPicker = () =>
+  (pending ??= import('@/components/paperChunk').then((parts) => ({
+    default: parts.PaperDatePicker,
+  })));
 const PaperDatePicker = React.lazy(loadPicker);
 
 /**
