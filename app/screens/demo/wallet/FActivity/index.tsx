@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useNavigation } from '@react-navigation/native';
 import { HeaderText, Icon, SafeAreaView, TextInput, Transaction2Col } from '@/components';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
 import { FActivites } from '@/data';
-import { navigateTo } from '@/navigation/navigate';
+import { useNavigateTo } from '@/navigation/navigate';
 import { haveChildren } from '@/utils/text';
 import shared from '../shared/styles';
 import styles from './styles';
@@ -24,7 +23,7 @@ export function searchActivities(text: string): readonly Activity[] {
 export default function FActivity() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
   const [search, setSearch] = useState('');
   const [list, setList] = useState<readonly Activity[]>(FActivites);
 
@@ -56,7 +55,7 @@ export default function FActivity() {
           />
           <TouchableOpacity
             style={styles.filter}
-            onPress={() => navigateTo(navigation, 'FActivityFilter', {}, { merge: true })}
+            onPress={() => navigateTo('FActivityFilter', {}, { merge: true })}
             testID="activity-filter"
           >
             <Icon name="sliders-h" size={24} color={colors.text} />
@@ -76,7 +75,7 @@ export default function FActivity() {
               isUp={item.isUp}
               backgroundIcon={item.backgroundIcon}
               style={styles.row}
-              onPress={() => navigateTo(navigation, 'FHistoryDetail')}
+              onPress={() => navigateTo('FHistoryDetail')}
               testID={`activity-${item.id}`}
             />
           )}

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { CategoryIcon, Header, Icon, SafeAreaView, TextInput } from '@/components';
 import { BaseStyle, Typography, useTheme } from '@/config';
 import { FCategoryData } from '@/data';
-import { navigateTo } from '@/navigation/navigate';
+import { useNavigateTo } from '@/navigation/navigate';
 import { useTimers } from '@/utils/useTimers';
 import shared from '../shared/styles';
 import styles from './styles';
@@ -26,6 +26,7 @@ export default function FCategory() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
   const timers = useTimers();
   const [search, setSearch] = useState('');
   const [list, setList] = useState<readonly Entry[]>(FCategoryData);
@@ -84,7 +85,7 @@ export default function FCategory() {
             title={item.title}
             subtitle={item.subtitle}
             style={styles.item}
-            onPress={() => navigateTo(navigation, item.screen)}
+            onPress={() => navigateTo(item.screen)}
             testID={`category-${item.id}`}
           />
         )}

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  search: { paddingHorizontal: 20, paddingVertical: 10 },
+  stats: { paddingHorizontal: 20, paddingBottom: 10 },
+  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  empty: { flexGrow: 1 },
+  row: { paddingVertical: 10 },
+});
