@@ -90,14 +90,16 @@ export default function CMarket() {
         centerRight="43.99%"
         bottomRight="-0,99%"
       />
-      <FilterBar
-        leftTitle={t('coin')}
-        centerTitle={t('price')}
-        rightTitle={t('cap_vol')}
-        value={flags}
-        onChange={onSort}
-        testID="market-sort"
-      />
+      <View style={styles.bar}>
+        <FilterBar
+          leftTitle={t('coin')}
+          centerTitle={t('price')}
+          rightTitle={t('cap_vol')}
+          value={flags}
+          onChange={onSort}
+          testID="market-sort"
+        />
+      </View>
       <FlatList
         data={shown}
         keyExtractor={(_item, index) => String(index)}
@@ -121,11 +123,11 @@ export default function CMarket() {
             percent={item.percent}
             price={item.price}
             isUp={item.isUp}
-            style={styles.row}
             onPress={() => navigateTo('FCryptol02', { item, screen: 'CMarket' })}
             testID={`coin-${item.id}`}
           />
         )}
+        style={styles.listBox}
         testID="market-list"
       />
     </SafeAreaView>

@@ -5,5 +5,6 @@ export default StyleSheet.create({
   stats: { paddingHorizontal: 20, paddingBottom: 10 },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   empty: { flexGrow: 1 },
-  row: { paddingVertical: 10 },
+  bar: { paddingHorizontal: 20 },
+  listBox: { flex: 1 },
 });
