@@ -318,9 +318,11 @@ describe('the assistant sheet', () => {
     await page.getByTestId('home-assistant').click();
     await lastBlock(page, 'profile').waitFor();
 
+    // Long enough that the second send and the clear surely land while it is outstanding, also
+    // on a busy machine.
     app.script({
       path: chatMessages,
-      delayMs: 1200,
+      delayMs: 4000,
       times: 1,
       body: { answer: '{"type":"profile"}' },
     });

@@ -56,6 +56,21 @@ export interface RemindFilterRouteParams {
   end?: string;
 }
 
+/** The mainland list's criteria; a missing or null one reads as empty. */
+export interface PolicyZorvikRouteParams {
+  policyNo?: string | null;
+  status?: string | null;
+}
+
+export interface PolicyDetailZorvikRouteParams {
+  /** The chosen client's policy numbers. */
+  policy: unknown[];
+}
+
+export interface InsuranceCompanyDetailRouteParams {
+  id: string | number;
+}
+
 export interface ProductTabRouteParams {
   pos?: number;
 }
@@ -205,7 +220,7 @@ export type MainParamList = {
   Update: undefined;
   AppointmentDoc: BookingCodeRouteParams;
   AppointmentDocUpload: BookingCodeRouteParams;
-  InsuranceCompanyDetail: Record<string, unknown> | undefined;
+  InsuranceCompanyDetail: InsuranceCompanyDetailRouteParams;
   EProductSearch: undefined;
   EProductSearchResult: EProductSearchResultRouteParams | undefined;
   EProductSearchZorvik: undefined;
@@ -219,10 +234,10 @@ export type MainParamList = {
   AppointmentUpload: BookingProductRouteParams | undefined;
   AppointmentUploadResult: AppointmentUploadResultRouteParams;
   AppointmentFilter: { isMyList?: boolean } | undefined;
-  PolicyFilterZorvik: Record<string, unknown> | undefined;
+  PolicyFilterZorvik: undefined;
   Policy: PolicyRouteParams;
-  PolicyDetailZorvik: Record<string, unknown> | undefined;
-  PolicyZorvik: Record<string, unknown> | undefined;
+  PolicyDetailZorvik: PolicyDetailZorvikRouteParams;
+  PolicyZorvik: PolicyZorvikRouteParams | undefined;
   Followup: FollowupRouteParams;
   FollowupDetail: Record<string, unknown> | undefined;
   Rate: undefined;
@@ -234,9 +249,9 @@ export type MainParamList = {
   Client: ClientRouteParams | undefined;
   ClientDetail: ClientDetailRouteParams;
   ClientFilter: ClientRouteParams | undefined;
-  ClubDetail: Record<string, unknown> | undefined;
-  ClubTerms: Record<string, unknown> | undefined;
-  ClubMember: Record<string, unknown> | undefined;
+  ClubDetail: undefined;
+  ClubTerms: undefined;
+  ClubMember: undefined;
   BookCalendar: undefined;
   Report: undefined;
   ECommerceMenu: NavigatorScreenParams<ECommerceTabParamList> | undefined;

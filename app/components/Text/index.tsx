@@ -1,5 +1,10 @@
 import React from 'react';
-import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Text as PlatformText,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { BaseColor, FontWeight, Typography, useFont, useTheme, type ThemeColors } from '@/config';
 import { FontFaceName } from './fontFaces';
 import styles from './styles';
@@ -51,8 +56,6 @@ type Flag =
 
 export type TextProps = Partial<Record<Flag, boolean>> & {
   numberOfLines?: number;
-  /** Where a cut line loses its text: at its end (the default) or in its middle. */
-  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   textAlign?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
@@ -61,14 +64,7 @@ export type TextProps = Partial<Record<Flag, boolean>> & {
 
 /** The kit's one text element: presets, weights and colours by flag; the caller's style wins. */
 export function Text(props: TextProps) {
-  const {
-    numberOfLines = 10,
-    textAlign = 'left',
-    style,
-    children = '',
-    testID,
-    ellipsizeMode,
-  } = props;
+  const { numberOfLines = 10, textAlign = 'left', style, children = '', testID } = props;
   const { colors } = useTheme();
   const font = useFont();
 
@@ -89,13 +85,7 @@ export function Text(props: TextProps) {
   }
 
   return (
-    <PlatformText
-      selectable
-      numberOfLines={numberOfLines}
-      ellipsizeMode={ellipsizeMode}
-      style={merged}
-      testID={testID}
-    >
+    <PlatformText selectable numberOfLines={numberOfLines} style={merged} testID={testID}>
       {children}
     </PlatformText>
   );

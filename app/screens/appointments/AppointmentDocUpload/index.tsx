@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text as PlatformText, ScrollView, TouchableOpacity, View } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import Spinner from 'react-native-loading-spinner-overlay';
@@ -150,16 +150,16 @@ export default function AppointmentDocUpload({
               {t('please_select_attachment')}
             </Text>
             {[...documents, ...photos].map((file, position) => (
-              <Text
+              // The kit's text never shortens in the middle; a long file name keeps both its ends here.
+              <PlatformText
                 key={`${file.name}-${position}`}
-                body2
                 numberOfLines={1}
                 ellipsizeMode="middle"
-                style={styles.fileName}
+                style={[styles.fileName, { color: colors.text }]}
                 testID="picked-file"
               >
                 {file.name}
-              </Text>
+              </PlatformText>
             ))}
           </View>
           <View style={styles.pickers}>
