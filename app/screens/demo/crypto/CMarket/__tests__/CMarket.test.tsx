@@ -3,6 +3,7 @@ import {
   CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -23,7 +24,7 @@ const metrics = {
 const Tab = createBottomTabNavigator();
 
 async function drawMarket() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   await renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={ref}>
