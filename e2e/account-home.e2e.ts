@@ -122,7 +122,7 @@ describe('the agent home', () => {
     await page.waitForTimeout(400);
     expect(homeRequests.flatMap((pathName) => app.requests(pathName))).toHaveLength(0);
     await page.getByText('客户保单').click();
-    await page.getByTestId('placeholder-Client').waitFor();
+    await page.getByTestId('screen-Client').waitFor();
   });
 
   it.each([

@@ -35,6 +35,12 @@ export interface FollowupRouteParams extends PolicyRouteParams {
   index: number;
 }
 
+export interface FollowupDetailRouteParams {
+  /** The checklist to show. */
+  chklst_id: string;
+  source: string;
+}
+
 export interface RemindRouteParams {
   policyNo?: string;
   bookingClient?: string;
@@ -239,7 +245,7 @@ export type MainParamList = {
   PolicyDetailZorvik: PolicyDetailZorvikRouteParams;
   PolicyZorvik: PolicyZorvikRouteParams | undefined;
   Followup: FollowupRouteParams;
-  FollowupDetail: Record<string, unknown> | undefined;
+  FollowupDetail: FollowupDetailRouteParams;
   Rate: undefined;
   Remind: RemindRouteParams | undefined;
   RemindFilter: RemindFilterRouteParams;
