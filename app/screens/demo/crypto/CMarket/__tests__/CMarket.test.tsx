@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BaseSetting } from '@/config';
 import { FTransactions } from '@/data';
@@ -23,6 +24,11 @@ const metrics = {
 };
 const Tab = createBottomTabNavigator();
 
+// Stands in for the coin detail: shows what it was opened with.
+function CoinDetail({ route }: { route: { params?: { item?: { id?: number }; screen?: string } } }) {
+  return <Text testID="detail">{`${route.params?.item?.id} ${route.params?.screen}`}</Text>;
+}
+
 async function drawMarket() {
   const ref = createNavigationContainerRef<ParamListBase>();
   await renderWithStore(
@@ -30,6 +36,7 @@ async function drawMarket() {
       <NavigationContainer ref={ref}>
         <Tab.Navigator screenOptions={{ headerShown: false }}>
           <Tab.Screen name="CMarket" component={CMarket} />
+          <Tab.Screen name="FCryptol02" component={CoinDetail} />
         </Tab.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -79,6 +86,12 @@ describe('the market given a coin handed back', () => {
     expect(shownIds()).toEqual([6, 5, 1, 2, 4, 3]);
     expect(FTransactions.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5, 6]);
   });
+});
+
+it('opens a coin with the tab to return to', async () => {
+  await drawMarket();
+  fireEvent.press(screen.getByTestId('coin-4'));
+  expect(await screen.findByText('4 CMarket')).toBeTruthy();
 });
 
 describe('the coin list rules', () => {
