@@ -123,6 +123,7 @@ export default function CMarket() {
             percent={item.percent}
             price={item.price}
             isUp={item.isUp}
+            style={styles.row}
             onPress={() => navigateTo('FCryptol02', { item, screen: 'CMarket' })}
             testID={`coin-${item.id}`}
           />
