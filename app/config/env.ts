@@ -32,7 +32,10 @@ export const env = {
     process.env.EXPO_PUBLIC_API_ZORVIKWX_URL,
     `${origin}/be/zorvikwx/wx/product/directory/`,
   ),
-  apiCorvaneUrl: pick(process.env.EXPO_PUBLIC_API_CORVANE_URL, `${origin}/be/corvane/govipp/GWapi/`),
+  apiCorvaneUrl: pick(
+    process.env.EXPO_PUBLIC_API_CORVANE_URL,
+    `${origin}/be/corvane/govipp/GWapi/`,
+  ),
   apiOstraUrl: pick(process.env.EXPO_PUBLIC_API_OSTRA_URL, `${origin}/be/ostra/vipp/GWapi/`),
   apiAIUrl: pick(process.env.EXPO_PUBLIC_API_AI_URL, `${origin}/be/ai/v1/`),
   apiAIKey1: pick(process.env.EXPO_PUBLIC_API_AI_KEY1, 'app-Qm7Zr2Lx9Vb4Nc8Tk3Wd6Hs1'),

@@ -12,12 +12,21 @@ export default function EProductPageNotFound() {
   const navigation = useNavigation();
   const size = scaleWithPixel(90);
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-EProductPageNotFound">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-EProductPageNotFound"
+    >
       <View style={styles.center}>
         <View
           style={[
             styles.circle,
-            { width: size, height: size, borderRadius: size / 2, backgroundColor: parseHexTransparency(colors.primary, 30) },
+            {
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              backgroundColor: parseHexTransparency(colors.primary, 30),
+            },
           ]}
         >
           <Icon name="bullhorn" size={32} color={colors.primary} />
@@ -31,7 +40,12 @@ export default function EProductPageNotFound() {
         <Text body1 grayColor style={[styles.gap, styles.text]}>
           The page you are looking for could not be shown. Please go back and try again.
         </Text>
-        <Tag primary style={styles.button} onPress={() => navigation.goBack()} testID="not-found-back">
+        <Tag
+          primary
+          style={styles.button}
+          onPress={() => navigation.goBack()}
+          testID="not-found-back"
+        >
           Go Back
         </Tag>
       </View>

@@ -36,16 +36,27 @@ export default function EReviews() {
     );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-EReviews">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-EReviews"
+    >
       <Header
         title={t('customer_review')}
-        renderLeft={() => <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />}
+        renderLeft={() => (
+          <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />
+        )}
         onPressLeft={() => navigation.goBack()}
       />
       <FlatList
         contentContainerStyle={styles.list}
         refreshControl={
-          <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={() => {}} />
+          <RefreshControl
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            refreshing={false}
+            onRefresh={() => {}}
+          />
         }
         data={EReviewsData}
         keyExtractor={(item) => item.id}
@@ -63,7 +74,11 @@ export default function EReviews() {
                   {t('write_a_review')}
                 </Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.action} onPress={() => setSheetOpen(true)} testID="reviews-sort">
+              <TouchableOpacity
+                style={styles.action}
+                onPress={() => setSheetOpen(true)}
+                testID="reviews-sort"
+              >
                 <Text body1 style={styles.sortText}>
                   {t('sort_by_rating')}
                 </Text>
@@ -84,7 +99,9 @@ export default function EReviews() {
             comment={item.comment}
             totalLike={item.totalLike}
             openGallery={() =>
-              navigation.navigate(...(['PreviewImage', { images: item.images ?? [] }] as unknown as [never]))
+              navigation.navigate(
+                ...(['PreviewImage', { images: item.images ?? [] }] as unknown as [never]),
+              )
             }
             testID={`review-${item.id}`}
           />

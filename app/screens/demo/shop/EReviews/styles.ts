@@ -2,7 +2,12 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   list: { paddingHorizontal: 20, paddingVertical: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 15 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 15,
+  },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionText: { marginLeft: 5 },
   sortText: { marginRight: 5 },

@@ -60,10 +60,16 @@ export default function ESearchHistory() {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-ESearchHistory">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-ESearchHistory"
+    >
       <Header
         title={t('search')}
-        renderLeft={() => <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />}
+        renderLeft={() => (
+          <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />
+        )}
         renderRight={() =>
           busy ? (
             <ActivityIndicator size="small" color={colors.primary} testID="search-busy" />
@@ -91,7 +97,11 @@ export default function ESearchHistory() {
               selectionColor={colors.primary}
               testID="search-keyword"
             />
-            <TouchableOpacity style={styles.clear} onPress={() => setKeyword('')} testID="search-clear-keyword">
+            <TouchableOpacity
+              style={styles.clear}
+              onPress={() => setKeyword('')}
+              testID="search-clear-keyword"
+            >
               <Icon name="times" size={16} color={BaseColor.grayColor} />
             </TouchableOpacity>
           </View>

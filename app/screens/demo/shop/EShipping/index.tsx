@@ -28,7 +28,11 @@ export default function EShipping() {
   const [kind, setKind] = useState<'home' | 'office'>('home');
   const [busy, setBusy] = useState(false);
 
-  const field = (name: Field, placeholder: string, extra: Partial<React.ComponentProps<typeof TextInput>> = {}) => (
+  const field = (
+    name: Field,
+    placeholder: string,
+    extra: Partial<React.ComponentProps<typeof TextInput>> = {},
+  ) => (
     <TextInput
       value={texts[name]}
       onChangeText={(text) => setTexts((all) => ({ ...all, [name]: text }))}
@@ -49,10 +53,16 @@ export default function EShipping() {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-EShipping">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-EShipping"
+    >
       <Header
         title={t('Shipping')}
-        renderLeft={() => <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />}
+        renderLeft={() => (
+          <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />
+        )}
         onPressLeft={() => navigation.goBack()}
       />
       <KeyboardAvoidingView
@@ -66,7 +76,9 @@ export default function EShipping() {
           <View style={styles.gap}>{field('street', 'street_address')}</View>
           <View style={styles.gap}>{field('city', 'city')}</View>
           <View style={[styles.row, styles.gap]}>
-            <View style={styles.w35}>{field('postCode', 'post_code', { keyboardType: 'numeric' })}</View>
+            <View style={styles.w35}>
+              {field('postCode', 'post_code', { keyboardType: 'numeric' })}
+            </View>
             <View style={[styles.w65, styles.after]}>
               {field('country', 'country', {
                 icon: <Icon name="chevron-down" solid size={12} color={BaseColor.grayColor} />,
@@ -75,10 +87,20 @@ export default function EShipping() {
           </View>
           <View style={[styles.row, styles.gap]}>
             <View style={styles.w35}>
-              <CheckBox title={t('home')} checked={kind === 'home'} onPress={toggleKind} testID="shipping-home" />
+              <CheckBox
+                title={t('home')}
+                checked={kind === 'home'}
+                onPress={toggleKind}
+                testID="shipping-home"
+              />
             </View>
             <View style={styles.w65}>
-              <CheckBox title={t('office')} checked={kind === 'office'} onPress={toggleKind} testID="shipping-office" />
+              <CheckBox
+                title={t('office')}
+                checked={kind === 'office'}
+                onPress={toggleKind}
+                testID="shipping-office"
+              />
             </View>
           </View>
           <Text headline semibold style={styles.section}>

@@ -27,10 +27,16 @@ export default function ETrackOrder() {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-ETrackOrder">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-ETrackOrder"
+    >
       <Header
         title={t('track_order')}
-        renderLeft={() => <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />}
+        renderLeft={() => (
+          <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />
+        )}
         onPressLeft={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
@@ -81,4 +87,3 @@ export default function ETrackOrder() {
     </SafeAreaView>
   );
 }
-

@@ -42,12 +42,22 @@ export function ReviewRatingSummary({
           <View key={stars} style={styles.line}>
             <View style={styles.stars}>
               {Array.from({ length: stars }, (_, k) => (
-                <Icon key={k} name="star" solid size={8} color={BaseColor.grayColor} style={styles.star} />
+                <Icon
+                  key={k}
+                  name="star"
+                  solid
+                  size={8}
+                  color={BaseColor.grayColor}
+                  style={styles.star}
+                />
               ))}
             </View>
             <View style={[styles.track, { backgroundColor: BaseColor.fieldColor }]}>
               <View
-                style={[styles.bar, { width: (data[index] ?? '0%') as `${number}%`, backgroundColor: colors.primary }]}
+                style={[
+                  styles.bar,
+                  { width: (data[index] ?? '0%') as `${number}%`, backgroundColor: colors.primary },
+                ]}
                 testID={`rating-bar-${stars}`}
               />
             </View>

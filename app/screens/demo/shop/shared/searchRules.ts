@@ -9,7 +9,10 @@ export interface SearchEntry {
  * The history after a search for `keyword` (the field's text): a keyword already kept marks
  * exactly its own entries; a new one joins at the end, unmarked, and the other marks stay.
  */
-export function searchHistoryAfter(history: readonly SearchEntry[], keyword: string): SearchEntry[] {
+export function searchHistoryAfter(
+  history: readonly SearchEntry[],
+  keyword: string,
+): SearchEntry[] {
   if (history.some((entry) => entry.keyword === keyword)) {
     return history.map((entry) => ({ ...entry, checked: entry.keyword === keyword }));
   }
