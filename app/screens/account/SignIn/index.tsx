@@ -42,7 +42,13 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
     }
     // The user may have opened another screen meanwhile, or pressed twice: only the first answer
     // replaces this screen, and only while it is still on the stack.
-    if (!replaceRoute(navigation, route.key, outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik')) {
+    if (
+      !replaceRoute(
+        navigation,
+        route.key,
+        outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik',
+      )
+    ) {
       return;
     }
     storeIdentity(outcome);
