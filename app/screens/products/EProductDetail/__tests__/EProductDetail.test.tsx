@@ -21,6 +21,7 @@ beforeEach(() => {
 
 async function draw(params: object | undefined) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const props = { navigation, route: { key: 'd', name: 'EProductDetail', params } } as never;
   await renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
       <EProductDetail
