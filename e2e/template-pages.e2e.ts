@@ -101,3 +101,37 @@ describe('the gallery', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('the launcher', () => {
+  it('shows the five demo cards with their route counts, and a card opens its demo', async () => {
+    const page = await openPage('TaviHome');
+    await page.getByTestId('app-WalletMenu').waitFor();
+    const subtitles = await page.locator('[data-testid^="app-"]').allInnerTexts();
+    expect(subtitles.map((text) => text.split('\n').pop())).toEqual([
+      '21+ UI KITs',
+      '4+ UI KITs',
+      '70+ UI KITs',
+      '9+ UI KITs',
+      '7+ UI KITs',
+    ]);
+    await page.screenshot({ path: path.join(screenshotDir, 'launcher-apps.png') });
+    await page.getByTestId('app-ECommerceMenu').click();
+    await page.waitForFunction(() => window.__testDoor?.top() === 'ECommerceMenu');
+  });
+
+  it('lists every route of the chosen registry, and a row opens its route with empty params', async () => {
+    const page = await openPage('TaviHome');
+    await page.getByRole('tab', { name: '页面' }).click();
+    await page.getByTestId('screen-list-Common').click();
+    await expect(page.getByTestId('screen-route-Loading').innerText()).resolves.toContain(
+      'loading',
+    );
+    await expect(page.getByTestId('screen-route-SliderIntro').innerText()).resolves.toContain(
+      'Slider Intro',
+    );
+    await page.screenshot({ path: path.join(screenshotDir, 'launcher-screens.png') });
+    await page.getByTestId('screen-route-PreviewImage').click();
+    await page.getByText('Image Gallery', { exact: true }).waitFor();
+    expect(await page.getByTestId('screen-list').isVisible()).toBe(true);
+  });
+});

@@ -181,6 +181,8 @@ export { StatisticText3Col } from './showcase/StatisticText3Col';
 
 
 // ---- Further template components ----
+export { AppGridCard } from './showcase/AppGridCard';
+export { AssistiveTouch } from './showcase/AssistiveTouch';
 
 
 

@@ -5,9 +5,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { BaseColor } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
-
-/** The template's tagline, on its first slide and in the floating button's sheet. */
-export const TAGLINE = 'Five complete demo apps and a kit of components, ready to build on';
+import { TaviTagline } from '../TaviHome/apps';
 
 interface Slide {
   key: string;
@@ -21,7 +19,7 @@ export const slides: Slide[] = [
   {
     key: 's0',
     title: 'Tavi',
-    text: TAGLINE,
+    text: TaviTagline,
     icon: 'home',
     backgroundColor: BaseColor.pinkLightColor,
   },
