@@ -21,12 +21,13 @@ beforeEach(() => {
 
 async function draw(params: object | undefined) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { key: 'd', name: 'EProductDetail', params } } as never;
+  const props = {
+    navigation,
+    route: { key: 'd', name: 'EProductDetail', params },
+  } as unknown as React.ComponentProps<typeof EProductDetail>;
   await renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
-      <EProductDetail
-        {...({ navigation, route: { key: 'd', name: 'EProductDetail', params } } as never)}
-      />
+      <EProductDetail {...props} />
     </SafeAreaProvider>,
   );
   await act(async () => {
