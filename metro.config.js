@@ -20,6 +20,9 @@ config.transformer = {
   },
 };
 
+// The web barcode reader's WebAssembly module ships as an asset, served from the app's own origin.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 module.exports = config;
 
 // The calendar library asks for moment only for formats we never pass; dayjs does our dates, so
