@@ -1,5 +1,5 @@
 // Gesture support must load before anything that builds a navigator.
-import 'react-native-gesture-handler';
+import '@/platform/gestureRoot';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { BaseSetting } from '@/config';

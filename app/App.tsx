@@ -1,12 +1,11 @@
 import React from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FontFaces } from '@/components/Text/FontFaces';
 import { Navigator } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { persistor, store } from '@/store';
 import { setupLayoutAnimation } from '@/utils';
 
@@ -14,19 +13,17 @@ setupLayoutAnimation();
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
             <FontFaces>
-              <BottomSheetModalProvider>
-                <Navigator />
-              </BottomSheetModalProvider>
+              <Navigator />
             </FontFaces>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -7,7 +7,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { BaseColor, useTheme } from '@/config';
 import styles from './styles';
 

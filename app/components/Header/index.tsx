@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StatusBar, TouchableOpacity, useColorScheme, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 import styles from './styles';

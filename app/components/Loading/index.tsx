@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Placeholder, PlaceholderLine } from '@/components';
+import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import styles from './styles';
 
 const BLOCKS = 8;

@@ -10,6 +10,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import type { ImageProps } from 'expo-image';
 import { BaseColor, useTheme } from '@/config';
+import { SheetProvider } from './SheetProvider';
 import styles from './styles';
 
 /** One option row of the kit's option sheets; fields a screen adds come back to it unchanged. */
@@ -100,30 +101,34 @@ export function SheetFrame({
     [closable],
   );
 
+  // Inside a screen without a sheet host of its own, the sheet brings one and rises over the
+  // area this frame sits in (screens put their sheets last in their root view).
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose={closable}
-      enableContentPanningGesture={closable}
-      enableHandlePanningGesture={closable}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={[styles.sheetBackground, { backgroundColor: colors.card }]}
-      {...modalProps}
-      onDismiss={handleDismiss}
-    >
-      <BottomSheetScrollView
-        // The sheet composes only the first two entries of a style list: hand it one record.
-        contentContainerStyle={StyleSheet.flatten([
-          styles.panel,
-          { backgroundColor: colors.card },
-          panelStyle,
-        ])}
+    <SheetProvider>
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        enablePanDownToClose={closable}
+        enableContentPanningGesture={closable}
+        enableHandlePanningGesture={closable}
+        handleComponent={null}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={[styles.sheetBackground, { backgroundColor: colors.card }]}
+        {...modalProps}
+        onDismiss={handleDismiss}
       >
-        {children}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+        <BottomSheetScrollView
+          // The sheet composes only the first two entries of a style list: hand it one record.
+          contentContainerStyle={StyleSheet.flatten([
+            styles.panel,
+            { backgroundColor: colors.card },
+            panelStyle,
+          ])}
+        >
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </SheetProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import styles, { lookFlags, tagLooks, type TagLook } from './styles';
 
