@@ -11,6 +11,12 @@ import { setupLayoutAnimation } from '@/utils';
 
 setupLayoutAnimation();
 
+// Only the browser-test build has this set; in any other build the branch and its module drop out.
+if (process.env.EXPO_PUBLIC_TEST_DOOR === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/door').installTestDoor();
+}
+
 export default function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createStandin, type Standin } from '../standin/server';
 import type { RecordedRequest, ScriptedAnswer } from '../standin/types';
+// The test door's declaration of window.__testDoor.
+import type {} from '../app/testing/door';
 
 export const distDir = path.join(__dirname, '..', 'dist');
 export const screenshotDir = path.join(__dirname, '..', 'test-results', 'screenshots');
@@ -103,4 +105,30 @@ export async function persistedRoot(page: Page): Promise<Record<string, unknown>
   if (!raw) return null;
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+/**
+ * Opens a route through the browser-test build's test door, on top of the screen shown once
+ * start-up has chosen its first screen (seed the storage for a signed-in agent when the route
+ * needs one). Resolves when the route is the one shown.
+ */
+export async function openRoute(page: Page, routeKey: string, params?: object): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const door = window.__testDoor;
+      if (!door) return false;
+      const current = door.current();
+      return current !== undefined && current !== 'Loading';
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  const opened = await page.evaluate(
+    ([key, routeParams]) => window.__testDoor?.open(key as string, routeParams as object | undefined),
+    [routeKey, params] as const,
+  );
+  if (!opened) throw new Error(`the test door did not open ${routeKey}: is dist/ the browser-test build?`);
+  await page.waitForFunction((key) => window.__testDoor?.top() === key, routeKey, {
+    timeout: 20000,
+  });
 }

@@ -1,7 +1,12 @@
-// Builds the production web export into dist/.
+// Builds the production web export into dist/. Without flags it is the browser-test build, which
+// has the test door (a way for the browser tests to open any route); `--release` builds the app as
+// a person gets it, without the door.
 import { spawnSync } from 'node:child_process';
 
+const release = process.argv.includes('--release');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+if (release) delete env.EXPO_PUBLIC_TEST_DOOR;
+else env.EXPO_PUBLIC_TEST_DOOR = '1';
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: process.env.VERBOSE ? 'inherit' : ['ignore', 'pipe', 'inherit'],
   env,
@@ -11,4 +16,4 @@ if (result.status !== 0) {
   console.error('web export failed');
   process.exit(result.status ?? 1);
 }
-console.log('web export ready in dist/');
+console.log(`web export ready in dist/${release ? '' : ' (browser-test build)'}`);

@@ -1,7 +1,7 @@
 // npm start: build the web app and serve it with the stand-in back ends on one origin.
 import { spawn, spawnSync } from 'node:child_process';
 
-const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+const build = spawnSync('node', ['scripts/build-web.mjs', '--release'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = process.env.PORT ?? '8790';

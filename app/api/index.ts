@@ -1,22 +1,6 @@
-import { operations } from './runner';
-import { agentOperations } from './tables/agent';
-import { bookingOperations } from './tables/booking';
-import { clubOperations } from './tables/club';
-import { gatewayOperations } from './tables/gateway';
-import { zorvikOperations } from './tables/zorvik';
-
 export type { ApiCallback, ApiResult } from './types';
-
-/** Every back-end operation by name; each returns a deferred action for the store to run. */
-export const APIActions = operations({
-  ...agentOperations,
-  ...zorvikOperations,
-  ...clubOperations,
-  ...gatewayOperations,
-  ...bookingOperations,
-});
-
-export type APIOperationName = keyof typeof APIActions;
-
-// The commission screens take these two from the client itself.
-export const { getProductRateCompany, setProductRateRules } = APIActions;
+export { APIActions, getProductRateCompany, setProductRateRules, type APIOperationName } from './actions';
+export * from './request';
+export * from './agents';
+export * from './useLatest';
+export * from './appSettings';

@@ -1,105 +1,172 @@
-import { ECommerceMenu } from '@/components/BottomTabNavigatorTavi/ECommerceMenu';
-import { tabBarCenterIcon, tabBarIcon, tabBarIconHaveNoty } from '@/components/BottomTabNavigatorTavi/icons';
-import EHome from '@/screens/account/EHome';
-import Update from '@/screens/account/Update';
-import { placeholderEntry, placeholderScreen } from './placeholder';
+import { lazyScreen } from './lazy';
 import type { ScreenSet } from './types';
 
-export const ECommerceTabScreens: ScreenSet = {
-  EHome: {
-    component: EHome,
-    options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
-  },
-  EProduct: {
-    component: placeholderScreen('EProduct'),
-    options: { title: 'products', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'th-large' }) },
-  },
-  Profile: {
-    component: placeholderScreen('Profile'),
-    options: { title: '', tabBarIcon: ({ color }) => tabBarCenterIcon({ color, name: 'user-circle' }) },
-  },
-  News: {
-    component: placeholderScreen('News'),
-    options: { title: 'information', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'book' }) },
-  },
-  Remind: {
-    component: placeholderScreen('Remind'),
-    options: {
-      title: 'remind',
-      tabBarIcon: ({ color }) => tabBarIconHaveNoty({ color, name: 'info', remind: 0 }),
-    },
-  },
-};
+const ECommerceMenu = lazyScreen(() => import('@/components/BottomTabNavigatorTavi/ECommerceMenu'));
+const ProfileEdit = lazyScreen(() => import('@/screens/account/ProfileEdit'));
+const AppointmentConfirmMsg = lazyScreen(
+  () => import('@/screens/appointments/AppointmentConfirmMsg'),
+);
+const Update = lazyScreen(() => import('@/screens/account/Update'));
+const AppointmentDoc = lazyScreen(() => import('@/screens/appointments/AppointmentDoc'));
+const AppointmentDocUpload = lazyScreen(
+  () => import('@/screens/appointments/AppointmentDocUpload'),
+);
+const InsuranceCompanyDetail = lazyScreen(() => import('@/screens/clients/InsuranceCompanyDetail'));
+const EProductSearch = lazyScreen(() => import('@/screens/products/EProductSearch'));
+const EProductSearchResult = lazyScreen(() => import('@/screens/products/EProductSearchResult'));
+const EProductSearchZorvik = lazyScreen(() => import('@/screens/products/EProductSearchZorvik'));
+const EProductSearchResultZorvik = lazyScreen(
+  () => import('@/screens/products/EProductSearchResultZorvik'),
+);
+const InsuranceDoc = lazyScreen(() => import('@/screens/products/InsuranceDoc'));
+const InsuranceDocDir = lazyScreen(() => import('@/screens/products/InsuranceDocDir'));
+const AIChat = lazyScreen(() => import('@/screens/account/AIChat'));
+const AppointmentRemarks = lazyScreen(() => import('@/screens/appointments/AppointmentRemarks'));
+const AppointmentRemarksDetail = lazyScreen(
+  () => import('@/screens/appointments/AppointmentRemarksDetail'),
+);
+const AppointmentManualUpload = lazyScreen(
+  () => import('@/screens/appointments/AppointmentManualUpload'),
+);
+const AppointmentUpload = lazyScreen(() => import('@/screens/appointments/AppointmentUpload'));
+const AppointmentUploadResult = lazyScreen(
+  () => import('@/screens/appointments/AppointmentUploadResult'),
+);
+const AppointmentFilter = lazyScreen(() => import('@/screens/appointments/AppointmentFilter'));
+const PolicyFilterZorvik = lazyScreen(() => import('@/screens/clients/PolicyFilterZorvik'));
+const Policy = lazyScreen(() => import('@/screens/clients/Policy'));
+const PolicyDetailZorvik = lazyScreen(() => import('@/screens/clients/PolicyDetailZorvik'));
+const PolicyZorvik = lazyScreen(() => import('@/screens/clients/PolicyZorvik'));
+const Followup = lazyScreen(() => import('@/screens/clients/Followup'));
+const FollowupDetail = lazyScreen(() => import('@/screens/clients/FollowupDetail'));
+const Rate = lazyScreen(() => import('@/screens/clients/Rate'));
+const Remind = lazyScreen(() => import('@/screens/clients/Remind'));
+const RemindFilter = lazyScreen(() => import('@/screens/clients/RemindFilter'));
+const InsuranceCompany = lazyScreen(() => import('@/screens/clients/InsuranceCompany'));
+const Appointment = lazyScreen(() => import('@/screens/appointments/Appointment'));
+const AppointmentDetail = lazyScreen(() => import('@/screens/appointments/AppointmentDetail'));
+const Client = lazyScreen(() => import('@/screens/clients/Client'));
+const ClientDetail = lazyScreen(() => import('@/screens/clients/ClientDetail'));
+const ClientFilter = lazyScreen(() => import('@/screens/clients/ClientFilter'));
+const ClubDetail = lazyScreen(() => import('@/screens/clients/ClubDetail'));
+const ClubTerms = lazyScreen(() => import('@/screens/clients/ClubTerms'));
+const ClubMember = lazyScreen(() => import('@/screens/clients/ClubMember'));
+const BookCalendar = lazyScreen(() => import('@/screens/appointments/BookCalendar'));
+const Report = lazyScreen(() => import('@/screens/account/Report'));
+const EAddress = lazyScreen(() => import('@/screens/demo/shop/EAddress'));
+const EBank = lazyScreen(() => import('@/screens/demo/shop/EBank'));
+const EBankDetail = lazyScreen(() => import('@/screens/demo/shop/EBankDetail'));
+const ECategory = lazyScreen(() => import('@/screens/demo/shop/ECategory'));
+const EConfirmed = lazyScreen(() => import('@/screens/demo/shop/EConfirmed'));
+const EFeedback = lazyScreen(() => import('@/screens/demo/shop/EFeedback'));
+const EFilter = lazyScreen(() => import('@/screens/demo/shop/EFilter'));
+const EFollowers = lazyScreen(() => import('@/screens/demo/shop/EFollowers'));
+const EMyOrder = lazyScreen(() => import('@/screens/demo/shop/EMyOrder'));
+const ENotification = lazyScreen(() => import('@/screens/demo/shop/ENotification'));
+const EPayment = lazyScreen(() => import('@/screens/demo/shop/EPayment'));
+const EProductDetail = lazyScreen(() => import('@/screens/products/EProductDetail'));
+const EProductPageNotFound = lazyScreen(() => import('@/screens/demo/shop/EProductPageNotFound'));
+const EProductStoreProfile = lazyScreen(() => import('@/screens/demo/shop/EProductStoreProfile'));
+const EReviews = lazyScreen(() => import('@/screens/demo/shop/EReviews'));
+const ESearchBarcode = lazyScreen(() => import('@/screens/demo/shop/ESearchBarcode'));
+const ESearchHistory = lazyScreen(() => import('@/screens/demo/shop/ESearchHistory'));
+const EShipping = lazyScreen(() => import('@/screens/demo/shop/EShipping'));
+const ETrackOrder = lazyScreen(() => import('@/screens/demo/shop/ETrackOrder'));
+const EWishlist = lazyScreen(() => import('@/screens/demo/shop/EWishlist'));
+const EHomeZorvik = lazyScreen(() => import('@/screens/account/EHomeZorvik'));
+const EProductZorvik = lazyScreen(() => import('@/screens/products/EProductZorvik'));
+const PastClient = lazyScreen(() => import('@/screens/appointments/PastClient'));
+const AppointmentDraft = lazyScreen(() => import('@/screens/appointments/AppointmentDraft'));
+const Proposal = lazyScreen(() => import('@/screens/products/Proposal'));
+const Comm = lazyScreen(() => import('@/screens/products/Comm'));
+const CommFilter = lazyScreen(() => import('@/screens/products/CommFilter'));
+const Child = lazyScreen(() => import('@/screens/products/Child'));
+const CommSet = lazyScreen(() => import('@/screens/products/CommSet'));
+const Discontinue = lazyScreen(() => import('@/screens/products/Discontinue'));
 
 export const ECommerceScreens: ScreenSet = {
-  ProfileEdit: placeholderEntry('ProfileEdit', 'message'),
-  AppointmentConfirmMsg: placeholderEntry('AppointmentConfirmMsg', 'message'),
+  ProfileEdit: { component: ProfileEdit, options: { title: 'message' } },
+  AppointmentConfirmMsg: { component: AppointmentConfirmMsg, options: { title: 'message' } },
   Update: { component: Update, options: { title: 'message' } },
-  AppointmentDoc: placeholderEntry('AppointmentDoc', 'message'),
-  AppointmentDocUpload: placeholderEntry('AppointmentDocUpload', 'message'),
-  InsuranceCompanyDetail: placeholderEntry('InsuranceCompanyDetail', 'message'),
-  EProductSearch: placeholderEntry('EProductSearch', 'message'),
-  EProductSearchResult: placeholderEntry('EProductSearchResult', 'message'),
-  EProductSearchZorvik: placeholderEntry('EProductSearchZorvik', 'message'),
-  EProductSearchResultZorvik: placeholderEntry('EProductSearchResultZorvik', 'message'),
-  InsuranceDoc: placeholderEntry('InsuranceDoc', 'message'),
-  InsuranceDocDir: placeholderEntry('InsuranceDocDir', 'message'),
-  AIChat: placeholderEntry('AIChat', 'message'),
-  AppointmentRemarks: placeholderEntry('AppointmentRemarks', 'message'),
-  AppointmentRemarksDetail: placeholderEntry('AppointmentRemarksDetail', 'message'),
-  AppointmentManualUpload: placeholderEntry('AppointmentManualUpload', 'choose_friend'),
-  AppointmentUpload: placeholderEntry('AppointmentUpload', 'choose_friend'),
-  AppointmentUploadResult: placeholderEntry('AppointmentUploadResult', 'choose_friend'),
-  AppointmentFilter: placeholderEntry('AppointmentFilter', 'choose_friend'),
-  PolicyFilterZorvik: placeholderEntry('PolicyFilterZorvik', 'choose_friend'),
-  Policy: placeholderEntry('Policy', 'choose_friend'),
-  PolicyDetailZorvik: placeholderEntry('PolicyDetailZorvik', 'choose_friend'),
-  PolicyZorvik: placeholderEntry('PolicyZorvik', 'choose_friend'),
-  Followup: placeholderEntry('Followup', 'choose_friend'),
-  FollowupDetail: placeholderEntry('FollowupDetail', 'choose_friend'),
-  Rate: placeholderEntry('Rate', 'choose_friend'),
-  Remind: placeholderEntry('Remind', 'choose_friend'),
-  RemindFilter: placeholderEntry('RemindFilter', 'choose_friend'),
-  InsuranceCompany: placeholderEntry('InsuranceCompany', 'choose_friend'),
-  Appointment: placeholderEntry('Appointment', 'choose_friend'),
-  AppointmentDetail: placeholderEntry('AppointmentDetail', 'choose_friend'),
-  Client: placeholderEntry('Client', 'choose_friend'),
-  ClientDetail: placeholderEntry('ClientDetail', 'choose_friend'),
-  ClientFilter: placeholderEntry('ClientFilter', 'choose_friend'),
-  ClubDetail: placeholderEntry('ClubDetail', 'choose_friend'),
-  ClubTerms: placeholderEntry('ClubTerms', 'choose_friend'),
-  ClubMember: placeholderEntry('ClubMember', 'choose_friend'),
-  BookCalendar: placeholderEntry('BookCalendar', 'home'),
-  Report: placeholderEntry('Report', 'home'),
+  AppointmentDoc: { component: AppointmentDoc, options: { title: 'message' } },
+  AppointmentDocUpload: { component: AppointmentDocUpload, options: { title: 'message' } },
+  InsuranceCompanyDetail: { component: InsuranceCompanyDetail, options: { title: 'message' } },
+  EProductSearch: { component: EProductSearch, options: { title: 'message' } },
+  EProductSearchResult: { component: EProductSearchResult, options: { title: 'message' } },
+  EProductSearchZorvik: { component: EProductSearchZorvik, options: { title: 'message' } },
+  EProductSearchResultZorvik: {
+    component: EProductSearchResultZorvik,
+    options: { title: 'message' },
+  },
+  InsuranceDoc: { component: InsuranceDoc, options: { title: 'message' } },
+  InsuranceDocDir: { component: InsuranceDocDir, options: { title: 'message' } },
+  AIChat: { component: AIChat, options: { title: 'message' } },
+  AppointmentRemarks: { component: AppointmentRemarks, options: { title: 'message' } },
+  AppointmentRemarksDetail: { component: AppointmentRemarksDetail, options: { title: 'message' } },
+  AppointmentManualUpload: {
+    component: AppointmentManualUpload,
+    options: { title: 'choose_friend' },
+  },
+  AppointmentUpload: { component: AppointmentUpload, options: { title: 'choose_friend' } },
+  AppointmentUploadResult: {
+    component: AppointmentUploadResult,
+    options: { title: 'choose_friend' },
+  },
+  AppointmentFilter: { component: AppointmentFilter, options: { title: 'choose_friend' } },
+  PolicyFilterZorvik: { component: PolicyFilterZorvik, options: { title: 'choose_friend' } },
+  Policy: { component: Policy, options: { title: 'choose_friend' } },
+  PolicyDetailZorvik: { component: PolicyDetailZorvik, options: { title: 'choose_friend' } },
+  PolicyZorvik: { component: PolicyZorvik, options: { title: 'choose_friend' } },
+  Followup: { component: Followup, options: { title: 'choose_friend' } },
+  FollowupDetail: { component: FollowupDetail, options: { title: 'choose_friend' } },
+  Rate: { component: Rate, options: { title: 'choose_friend' } },
+  Remind: { component: Remind, options: { title: 'choose_friend' } },
+  RemindFilter: { component: RemindFilter, options: { title: 'choose_friend' } },
+  InsuranceCompany: { component: InsuranceCompany, options: { title: 'choose_friend' } },
+  Appointment: { component: Appointment, options: { title: 'choose_friend' } },
+  AppointmentDetail: { component: AppointmentDetail, options: { title: 'choose_friend' } },
+  Client: { component: Client, options: { title: 'choose_friend' } },
+  ClientDetail: { component: ClientDetail, options: { title: 'choose_friend' } },
+  ClientFilter: { component: ClientFilter, options: { title: 'choose_friend' } },
+  ClubDetail: { component: ClubDetail, options: { title: 'choose_friend' } },
+  ClubTerms: { component: ClubTerms, options: { title: 'choose_friend' } },
+  ClubMember: { component: ClubMember, options: { title: 'choose_friend' } },
+  BookCalendar: { component: BookCalendar, options: { title: 'home' } },
+  Report: { component: Report, options: { title: 'home' } },
   ECommerceMenu: { component: ECommerceMenu, options: { title: 'home' } },
-  EAddress: placeholderEntry('EAddress', 'address'),
-  EBank: placeholderEntry('EBank', 'payment'),
-  EBankDetail: placeholderEntry('EBankDetail', 'payment_card'),
-  ECategory: placeholderEntry('ECategory', 'categories'),
-  EConfirmed: placeholderEntry('EConfirmed', 'completed'),
-  EFeedback: placeholderEntry('EFeedback', 'feedback'),
-  EFilter: placeholderEntry('EFilter', 'filtering'),
-  EFollowers: placeholderEntry('EFollowers', 'followers'),
-  EMyOrder: placeholderEntry('EMyOrder', 'order_history'),
-  ENotification: placeholderEntry('ENotification', 'notification'),
-  EPayment: placeholderEntry('EPayment', 'choose_payment_card'),
-  EProductDetail: placeholderEntry('EProductDetail', 'product_detail'),
-  EProductPageNotFound: placeholderEntry('EProductPageNotFound', 'product_not_found'),
-  EProductStoreProfile: placeholderEntry('EProductStoreProfile', 'store'),
-  EReviews: placeholderEntry('EReviews', 'customer_review'),
-  ESearchBarcode: placeholderEntry('ESearchBarcode', 'search_barcode'),
-  ESearchHistory: placeholderEntry('ESearchHistory', 'search'),
-  EShipping: placeholderEntry('EShipping', 'shipping'),
-  ETrackOrder: placeholderEntry('ETrackOrder', 'track_order'),
-  EWishlist: placeholderEntry('EWishlist', 'wishlist'),
-  EHomeZorvik: placeholderEntry('EHomeZorvik', 'choose_friend'),
-  EProductZorvik: placeholderEntry('EProductZorvik', 'choose_friend'),
-  PastClient: placeholderEntry('PastClient', 'choose_friend'),
-  AppointmentDraft: placeholderEntry('AppointmentDraft', 'choose_friend'),
-  Proposal: placeholderEntry('Proposal', 'choose_friend'),
-  Comm: placeholderEntry('Comm', 'choose_friend'),
-  CommFilter: placeholderEntry('CommFilter', 'choose_friend'),
-  Child: placeholderEntry('Child', 'choose_friend'),
-  CommSet: placeholderEntry('CommSet', 'choose_friend'),
-  Discontinue: placeholderEntry('Discontinue', 'choose_friend'),
+  EAddress: { component: EAddress, options: { title: 'address' } },
+  EBank: { component: EBank, options: { title: 'payment' } },
+  EBankDetail: { component: EBankDetail, options: { title: 'payment_card' } },
+  ECategory: { component: ECategory, options: { title: 'categories' } },
+  EConfirmed: { component: EConfirmed, options: { title: 'completed' } },
+  EFeedback: { component: EFeedback, options: { title: 'feedback' } },
+  EFilter: { component: EFilter, options: { title: 'filtering' } },
+  EFollowers: { component: EFollowers, options: { title: 'followers' } },
+  EMyOrder: { component: EMyOrder, options: { title: 'order_history' } },
+  ENotification: { component: ENotification, options: { title: 'notification' } },
+  EPayment: { component: EPayment, options: { title: 'choose_payment_card' } },
+  EProductDetail: { component: EProductDetail, options: { title: 'product_detail' } },
+  EProductPageNotFound: {
+    component: EProductPageNotFound,
+    options: { title: 'product_not_found' },
+  },
+  EProductStoreProfile: { component: EProductStoreProfile, options: { title: 'store' } },
+  EReviews: { component: EReviews, options: { title: 'customer_review' } },
+  ESearchBarcode: { component: ESearchBarcode, options: { title: 'search_barcode' } },
+  ESearchHistory: { component: ESearchHistory, options: { title: 'search' } },
+  EShipping: { component: EShipping, options: { title: 'shipping' } },
+  ETrackOrder: { component: ETrackOrder, options: { title: 'track_order' } },
+  EWishlist: { component: EWishlist, options: { title: 'wishlist' } },
+  EHomeZorvik: { component: EHomeZorvik, options: { title: 'choose_friend' } },
+  EProductZorvik: { component: EProductZorvik, options: { title: 'choose_friend' } },
+  PastClient: { component: PastClient, options: { title: 'choose_friend' } },
+  AppointmentDraft: { component: AppointmentDraft, options: { title: 'choose_friend' } },
+  Proposal: { component: Proposal, options: { title: 'choose_friend' } },
+  Comm: { component: Comm, options: { title: 'choose_friend' } },
+  CommFilter: { component: CommFilter, options: { title: 'choose_friend' } },
+  Child: { component: Child, options: { title: 'choose_friend' } },
+  CommSet: { component: CommSet, options: { title: 'choose_friend' } },
+  Discontinue: { component: Discontinue, options: { title: 'choose_friend' } },
 };
+
+export { ECommerceTabScreens } from './tabSets';

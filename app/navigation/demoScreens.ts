@@ -1,143 +1,114 @@
-// The template's demo sets: their screens arrive with the template; until then each route
-// holds an empty screen so the registries keep their full shape.
-import { tabBarIcon, tabBarIconHaveNoty } from '@/components/BottomTabNavigatorTavi/icons';
-import { placeholderEntry, placeholderScreen } from './placeholder';
+// The template's screen sets and its modal screens.
+import { lazyScreen } from './lazy';
 import type { ScreenSet } from './types';
 
+const WalletMenu = lazyScreen(() => import('@/screens/demo/wallet/WalletMenu'));
+const FCategory = lazyScreen(() => import('@/screens/demo/wallet/FCategory'));
+const Dashboard2 = lazyScreen(() => import('@/screens/demo/dashboard/Dashboard2'));
+const Dashboard4 = lazyScreen(() => import('@/screens/demo/dashboard/Dashboard4'));
+const Dashboard5 = lazyScreen(() => import('@/screens/demo/dashboard/Dashboard5'));
+const FAddTransaction = lazyScreen(() => import('@/screens/demo/wallet/FAddTransaction'));
+const FChooseCategory = lazyScreen(() => import('@/screens/demo/wallet/FChooseCategory'));
+const FChooseLocation = lazyScreen(() => import('@/screens/demo/wallet/FChooseLocation'));
+const FChooseCurrency = lazyScreen(() => import('@/screens/demo/wallet/FChooseCurrency'));
+const FChooseFriend = lazyScreen(() => import('@/screens/demo/wallet/FChooseFriend'));
+const FSendMoney = lazyScreen(() => import('@/screens/demo/wallet/FSendMoney'));
+const FBank = lazyScreen(() => import('@/screens/demo/wallet/FBank'));
+const FConfirmation = lazyScreen(() => import('@/screens/demo/wallet/FConfirmation'));
+const FTransactionCompleted = lazyScreen(
+  () => import('@/screens/demo/wallet/FTransactionCompleted'),
+);
+const FHistory = lazyScreen(() => import('@/screens/demo/wallet/FHistory'));
+const FHistoryDetail = lazyScreen(() => import('@/screens/demo/wallet/FHistoryDetail'));
+const FActivityFilter = lazyScreen(() => import('@/screens/demo/wallet/FActivityFilter'));
+const FTopUp = lazyScreen(() => import('@/screens/demo/wallet/FTopUp'));
+const FTopUpConfirmation = lazyScreen(() => import('@/screens/demo/wallet/FTopUpConfirmation'));
+const FTopUpCompleted = lazyScreen(() => import('@/screens/demo/wallet/FTopUpCompleted'));
+const FNotification = lazyScreen(() => import('@/screens/demo/wallet/FNotification'));
+const NewsMenu = lazyScreen(() => import('@/screens/demo/news/NewsMenu'));
+const Feedback = lazyScreen(() => import('@/screens/demo/news/Feedback'));
+const Filter = lazyScreen(() => import('@/screens/demo/news/Filter'));
+const Messages = lazyScreen(() => import('@/screens/demo/news/Messages'));
+const Messenger = lazyScreen(() => import('@/screens/demo/news/Messenger'));
+const Notification = lazyScreen(() => import('@/screens/demo/news/Notification'));
+const PostDetail = lazyScreen(() => import('@/screens/demo/news/PostDetail'));
+const Search = lazyScreen(() => import('@/screens/demo/news/Search'));
+const SearchHistory = lazyScreen(() => import('@/screens/demo/news/SearchHistory'));
+const CryptoMenu = lazyScreen(() => import('@/screens/demo/crypto/CryptoMenu'));
+const Dashboard3 = lazyScreen(() => import('@/screens/demo/dashboard/Dashboard3'));
+const FCryptol02 = lazyScreen(() => import('@/screens/demo/crypto/FCryptol02'));
+const FCrypto060708 = lazyScreen(() => import('@/screens/demo/crypto/FCrypto060708'));
+const ProjectMenu = lazyScreen(() => import('@/screens/demo/project/ProjectMenu'));
+const PSelectAssignee = lazyScreen(() => import('@/screens/demo/project/PSelectAssignee'));
+const PProjectView = lazyScreen(() => import('@/screens/demo/project/PProjectView'));
+const PProjectCreate = lazyScreen(() => import('@/screens/demo/project/PProjectCreate'));
+const PTaskCreate = lazyScreen(() => import('@/screens/demo/project/PTaskCreate'));
+const PFilter = lazyScreen(() => import('@/screens/demo/project/PFilter'));
+const PTaskView = lazyScreen(() => import('@/screens/demo/project/PTaskView'));
+const PreviewImage = lazyScreen(() => import('@/screens/template/PreviewImage'));
+const SelectDarkOption = lazyScreen(() => import('@/screens/template/SelectDarkOption'));
+const SelectFontOption = lazyScreen(() => import('@/screens/template/SelectFontOption'));
+
 export const FinanceScreens: ScreenSet = {
-  WalletMenu: placeholderEntry('WalletMenu', 'home'),
-  FCategory: placeholderEntry('FCategory', 'categories'),
-  Dashboard2: placeholderEntry('Dashboard2', 'dashboard_line_chart'),
-  Dashboard4: placeholderEntry('Dashboard4', 'dashboard_bar_chart'),
-  Dashboard5: placeholderEntry('Dashboard5', 'dashboard_circle_chart'),
-  FAddTransaction: placeholderEntry('FAddTransaction', 'add_transaction'),
-  FChooseCategory: placeholderEntry('FChooseCategory', 'choose_a_category'),
-  FChooseLocation: placeholderEntry('FChooseLocation', 'choose_location'),
-  FChooseCurrency: placeholderEntry('FChooseCurrency', 'choose_a_currency'),
-  FChooseFriend: placeholderEntry('FChooseFriend', 'choose_friend'),
-  FSendMoney: placeholderEntry('FSendMoney', 'transfer_amount'),
-  FBank: placeholderEntry('FBank', 'send_money'),
-  FConfirmation: placeholderEntry('FConfirmation', 'transfer_confirmation'),
-  FTransactionCompleted: placeholderEntry('FTransactionCompleted', 'transaction_completed'),
-  FHistory: placeholderEntry('FHistory', 'transfer_history'),
-  FHistoryDetail: placeholderEntry('FHistoryDetail', 'detailed_history'),
-  FActivityFilter: placeholderEntry('FActivityFilter', 'activity_filter'),
-  FTopUp: placeholderEntry('FTopUp', 'topup'),
-  FTopUpConfirmation: placeholderEntry('FTopUpConfirmation', 'topup_confirmation'),
-  FTopUpCompleted: placeholderEntry('FTopUpCompleted', 'topup_completed'),
-  FNotification: placeholderEntry('FNotification', 'notification'),
+  WalletMenu: { component: WalletMenu, options: { title: 'home' } },
+  FCategory: { component: FCategory, options: { title: 'categories' } },
+  Dashboard2: { component: Dashboard2, options: { title: 'dashboard_line_chart' } },
+  Dashboard4: { component: Dashboard4, options: { title: 'dashboard_bar_chart' } },
+  Dashboard5: { component: Dashboard5, options: { title: 'dashboard_circle_chart' } },
+  FAddTransaction: { component: FAddTransaction, options: { title: 'add_transaction' } },
+  FChooseCategory: { component: FChooseCategory, options: { title: 'choose_a_category' } },
+  FChooseLocation: { component: FChooseLocation, options: { title: 'choose_location' } },
+  FChooseCurrency: { component: FChooseCurrency, options: { title: 'choose_a_currency' } },
+  FChooseFriend: { component: FChooseFriend, options: { title: 'choose_friend' } },
+  FSendMoney: { component: FSendMoney, options: { title: 'transfer_amount' } },
+  FBank: { component: FBank, options: { title: 'send_money' } },
+  FConfirmation: { component: FConfirmation, options: { title: 'transfer_confirmation' } },
+  FTransactionCompleted: {
+    component: FTransactionCompleted,
+    options: { title: 'transaction_completed' },
+  },
+  FHistory: { component: FHistory, options: { title: 'transfer_history' } },
+  FHistoryDetail: { component: FHistoryDetail, options: { title: 'detailed_history' } },
+  FActivityFilter: { component: FActivityFilter, options: { title: 'activity_filter' } },
+  FTopUp: { component: FTopUp, options: { title: 'topup' } },
+  FTopUpConfirmation: { component: FTopUpConfirmation, options: { title: 'topup_confirmation' } },
+  FTopUpCompleted: { component: FTopUpCompleted, options: { title: 'topup_completed' } },
+  FNotification: { component: FNotification, options: { title: 'notification' } },
 };
 
 export const NewsScreens: ScreenSet = {
-  NewsMenu: placeholderEntry('NewsMenu', 'home'),
-  Feedback: placeholderEntry('Feedback', 'feedback'),
-  Filter: placeholderEntry('Filter', 'filtering'),
-  Messages: placeholderEntry('Messages', 'message'),
-  Messenger: placeholderEntry('Messenger', 'messenger'),
-  Notification: placeholderEntry('Notification', 'notification'),
-  PostDetail: placeholderEntry('PostDetail', 'post_detail'),
-  Search: placeholderEntry('Search', 'search'),
-  SearchHistory: placeholderEntry('SearchHistory', 'search_history'),
+  NewsMenu: { component: NewsMenu, options: { title: 'home' } },
+  Feedback: { component: Feedback, options: { title: 'feedback' } },
+  Filter: { component: Filter, options: { title: 'filtering' } },
+  Messages: { component: Messages, options: { title: 'message' } },
+  Messenger: { component: Messenger, options: { title: 'messenger' } },
+  Notification: { component: Notification, options: { title: 'notification' } },
+  PostDetail: { component: PostDetail, options: { title: 'post_detail' } },
+  Search: { component: Search, options: { title: 'search' } },
+  SearchHistory: { component: SearchHistory, options: { title: 'search_history' } },
 };
 
 export const KrivaScreens: ScreenSet = {
-  CryptoMenu: placeholderEntry('CryptoMenu', 'home'),
-  Dashboard3: placeholderEntry('Dashboard3', 'report'),
-  FCryptol02: placeholderEntry('FCryptol02', 'detailed_information'),
-  FCrypto060708: placeholderEntry('FCrypto060708', 'activities'),
+  CryptoMenu: { component: CryptoMenu, options: { title: 'home' } },
+  Dashboard3: { component: Dashboard3, options: { title: 'report' } },
+  FCryptol02: { component: FCryptol02, options: { title: 'detailed_information' } },
+  FCrypto060708: { component: FCrypto060708, options: { title: 'activities' } },
 };
 
 export const ProjectScreens: ScreenSet = {
-  ProjectMenu: placeholderEntry('ProjectMenu', 'home'),
-  PSelectAssignee: placeholderEntry('PSelectAssignee', 'select_assignee'),
-  PProjectView: placeholderEntry('PProjectView', 'project_view'),
-  PProjectCreate: placeholderEntry('PProjectCreate', 'create_project'),
-  PTaskCreate: placeholderEntry('PTaskCreate', 'create_task'),
-  PFilter: placeholderEntry('PFilter', 'filter'),
-  PTaskView: placeholderEntry('PTaskView', 'task_view'),
+  ProjectMenu: { component: ProjectMenu, options: { title: 'home' } },
+  PSelectAssignee: { component: PSelectAssignee, options: { title: 'select_assignee' } },
+  PProjectView: { component: PProjectView, options: { title: 'project_view' } },
+  PProjectCreate: { component: PProjectCreate, options: { title: 'create_project' } },
+  PTaskCreate: { component: PTaskCreate, options: { title: 'create_task' } },
+  PFilter: { component: PFilter, options: { title: 'filter' } },
+  PTaskView: { component: PTaskView, options: { title: 'task_view' } },
 };
 
 export const ModalScreens: ScreenSet = {
-  PreviewImage: placeholderEntry('PreviewImage', 'gallery_image'),
-  SelectDarkOption: placeholderEntry('SelectDarkOption', 'dark_and_light_mode'),
-  SelectFontOption: placeholderEntry('SelectFontOption', 'font'),
-};
-export const WalletTabScreens: ScreenSet = {
-  FHome: {
-    component: placeholderScreen('FHome'),
-    options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
-  },
-  FReport: {
-    component: placeholderScreen('FReport'),
-    options: { title: 'report', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'chart-area' }) },
-  },
-  FActivity: {
-    component: placeholderScreen('FActivity'),
-    options: { title: 'activities', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'rss' }) },
-  },
-  Profile: {
-    component: placeholderScreen('Profile'),
-    options: { title: 'account', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'cog' }) },
-  },
+  PreviewImage: { component: PreviewImage, options: { title: 'gallery_image' } },
+  SelectDarkOption: { component: SelectDarkOption, options: { title: 'dark_and_light_mode' } },
+  SelectFontOption: { component: SelectFontOption, options: { title: 'font' } },
 };
 
-export const NewsTabScreens: ScreenSet = {
-  Home: {
-    component: placeholderScreen('Home'),
-    options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
-  },
-  Category: {
-    component: placeholderScreen('Category'),
-    options: { title: 'category', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'th-large' }) },
-  },
-  Post: {
-    component: placeholderScreen('Post'),
-    options: { title: 'posts', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'file' }) },
-  },
-  Favourite: {
-    component: placeholderScreen('Favourite'),
-    options: { title: 'favorites', tabBarIcon: ({ color }) => tabBarIconHaveNoty({ color, name: 'bookmark' }) },
-  },
-  Profile: {
-    component: placeholderScreen('Profile'),
-    options: { title: 'account', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'user-circle' }) },
-  },
-};
-
-export const CryptoTabScreens: ScreenSet = {
-  CHome: {
-    component: placeholderScreen('CHome'),
-    options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
-  },
-  CMarket: {
-    component: placeholderScreen('CMarket'),
-    options: { title: 'market', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'chart-bar' }) },
-  },
-  CNews: {
-    component: placeholderScreen('CNews'),
-    options: { title: 'news', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'file' }) },
-  },
-  Profile: {
-    component: placeholderScreen('Profile'),
-    options: { title: 'setting', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'cog' }) },
-  },
-};
-
-export const ProjectTabScreens: ScreenSet = {
-  PHome: {
-    component: placeholderScreen('PHome'),
-    options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
-  },
-  Project: {
-    component: placeholderScreen('Project'),
-    options: { title: 'project', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'briefcase' }) },
-  },
-  Tasks: {
-    component: placeholderScreen('Tasks'),
-    options: { title: 'tasks', tabBarIcon: ({ color }) => tabBarIconHaveNoty({ color, name: 'tasks' }) },
-  },
-  Profile: {
-    component: placeholderScreen('Profile'),
-    options: { title: 'account', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'user-circle' }) },
-  },
-};
+export { CryptoTabScreens, NewsTabScreens, ProjectTabScreens, WalletTabScreens } from './tabSets';

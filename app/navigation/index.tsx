@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useDispatch, useSelector } from 'react-redux';
 import { BaseSetting, useTheme } from '@/config';
-import { initTranslation } from '@/lang';
+import { initTranslation, translate } from '@/lang';
 import { ApplicationActions } from '@/store/actions';
 import { languageSelect, type AppDispatch } from '@/store';
 import { enableExperimental, getData } from '@/utils';
@@ -77,6 +77,7 @@ export function Navigator() {
     <View style={styles.container}>
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={{ formatter: pageTitle }}
         theme={{
           ...theme,
           colors: { ...theme.colors, notification: theme.colors.primary },
@@ -105,6 +106,11 @@ export function Navigator() {
       </NavigationContainer>
     </View>
   );
+}
+
+/** The browser tab shows the route's label: its title key translated, or the app's name. */
+function pageTitle(options?: { title?: string }): string {
+  return (options?.title && translate(options.title)) || BaseSetting.displayName;
 }
 
 const navigationFonts = {

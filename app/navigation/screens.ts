@@ -1,15 +1,12 @@
-import { ECommerceScreens, ECommerceTabScreens } from './ECommerceScreens';
+import { ECommerceScreens } from './ECommerceScreens';
+import { FinanceScreens, KrivaScreens, ModalScreens, NewsScreens, ProjectScreens } from './demoScreens';
 import {
   CryptoTabScreens,
-  FinanceScreens,
-  KrivaScreens,
-  ModalScreens,
-  NewsScreens,
+  ECommerceTabScreens,
   NewsTabScreens,
-  ProjectScreens,
   ProjectTabScreens,
   WalletTabScreens,
-} from './demoScreens';
+} from './tabSets';
 import { ShareScreens } from './ShareScreens';
 import type { ScreenSet } from './types';
 

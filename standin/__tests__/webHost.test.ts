@@ -137,7 +137,10 @@ describe('the stand-in serves the web build as a real host does', () => {
     const packed = await get(url, gzipAccepted);
     expect(packed.headers.vary).toBe('Accept-Encoding');
     expect(packed.body.length * 4).toBeLessThan(Buffer.byteLength(bundle));
-    for (const header of [{}, { 'accept-encoding': 'gzip;q=0, identity' }]) {
+    for (const header of [{}, { 'accept-encoding': 'gzip;q=0, identity' }] as Record<
+      string,
+      string
+    >[]) {
       const plain = await get(url, header);
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(plain.body.toString('utf8')).toBe(bundle);
@@ -166,7 +169,6 @@ describe('the stand-in serves the web build as a real host does', () => {
     expect(answer.headers['content-encoding']).toBe('gzip');
     expect(answer.body.length).toBe(0);
   });
-
 });
 
 describe('accepted encodings', () => {

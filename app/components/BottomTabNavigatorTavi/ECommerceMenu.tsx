@@ -1,9 +1,9 @@
 import React from 'react';
-import { ECommerceTabScreens } from '@/navigation/ECommerceScreens';
 import { SheetProvider } from '@/components/SheetModal/SheetProvider';
+import { ECommerceTabScreens } from '@/navigation/tabSets';
 import { BottomTabNavigatorTavi } from './index';
 
-export function ECommerceMenu() {
+export default function ECommerceMenu() {
   // The home's sheets (the assistant among them) rise over the whole tabbed area, tab bar too.
   return (
     <SheetProvider>

@@ -36,6 +36,7 @@ function ProfileLogo() {
   return (
     <View style={styles.disc}>
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={(event) => {
           // In a browser the tab button around the logo is a link: keep it from loading its address.
           event?.preventDefault?.();

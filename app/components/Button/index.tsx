@@ -38,6 +38,7 @@ export function Button({
   return (
     <TouchableOpacity
       activeOpacity={0.9}
+      accessibilityRole="button"
       {...rest}
       style={[
         styles.box,

@@ -51,6 +51,7 @@ export function CategoryIconSoft({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.contain, isWhite && { backgroundColor: BaseColor.grayColor }, style]}
       onPress={onPress}
       testID={testID}

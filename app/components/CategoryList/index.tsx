@@ -38,7 +38,11 @@ export function CategoryList({
   // Half the window, read on every draw so a rotation re-flows the grid.
   const basis = { flexBasis: getWidthDevice() / 2, backgroundColor: colors.background };
   return (
-    <TouchableOpacity style={[styles.contain, basis, style]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.contain, basis, style]}
+      onPress={onPress}
+    >
       <Image
         source={image}
         resizeMode="contain"

@@ -27,7 +27,13 @@ export function CheckBox({
 }: CheckBoxProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress()} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={styles.row}
+      onPress={() => onPress()}
+      testID={testID}
+    >
       <Icon name={checked ? checkedIcon : uncheckedIcon} solid={checked} size={24} color={colors.text} />
       <Text body1 style={styles.title}>
         {title}

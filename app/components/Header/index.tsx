@@ -73,7 +73,12 @@ export function Header({
   return (
     <View style={[styles.bar, style]}>
       <View style={[styles.leftColumn, styleLeft]}>
-        <TouchableOpacity style={[styles.left, styleContentLeft]} onPress={() => onPressLeft()} testID="header-left">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.left, styleContentLeft]}
+          onPress={() => onPressLeft()}
+          testID="header-left"
+        >
           {renderLeft()}
         </TouchableOpacity>
       </View>
@@ -89,13 +94,19 @@ export function Header({
       </View>
       <View style={[styles.rightColumn, styleRight]}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.rightSecond, styleRightSecond]}
           onPress={() => onPressRightSecond()}
           testID="header-right-second"
         >
           {renderRightSecond()}
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.right, styleContentRight]} onPress={() => onPressRight()} testID="header-right">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.right, styleContentRight]}
+          onPress={() => onPressRight()}
+          testID="header-right"
+        >
           {renderRight()}
         </TouchableOpacity>
       </View>

@@ -40,6 +40,7 @@ export function ModalFilter<T extends SheetOption>({
         <TouchableOpacity
           key={String(option.value)}
           testID={`modal-filter-option-${option.value}`}
+          accessibilityRole="radio"
           accessibilityState={{ checked: !!option.checked }}
           style={[
             styles.row,

@@ -102,6 +102,7 @@ export function ModalOption<T extends SheetOption>(props: ModalOptionProps<T>) {
         <TouchableOpacity
           key={String(option.value)}
           testID={`modal-option-${option.value}`}
+          accessibilityRole="checkbox"
           accessibilityState={{ checked: option.checked }}
           style={[
             styles.row,

@@ -34,6 +34,7 @@ export function ModalTxt({
         </Text>
         <TouchableOpacity
           testID="modal-txt-close"
+          accessibilityRole="button"
           style={styles.close}
           onPress={() => onSwipeComplete()}
         >

@@ -23,7 +23,7 @@ export function ProductGrid1({
 }: ProductGridProps) {
   if (loading) return <ProductGrid1Loading style={style} />;
   return (
-    <TouchableOpacity style={[styles.contain, style]} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.contain, style]} onPress={onPress}>
       <Image source={image === undefined ? undefined : { uri: image }} style={styles.image} />
       <Text subhead bold numberOfLines={2} style={styles.title}>
         {title}

@@ -16,7 +16,7 @@ export function ProductGrid3({
 }: ProductGridProps) {
   if (loading) return <ProductGrid3Loading style={style} />;
   return (
-    <TouchableOpacity style={[styles.contain, style]} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.contain, style]} onPress={onPress}>
       <Image source={image === undefined ? undefined : { uri: image }} style={styles.image} />
       <Text subhead numberOfLines={3} style={styles.title}>
         {title}

@@ -31,7 +31,12 @@ export function ProductList({
 }: ProductListProps) {
   if (loading) return <ProductListLoading style={style} />;
   return (
-    <TouchableOpacity activeOpacity={0.9} style={[styles.contain, style]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      style={[styles.contain, style]}
+      onPress={onPress}
+    >
       <View>
         <Image source={{ uri: image }} style={styles.image} />
         {!!salePercent && (

@@ -34,6 +34,7 @@ export function ShopCard1({
   if (loading) return <ShopCard1Loading style={style} />;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.5}
       style={[
         styles.contain,

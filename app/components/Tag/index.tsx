@@ -36,7 +36,12 @@ export function Tag(props: TagProps) {
   label.push(textStyle);
 
   return (
-    <TouchableOpacity activeOpacity={0.9} {...(touchableProps as TouchableOpacityProps)} style={box}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      {...(touchableProps as TouchableOpacityProps)}
+      style={box}
+    >
       {icon}
       <Text numberOfLines={2} style={label}>
         {isEmptyLabel(children) ? 'Tag' : children}

@@ -8,7 +8,7 @@ import { Tag } from '@/components/Tag';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseSetting, Images, useTheme } from '@/config';
-import type { AppUiRecord } from '@/screens/account/SignIn/requests';
+import type { AppUiRecord } from '@/api';
 import styles, { decoratedGold } from './styles';
 
 interface Props {

@@ -23,7 +23,7 @@ export function ShortcutStrip({
   onOpen,
 }: {
   loading: boolean;
-  onOpen: (route: string) => void;
+  onOpen: (route: (typeof shortcuts)[number]['route']) => void;
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();

@@ -1,4 +1,4 @@
-import { isRecord } from '@/screens/account/SignIn/requests';
+import { isRecord } from '@/api';
 
 export interface HomeProduct {
   id: unknown;

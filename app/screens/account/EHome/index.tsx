@@ -1,9 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { APIActions } from '@/api';
+import {
+  alertDataNotFound,
+  APIActions,
+  asText,
+  isRecord,
+  refreshSettings,
+  request,
+  type AppUiRecord,
+} from '@/api';
 import { ProductGrid1 } from '@/components/ProductGrid1';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ShopCard1 } from '@/components/ShopCard1';
@@ -11,14 +18,7 @@ import { Text } from '@/components/Text';
 import { BaseSetting, BaseStyle } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
-import {
-  alertDataNotFound,
-  asText,
-  isRecord,
-  refreshSettings,
-  request,
-  type AppUiRecord,
-} from '@/screens/account/SignIn/requests';
+import type { AgentTabScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { getData, storeData } from '@/utils';
 import { AssistantSlot } from './AssistantSlot';
@@ -41,7 +41,7 @@ interface Category {
   total?: unknown;
 }
 
-export default function EHome({ navigation }: BottomTabScreenProps<ParamListBase>) {
+export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [assistantVisible, setAssistantVisible] = useState(false);
@@ -179,7 +179,7 @@ export default function EHome({ navigation }: BottomTabScreenProps<ParamListBase
                   title={product.title}
                   image={product.image}
                   style={index % 2 === 0 ? styles.tileEven : styles.tileOdd}
-                  onPress={() => navigation.navigate('EProductDetail', { id: product.id })}
+                  onPress={() => navigation.navigate('EProductDetail', { id: product.id as string | number })}
                 />
               </View>
             ))}

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { MainScreenProps } from '@/navigation/params';
 import { useTranslation } from 'react-i18next';
-import { APIActions } from '@/api';
+import { APIActions, isRecord, request } from '@/api';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
@@ -12,11 +11,10 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { BaseStyle, useTheme } from '@/config';
 import { showAlert } from '@/platform/alert';
-import { isRecord, request } from '@/screens/account/SignIn/requests';
 import { useAppDispatch } from '@/store/hooks';
 import styles from './styles';
 
-export default function ResetPassword({ navigation }: StackScreenProps<ParamListBase>) {
+export default function ResetPassword({ navigation }: MainScreenProps<'ResetPassword'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();

@@ -1,7 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -11,13 +9,16 @@ import { Text } from '@/components/Text';
 import { BaseSetting, BaseStyle, Images } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
+import { replaceRoute } from '@/navigation/navigate';
+import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { CredentialFields, useCredentialForm } from './CredentialFields';
-import { refreshSettings, signInCascade, storeIdentity } from './requests';
-import { useLook } from './useLook';
+import { refreshSettings } from '@/api';
+import { signInCascade, storeIdentity } from '@/screens/account/shared/signIn';
+import { useLook } from '@/screens/account/shared/useLook';
 import styles, { keyboardBehavior, keyboardOffset } from './styles';
 
-export default function SignIn({ navigation }: StackScreenProps<ParamListBase>) {
+export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const form = useCredentialForm();
@@ -39,8 +40,12 @@ export default function SignIn({ navigation }: StackScreenProps<ParamListBase>) 
       showAlert(translate('login_fail'));
       return;
     }
+    // The user may have opened another screen meanwhile, or pressed twice: only the first answer
+    // replaces this screen, and only while it is still on the stack.
+    if (!replaceRoute(navigation, route.key, outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik')) {
+      return;
+    }
     storeIdentity(outcome);
-    navigation.replace(outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik');
   };
 
   return (

@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -12,14 +10,16 @@ import { Text } from '@/components/Text';
 import { BaseSetting, BaseStyle, Images, useTheme } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
+import { replaceRoute } from '@/navigation/navigate';
+import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { CredentialFields, useCredentialForm } from '@/screens/account/SignIn/CredentialFields';
-import { storeIdentity, zorvikSignIn } from '@/screens/account/SignIn/requests';
+import { storeIdentity, zorvikSignIn } from '@/screens/account/shared/signIn';
 import signInStyles, { keyboardBehavior, keyboardOffset } from '@/screens/account/SignIn/styles';
-import { useLook } from '@/screens/account/SignIn/useLook';
+import { useLook } from '@/screens/account/shared/useLook';
 import styles from './styles';
 
-export default function SignInZorvik({ navigation }: StackScreenProps<ParamListBase>) {
+export default function SignInZorvik({ navigation, route }: MainScreenProps<'SignInZorvik'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -37,8 +37,9 @@ export default function SignInZorvik({ navigation }: StackScreenProps<ParamListB
       showAlert(translate('login_fail'));
       return;
     }
+    // Only the first answer replaces this screen, and only while it is still on the stack.
+    if (!replaceRoute(navigation, route.key, 'EHomeZorvik')) return;
     storeIdentity(outcome);
-    navigation.replace('EHomeZorvik');
   };
 
   return (

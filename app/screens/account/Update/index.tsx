@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { APIActions } from '@/api';
+import { alertDataNotFound, APIActions, isRecord, request } from '@/api';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { BaseStyle, useTheme } from '@/config';
-import { alertDataNotFound, isRecord, request } from '@/screens/account/SignIn/requests';
 import { useAppDispatch } from '@/store/hooks';
 import { openLink } from '@/utils/openLink';
 import styles from './styles';

@@ -1,63 +1,6 @@
-import { APIActions, type ApiCallback, type ApiResult } from '@/api';
-import { applyRemoteSetting } from '@/config';
-import { translate } from '@/lang';
-import { showAlert } from '@/platform/alert';
-import type { AppDispatch, AppThunk } from '@/store';
+import { APIActions, asText, isRecord, request, type ApiResult } from '@/api';
+import type { AppDispatch } from '@/store';
 import { storeData } from '@/utils';
-
-/** Dispatches one operation and settles with its result record (the client never rejects). */
-export function request(
-  dispatch: AppDispatch,
-  operation: (done: ApiCallback) => AppThunk<Promise<void>>,
-): Promise<ApiResult> {
-  return new Promise((resolve) => {
-    void dispatch(operation(resolve));
-  });
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A server value as stored text; a missing one is the empty text, never "undefined". */
-export function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-export function alertDataNotFound(): void {
-  showAlert(translate('data_not_found'));
-}
-
-/**
- * Refreshes the settings record from the remote settings file. Settles true once the answer is
- * copied in; a failure alerts and leaves the settings as they are.
- */
-export async function refreshSettings(dispatch: AppDispatch): Promise<boolean> {
-  const result = await request(dispatch, (done) => APIActions.updatePath(done));
-  if (!result.success) {
-    alertDataNotFound();
-    return false;
-  }
-  applyRemoteSetting(result.data);
-  return true;
-}
-
-/** The app's look from the booking back end; anything but a record keeps the plain look. */
-export interface AppUiRecord {
-  user_icon?: string;
-  header_icon?: string;
-  sub_icon?: string;
-  signin_bg?: string;
-}
-
-export async function requestLook(dispatch: AppDispatch): Promise<AppUiRecord | undefined> {
-  const result = await request(dispatch, (done) => APIActions.getUI(done));
-  if (!result.success) {
-    alertDataNotFound();
-    return undefined;
-  }
-  return isRecord(result.data) ? (result.data as AppUiRecord) : undefined;
-}
 
 export type SignInOutcome =
   | { kind: 'agent'; vip: string; code: string; ref: string }

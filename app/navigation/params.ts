@@ -1,0 +1,351 @@
+// The params each route takes, one list per navigator. Screens take their route typed from here
+// (`StackScreenProps<MainParamList, 'Client'>`), and navigation calls are checked against it.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+/** A text criterion or field that may be missing; a missing one reads as the empty text. */
+type Text = string | undefined;
+
+export interface ClientRouteParams {
+  clientName?: string;
+  clientCode?: string;
+  salesName?: string;
+  salesCode?: string;
+  policyNo?: string;
+}
+
+export interface ClientDetailRouteParams {
+  client_id: string;
+  /** "client" shows the insured, "holder" the policy holder. */
+  type: string;
+  source: string;
+  /** The client's policy tags; only the client list sends them. */
+  tags?: unknown[];
+}
+
+export interface PolicyRouteParams {
+  client_id: string;
+  policy_no: string;
+  source: string;
+}
+
+export interface FollowupRouteParams extends PolicyRouteParams {
+  /** The tab shown first: 0 new-policy checklist, 1 policy-service follow-ups. */
+  index: number;
+}
+
+export interface RemindRouteParams {
+  policyNo?: string;
+  bookingClient?: string;
+  product?: string;
+  isMyList?: boolean;
+  period?: string;
+  start?: string;
+  end?: string;
+}
+
+export interface ProductTabRouteParams {
+  pos?: number;
+}
+
+export interface EProductDetailRouteParams {
+  id?: string | number;
+}
+
+export interface EProductSearchResultRouteParams {
+  type?: Text;
+  age?: Text;
+  company?: Text;
+  name?: Text;
+}
+
+export interface BookingProductRouteParams {
+  signat?: string;
+  company?: string;
+  product_id?: string | number;
+  product_name?: string;
+  year?: string;
+}
+
+export interface BookingCodeRouteParams {
+  code: string;
+}
+
+export interface AppointmentManualUploadRouteParams extends BookingProductRouteParams {
+  /** A booking's code: the form opens in edit mode. */
+  code?: string;
+  /** A past client's record chosen on "PastClient", or the empty text when none was chosen. */
+  data?: unknown;
+  /** The page the past client fills: "client" (insured) or "submitter" (policy holder). */
+  type?: string;
+}
+
+export interface UploadedBooking {
+  image?: string;
+  name?: string;
+  product?: string;
+  code?: string;
+}
+
+export interface AppointmentUploadResultRouteParams {
+  group: string;
+  single: UploadedBooking[];
+}
+
+export interface PastClientPickRouteParams {
+  data: unknown;
+  type: string;
+}
+
+export interface CommRouteParams {
+  name?: Text;
+  code?: Text;
+  company?: Text;
+  year1?: Text;
+  year2?: Text;
+  year3?: Text;
+  year4?: Text;
+  year5?: Text;
+  year6?: Text;
+  year7?: Text;
+  year8?: Text;
+  year9?: Text;
+  year10?: Text;
+  /** A sub-agent's code; empty for the signed-in agent. */
+  user?: Text;
+}
+
+/** A template route's params: a small record of its own, or none. */
+type TemplateParams = Record<string, unknown> | undefined;
+
+/** The tabs of the agent's tabbed area. */
+export type ECommerceTabParamList = {
+  EHome: undefined;
+  EProduct: ProductTabRouteParams | undefined;
+  Profile: undefined;
+  News: undefined;
+  Remind: RemindRouteParams | undefined;
+};
+
+export type WalletTabParamList = {
+  FHome: TemplateParams;
+  FReport: TemplateParams;
+  FActivity: TemplateParams;
+  Profile: undefined;
+};
+
+export type NewsTabParamList = {
+  Home: TemplateParams;
+  Category: TemplateParams;
+  Post: TemplateParams;
+  Favourite: TemplateParams;
+  Profile: undefined;
+};
+
+export type CryptoTabParamList = {
+  CHome: TemplateParams;
+  CMarket: TemplateParams;
+  CNews: TemplateParams;
+  Profile: undefined;
+};
+
+export type ProjectTabParamList = {
+  PHome: TemplateParams;
+  Project: TemplateParams;
+  Tasks: TemplateParams;
+  Profile: undefined;
+};
+
+/** The routes of the screens' stack ("MainScreens"). */
+export type MainParamList = {
+  // The shared screens.
+  Loading: undefined;
+  SliderIntro: TemplateParams;
+  TaviHome: TemplateParams;
+  AboutUs: TemplateParams;
+  ChangeLanguage: TemplateParams;
+  ChangePassword: undefined;
+  ContactUs: TemplateParams;
+  Setting: TemplateParams;
+  SignInZorvik: undefined;
+  SignIn: undefined;
+  SignUp: TemplateParams;
+  PreviewComponent: TemplateParams;
+  ProfileEdit: undefined;
+  ResetPassword: undefined;
+  Review: TemplateParams;
+  ThemeSetting: TemplateParams;
+
+  // The agent's screens.
+  AppointmentConfirmMsg: BookingCodeRouteParams;
+  Update: undefined;
+  AppointmentDoc: BookingCodeRouteParams;
+  AppointmentDocUpload: BookingCodeRouteParams;
+  InsuranceCompanyDetail: Record<string, unknown> | undefined;
+  EProductSearch: undefined;
+  EProductSearchResult: EProductSearchResultRouteParams | undefined;
+  EProductSearchZorvik: undefined;
+  EProductSearchResultZorvik: Record<string, unknown> | undefined;
+  InsuranceDoc: { company_id?: string | number } | undefined;
+  InsuranceDocDir: undefined;
+  AIChat: undefined;
+  AppointmentRemarks: undefined;
+  AppointmentRemarksDetail: BookingCodeRouteParams;
+  AppointmentManualUpload: AppointmentManualUploadRouteParams | undefined;
+  AppointmentUpload: BookingProductRouteParams | undefined;
+  AppointmentUploadResult: AppointmentUploadResultRouteParams;
+  AppointmentFilter: { isMyList?: boolean } | undefined;
+  PolicyFilterZorvik: Record<string, unknown> | undefined;
+  Policy: PolicyRouteParams;
+  PolicyDetailZorvik: Record<string, unknown> | undefined;
+  PolicyZorvik: Record<string, unknown> | undefined;
+  Followup: FollowupRouteParams;
+  FollowupDetail: Record<string, unknown> | undefined;
+  Rate: undefined;
+  Remind: RemindRouteParams | undefined;
+  RemindFilter: Record<string, unknown> | undefined;
+  InsuranceCompany: undefined;
+  Appointment: Record<string, unknown> | undefined;
+  AppointmentDetail: BookingCodeRouteParams;
+  Client: ClientRouteParams | undefined;
+  ClientDetail: ClientDetailRouteParams;
+  ClientFilter: ClientRouteParams | undefined;
+  ClubDetail: Record<string, unknown> | undefined;
+  ClubTerms: Record<string, unknown> | undefined;
+  ClubMember: Record<string, unknown> | undefined;
+  BookCalendar: undefined;
+  Report: undefined;
+  ECommerceMenu: NavigatorScreenParams<ECommerceTabParamList> | undefined;
+  EHomeZorvik: undefined;
+  EProductZorvik: ProductTabRouteParams | undefined;
+  PastClient: { type?: string } | undefined;
+  AppointmentDraft: undefined;
+  Proposal: undefined;
+  Comm: CommRouteParams | undefined;
+  CommFilter: undefined;
+  Child: undefined;
+  CommSet: { child: string[] };
+  Discontinue: undefined;
+  EProductDetail: EProductDetailRouteParams | undefined;
+
+  // The shop demo.
+  EAddress: TemplateParams;
+  EBank: TemplateParams;
+  EBankDetail: TemplateParams;
+  ECategory: TemplateParams;
+  EConfirmed: TemplateParams;
+  EFeedback: TemplateParams;
+  EFilter: TemplateParams;
+  EFollowers: TemplateParams;
+  EMyOrder: TemplateParams;
+  ENotification: TemplateParams;
+  EPayment: TemplateParams;
+  EProductPageNotFound: TemplateParams;
+  EProductStoreProfile: TemplateParams;
+  EReviews: TemplateParams;
+  ESearchBarcode: TemplateParams;
+  ESearchHistory: TemplateParams;
+  EShipping: TemplateParams;
+  ETrackOrder: TemplateParams;
+  EWishlist: TemplateParams;
+
+  // The wallet demo.
+  WalletMenu: NavigatorScreenParams<WalletTabParamList> | undefined;
+  FCategory: TemplateParams;
+  Dashboard2: TemplateParams;
+  Dashboard4: TemplateParams;
+  Dashboard5: TemplateParams;
+  FAddTransaction: TemplateParams;
+  FChooseCategory: TemplateParams;
+  FChooseLocation: TemplateParams;
+  FChooseCurrency: TemplateParams;
+  FChooseFriend: TemplateParams;
+  FSendMoney: TemplateParams;
+  FBank: TemplateParams;
+  FConfirmation: TemplateParams;
+  FTransactionCompleted: TemplateParams;
+  FHistory: TemplateParams;
+  FHistoryDetail: TemplateParams;
+  FActivityFilter: TemplateParams;
+  FTopUp: TemplateParams;
+  FTopUpConfirmation: TemplateParams;
+  FTopUpCompleted: TemplateParams;
+  FNotification: TemplateParams;
+
+  // The news demo.
+  NewsMenu: NavigatorScreenParams<NewsTabParamList> | undefined;
+  Feedback: TemplateParams;
+  Filter: TemplateParams;
+  Messages: TemplateParams;
+  Messenger: TemplateParams;
+  Notification: TemplateParams;
+  PostDetail: TemplateParams;
+  Search: TemplateParams;
+  SearchHistory: TemplateParams;
+
+  // The crypto demo.
+  CryptoMenu: NavigatorScreenParams<CryptoTabParamList> | undefined;
+  Dashboard3: TemplateParams;
+  FCryptol02: TemplateParams;
+  FCrypto060708: TemplateParams;
+
+  // The project demo.
+  ProjectMenu: NavigatorScreenParams<ProjectTabParamList> | undefined;
+  PSelectAssignee: TemplateParams;
+  PProjectView: TemplateParams;
+  PProjectCreate: TemplateParams;
+  PTaskCreate: TemplateParams;
+  PFilter: TemplateParams;
+  PTaskView: TemplateParams;
+};
+
+/** The root modal stack: the screens' stack and the three modal screens that fade in over it. */
+export type RootParamList = {
+  MainScreens: NavigatorScreenParams<MainParamList> | undefined;
+  PreviewImage: TemplateParams;
+  SelectDarkOption: TemplateParams;
+  SelectFontOption: TemplateParams;
+};
+
+/** Every route key a screen can navigate to by name, stack and tab routes alike. */
+export type AnyRouteParamList = MainParamList &
+  Omit<RootParamList, 'MainScreens'> &
+  ECommerceTabParamList &
+  WalletTabParamList &
+  NewsTabParamList &
+  CryptoTabParamList &
+  ProjectTabParamList;
+
+export type RouteKey = keyof AnyRouteParamList;
+
+/** The props of a screen of the screens' stack. */
+export type MainScreenProps<K extends keyof MainParamList> = StackScreenProps<MainParamList, K>;
+
+/** The props of a tab of the agent's tabbed area, which also opens the stack's routes. */
+export type AgentTabScreenProps<K extends keyof ECommerceTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<ECommerceTabParamList, K>,
+  StackScreenProps<MainParamList>
+>;
+
+/** The props of a tab of a demo tabbed area. */
+export type WalletTabScreenProps<K extends keyof WalletTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<WalletTabParamList, K>,
+  StackScreenProps<MainParamList>
+>;
+export type NewsTabScreenProps<K extends keyof NewsTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<NewsTabParamList, K>,
+  StackScreenProps<MainParamList>
+>;
+export type CryptoTabScreenProps<K extends keyof CryptoTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<CryptoTabParamList, K>,
+  StackScreenProps<MainParamList>
+>;
+export type ProjectTabScreenProps<K extends keyof ProjectTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<ProjectTabParamList, K>,
+  StackScreenProps<MainParamList>
+>;
+
+/** The props of a modal screen of the root stack. */
+export type ModalScreenProps<K extends Exclude<keyof RootParamList, 'MainScreens'>> =
+  StackScreenProps<RootParamList, K>;

@@ -1,0 +1,44 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ModalScreens } from '@/navigation/demoScreens';
+
+declare global {
+  interface Window {
+    __testDoor?: {
+      /** Opens any route with params, on top of whatever is shown. Settles false before start-up. */
+      open(routeKey: string, params?: object): boolean;
+      /** The key of the route shown now, the innermost one (a tab's key inside a tabbed area). */
+      current(): string | undefined;
+      /** The key of the topmost stack route: a modal route, or the top of the screens' stack. */
+      top(): string | undefined;
+    };
+  }
+}
+
+/**
+ * The browser tests' way to routes that no screen opens. Only the browser-test build installs it
+ * (see the entry); a person's build never contains this module.
+ */
+export function installTestDoor(): void {
+  if (typeof window === 'undefined') return;
+  window.__testDoor = {
+    open(routeKey, params) {
+      if (!navigationRef.isReady()) return false;
+      // A push lands on the innermost stack that holds the key: the screens' stack for every route
+      // but the three modal ones, which the root stack holds.
+      if (ModalScreens[routeKey]) navigationRef.dispatch(CommonActions.navigate(routeKey, params));
+      else navigationRef.dispatch(StackActions.push(routeKey, params));
+      return true;
+    },
+    current: () => navigationRef.getCurrentRoute()?.name,
+    top() {
+      if (!navigationRef.isReady()) return undefined;
+      const root = navigationRef.getRootState();
+      if (!root) return undefined;
+      const last = root.routes[root.index];
+      if (last.name !== 'MainScreens') return last.name;
+      const main = last.state;
+      return main ? main.routes[main.index ?? main.routes.length - 1]?.name : 'Loading';
+    },
+  };
+}
