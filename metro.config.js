@@ -25,9 +25,22 @@ module.exports = config;
 // The calendar library asks for moment only for formats we never pass; dayjs does our dates, so
 // moment stays out of the bundle.
 const upstreamResolve = config.resolver.resolveRequest;
+const stackInteractionManager = require('node:path').join(
+  __dirname,
+  'scripts',
+  'metro',
+  'stackInteractionManager.js',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && /react-native-calendars/.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    /@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

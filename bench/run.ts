@@ -42,6 +42,13 @@ const readySelectors: Record<Target, string[]> = {
 };
 const homeSelectors = ['[data-testid="screen-EHome"]', '[data-testid="home-scroll"]'];
 
+/** The build a person gets: the browser tests' door stays out. */
+function releaseEnv() {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_TEST_DOOR;
+  return env;
+}
+
 function build(target: Target) {
   const { project, out } = targets[target];
   const started = Date.now();
@@ -58,7 +65,7 @@ function build(target: Target) {
     ],
     {
       cwd: project,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+      env: releaseEnv(),
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
     },
