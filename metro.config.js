@@ -1,5 +1,6 @@
 // Metro's transform cache does not notice EXPO_PUBLIC_* values, so a changed deployment
 // setting would ship the old value: fold them into the cache key.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -20,11 +21,15 @@ config.transformer = {
   },
 };
 
+// The web build's faces are WOFF2 files.
+config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
+
 module.exports = config;
 
 // The calendar library asks for moment only for formats we never pass; dayjs does our dates, so
 // moment stays out of the bundle.
 const upstreamResolve = config.resolver.resolveRequest;
+const webFontsDir = path.join(__dirname, 'app', 'assets', 'fonts', 'web');
 const stackInteractionManager = require('node:path').join(
   __dirname,
   'scripts',
@@ -41,6 +46,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  // The icon font's faces reach the browser as WOFF2 (Android keeps the TrueType files).
+  const iconFace = /Fonts\/(FontAwesome5_(?:Regular|Solid|Brands))\.ttf$/.exec(moduleName);
+  if (platform === 'web' && iconFace && /@expo[\\/]vector-icons/.test(context.originModulePath)) {
+    return { type: 'assetFiles', filePaths: [path.join(webFontsDir, `${iconFace[1]}.woff2`)] };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
