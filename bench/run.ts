@@ -44,7 +44,12 @@ const homeSelectors = ['[data-testid="screen-EHome"]', '[data-testid="home-scrol
 
 /** The build a person gets: the browser tests' door stays out. */
 function releaseEnv() {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  };
   delete env.EXPO_PUBLIC_TEST_DOOR;
   return env;
 }
@@ -396,7 +401,10 @@ function printTable(
   console.log(
     `\nCold loads in ${result.browser}, ${viewport.width}×${viewport.height}, ${result.runs} interleaved runs, medians`,
   );
-  console.log(row(['', 'CPU 1×', '', '', 'CPU 4×', '', '']));
+  const group = widths[1] + widths[2] + widths[3] + 2;
+  console.log(
+    `${''.padEnd(widths[0])} ${'── CPU 1× ──'.padStart(group)} ${'── CPU 4× ──'.padStart(group)}`,
+  );
   console.log(row(['', 'app', 'reference', 'ratio', 'app', 'reference', 'ratio']));
   for (const [key, label, digits] of figures) {
     const cells: string[] = [label];
