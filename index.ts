@@ -2,8 +2,15 @@
 import '@/platform/gestureRoot';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { BaseSetting } from '@/config';
 import App from '@/App';
+import { restoreLayoutDirection } from '@/platform/direction';
+
+// The splash stays up while the persisted state and the fonts load; start-up hides it once it
+// has chosen the first screen.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+restoreLayoutDirection();
 
 AppRegistry.registerComponent(BaseSetting.name, () => App);
 // Expo's hosts (the Android shell and the web page) start the component registered as "main".

@@ -3,3 +3,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The sheet library's own stand-in: sheets draw their content in place, without reanimated.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The gesture library's own stand-in for its native module, which stack navigators install.
+require('react-native-gesture-handler/jestSetup');

@@ -1,5 +1,6 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FontFaces } from '@/components/Text/FontFaces';
@@ -15,6 +16,8 @@ setupLayoutAnimation();
 if (process.env.EXPO_PUBLIC_TEST_DOOR === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/testing/door').installTestDoor();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/showcase').installShowcase();
 }
 
 export default function App() {
@@ -30,6 +33,8 @@ export default function App() {
         </PersistGate>
       </Provider>
       <AlertHost />
+      {/* Last in the root, so a toast shows over every screen and sheet. */}
+      <Toast />
     </GestureRoot>
   );
 }

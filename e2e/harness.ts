@@ -123,9 +123,11 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
     undefined,
     { timeout: 20000 },
   );
+  // A plain object argument: the test files are compiled, and destructuring helpers don't exist
+  // in the page.
   const opened = await page.evaluate(
-    ([key, routeParams]) => window.__testDoor?.open(key as string, routeParams as object | undefined),
-    [routeKey, params] as const,
+    (request) => window.__testDoor?.open(request.key, request.params),
+    { key: routeKey, params },
   );
   if (!opened) throw new Error(`the test door did not open ${routeKey}: is dist/ the browser-test build?`);
   await page.waitForFunction((key) => window.__testDoor?.top() === key, routeKey, {

@@ -1,5 +1,7 @@
 import path from 'node:path';
 import { persistedRoot, screenshotDir, stored, setupApp } from './harness';
+// The test door's declaration of window.__testDoor.
+import type {} from '../app/testing/door';
 
 const app = setupApp();
 
@@ -25,12 +27,17 @@ describe('start-up routing', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('never returns to the start screen on going back', async () => {
+  it('never returns to the start screen on going back inside the app', async () => {
     const page = await app.open();
     await page.getByTestId('screen-SignIn').waitFor();
-    await page.goBack();
+    await page.getByText('忘记密码了吗？').click();
+    await page.getByTestId('screen-ResetPassword').waitFor();
+    await page.evaluate(() => window.__testDoor?.back());
+    await page.getByTestId('screen-SignIn').waitFor();
+    await page.evaluate(() => window.__testDoor?.back());
     await page.waitForTimeout(300);
-    expect(await page.getByTestId('screen-Loading').isVisible().catch(() => false)).toBe(false);
+    expect(await page.evaluate(() => window.__testDoor?.stack())).toEqual(['SignIn']);
+    expect(await page.getByTestId('screen-Loading').count()).toBe(0);
   });
 
   it('keeps a preference across a reload', async () => {

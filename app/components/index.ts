@@ -73,6 +73,48 @@ export { TagTabBar, TagTabView, type TagTab } from './TagTabView';
 
 
 // ---- Template demo components (cards, statistic cards, rows, tiles, blocks) ----
+// With the two kit pieces they draw with, ProgressBar and ProfileAuthor.
+export { ProgressBar } from './ProgressBar';
+export { ProfileAuthor } from './ProfileAuthor';
+export { Card } from './showcase/Card';
+export { CardList } from './showcase/CardList';
+export { CardSlide } from './showcase/CardSlide';
+export { CardChannel } from './showcase/CardChannel';
+export { CardChannelGrid } from './showcase/CardChannelGrid';
+export { CardBooking } from './showcase/CardBooking';
+export { CardCommentPhoto } from './showcase/CardCommentPhoto';
+export { ProductGallery } from './showcase/ProductGallery';
+export { CardCommentSignal } from './showcase/CardCommentSignal';
+export { CardReport02 } from './showcase/CardReport02';
+export { CardReport03 } from './showcase/CardReport03';
+export { CardReport04 } from './showcase/CardReport04';
+export { CardReport05 } from './showcase/CardReport05';
+export { CardReport06 } from './showcase/CardReport06';
+export { CardReport07 } from './showcase/CardReport07';
+export { CardReport08 } from './showcase/CardReport08';
+export { CardReport09 } from './showcase/CardReport09';
+export { ProgressCircle } from './showcase/ProgressCircle';
+export { CardFileAttachment } from './showcase/CardFileAttachment';
+export { CardCommentSimple } from './showcase/CardCommentSimple';
+export { CategoryIcon } from './showcase/CategoryIcon';
+export { CategoryFull } from './showcase/CategoryFull';
+export { CategoryGrid } from './showcase/CategoryGrid';
+export { CategoryBlock } from './showcase/CategoryBlock';
+export { CategoryBoxColor2 } from './showcase/CategoryBoxColor2';
+export { CategoryBoxColor } from './showcase/CategoryBoxColor';
+export { NewsWishlist } from './showcase/NewsWishlist';
+export { News43 } from './showcase/News43';
+export { NewsGrid } from './showcase/NewsGrid';
+export { ProfileDescription } from './showcase/ProfileDescription';
+export { ProfileGroup } from './showcase/ProfileGroup';
+export { ProfileCall } from './showcase/ProfileCall';
+export { ProfileGridSmall } from './showcase/ProfileGridSmall';
+export { ProfileGrid } from './showcase/ProfileGrid';
+export { PaymentOption } from './showcase/PaymentOption';
+export { PaymentOptions } from './showcase/PaymentOptions';
+export type { PaymentMethod } from './showcase/PaymentOptions';
+export { PaymentItem } from './showcase/PaymentItem';
+export { ProductBlock } from './showcase/ProductBlock';
 
 
 

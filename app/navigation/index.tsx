@@ -87,7 +87,8 @@ export function Navigator() {
         <RootStack.Navigator
           screenOptions={{
             headerShown: false,
-            presentation: 'modal',
+            // A modal route fades in over the screens below, which stay drawn under it.
+            presentation: 'transparentModal',
             cardStyle: { backgroundColor: 'transparent' },
             cardOverlayEnabled: true,
             cardStyleInterpolator: forFade,

@@ -102,16 +102,16 @@ export interface CommRouteParams {
   name?: Text;
   code?: Text;
   company?: Text;
-  year1?: Text;
-  year2?: Text;
-  year3?: Text;
-  year4?: Text;
-  year5?: Text;
-  year6?: Text;
-  year7?: Text;
-  year8?: Text;
-  year9?: Text;
-  year10?: Text;
+  year1?: Text | number;
+  year2?: Text | number;
+  year3?: Text | number;
+  year4?: Text | number;
+  year5?: Text | number;
+  year6?: Text | number;
+  year7?: Text | number;
+  year8?: Text | number;
+  year9?: Text | number;
+  year10?: Text | number;
   /** A sub-agent's code; empty for the signed-in agent. */
   user?: Text;
 }
@@ -225,7 +225,8 @@ export type MainParamList = {
   Comm: CommRouteParams | undefined;
   CommFilter: undefined;
   Child: undefined;
-  CommSet: { child: string[] };
+  // The chosen sub-agents' codes joined by ",".
+  CommSet: { child: string };
   Discontinue: undefined;
   EProductDetail: EProductDetailRouteParams | undefined;
 

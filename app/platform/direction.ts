@@ -11,3 +11,6 @@ export function restartApp(): void {
     // A development build has no update to reload; the new direction applies on next start.
   });
 }
+
+/** Android keeps a forced direction itself across restarts. */
+export function restoreLayoutDirection(): void {}

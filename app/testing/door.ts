@@ -11,6 +11,10 @@ declare global {
       current(): string | undefined;
       /** The key of the topmost stack route: a modal route, or the top of the screens' stack. */
       top(): string | undefined;
+      /** The keys of the screens' stack, bottom first. */
+      stack(): string[];
+      /** Goes back from the screen shown, as the hardware back key does. */
+      back(): void;
     };
   }
 }
@@ -31,6 +35,15 @@ export function installTestDoor(): void {
       return true;
     },
     current: () => navigationRef.getCurrentRoute()?.name,
+    stack() {
+      const main = navigationRef.isReady()
+        ? navigationRef.getRootState()?.routes.find((route) => route.name === 'MainScreens')?.state
+        : undefined;
+      return main ? main.routes.map((route) => route.name) : [];
+    },
+    back() {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
     top() {
       if (!navigationRef.isReady()) return undefined;
       const root = navigationRef.getRootState();

@@ -2,3 +2,4 @@ export * from './storage';
 export * from './layout';
 export * from './language';
 export * from './text';
+export * from './useTimers';

@@ -1,7 +1,12 @@
 import { TRANSPARENCIES } from '@/config/transparencies';
 
-export function parseHexTransparency(hexColor = '#ffffff', opacity = 0): string {
-  const digits = Number.isInteger(opacity) ? TRANSPARENCIES[opacity] : undefined;
+export function parseHexTransparency(
+  hexColor: string | null = '#ffffff',
+  opacity: number | null = 0,
+): string {
+  // Server colours reach this: a missing colour draws nothing rather than failing.
+  if (typeof hexColor !== 'string') return 'transparent';
+  const digits = typeof opacity === 'number' && Number.isInteger(opacity) ? TRANSPARENCIES[opacity] : undefined;
   return `${hexColor}${digits ?? '00'}`;
 }
 
@@ -18,11 +23,12 @@ export function mapSex(value: unknown): string {
   // Server records sometimes carry the code as a number: read it through its decimal form.
   const text = String(value).toLowerCase();
   if (text === '') return '';
-  if (text.includes('男') || /^0*1$/.test(text) || text === 'm' || text === 'male') return '1';
+  // "Reads as the number": the text's numeric value (" 1", "1.0", "01"); blanks alone read as 0.
+  const number = Number(text);
+  if (text.includes('男') || number === 1 || text === 'm' || text === 'male') return '1';
   if (
     text.includes('女') ||
-    /^0+$/.test(text) ||
-    /^\s+$/.test(text) ||
+    number === 0 ||
     text === 'f' ||
     text === 'female' ||
     text === nullMarker

@@ -19,7 +19,7 @@ import styles from './styles';
 export type { SheetOption } from '@/components/SheetModal';
 
 export type ModalFilterProps<T extends SheetOption> = SheetModalProps & {
-  options?: T[];
+  options?: T[] | null;
   onSelectFilter?: (option: T) => void;
   onApply?: () => void;
 };
@@ -33,10 +33,12 @@ export function ModalFilter<T extends SheetOption>({
 }: ModalFilterProps<T>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  // Server lists reach the sheet: anything but a list shows no options.
+  const list = Array.isArray(options) ? options : [];
   return (
     <SheetFrame closable {...modalProps}>
       <GrabLine />
-      {options.map((option, index) => (
+      {list.map((option, index) => (
         <TouchableOpacity
           key={String(option.value)}
           testID={`modal-filter-option-${option.value}`}
@@ -44,7 +46,7 @@ export function ModalFilter<T extends SheetOption>({
           accessibilityState={{ checked: !!option.checked }}
           style={[
             styles.row,
-            index < options.length - 1 && {
+            index < list.length - 1 && {
               borderBottomWidth: StyleSheet.hairlineWidth,
               borderBottomColor: colors.border,
             },

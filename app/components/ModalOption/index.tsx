@@ -34,7 +34,7 @@ type MultiSelect<T extends SheetOption> = {
 };
 
 export type ModalOptionProps<T extends SheetOption> = SheetModalProps & {
-  options?: T[];
+  options?: T[] | null;
 } & (SingleSelect<T> | MultiSelect<T>);
 
 // Screens hand values over both as numbers and as texts, so 3 and "3" name the same option.
@@ -76,7 +76,10 @@ export function ModalOption<T extends SheetOption>(props: ModalOptionProps<T>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   // The marks live as long as the sheet is mounted: hiding and showing it again keeps them.
-  const [marked, setMarked] = useState(() => markOptions(options, value, isMulti));
+  // Server lists reach the sheet: anything but a list shows no options.
+  const [marked, setMarked] = useState(() =>
+    markOptions(Array.isArray(options) ? options : [], value, isMulti),
+  );
 
   const press = (option: MarkedOption<T>) => {
     if (props.isMulti) {

@@ -12,7 +12,7 @@ export type TimeLineStep = {
 };
 
 export type TimeLineProps = {
-  data?: TimeLineStep[];
+  data?: TimeLineStep[] | null;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -21,9 +21,11 @@ const DASHES = 8;
 /** Steps top to bottom, each with a done or open dot; a dashed line joins a step to the next. */
 export function TimeLine({ data = [], style = {} }: TimeLineProps) {
   const { colors } = useTheme();
+  // Server lists reach the time line: anything but a list draws no step.
+  const steps = Array.isArray(data) ? data : [];
   return (
     <View style={style}>
-      {data.map((step, index) => (
+      {steps.map((step, index) => (
         <View key={index} testID={`timeline-step-${index}`} style={styles.step}>
           <View style={styles.track}>
             <View
@@ -46,7 +48,7 @@ export function TimeLine({ data = [], style = {} }: TimeLineProps) {
                 ]}
               />
             </View>
-            {index < data.length - 1
+            {index < steps.length - 1
               ? Array.from({ length: DASHES }, (_, dash) => (
                   <View
                     key={dash}

@@ -87,7 +87,10 @@ describe('remote settings copy', () => {
     expect(BaseSetting.apiProposalGateway).toBe(defaults.apiProposalGateway);
     expect(BaseSetting.apiProposalKey).toBe(defaults.apiProposalKey);
     expect(BaseSetting.appVersion).toBe('2.3.1');
-    expect([apiClubUrl, apiProposalKey, appVersion]).toBeTruthy();
+    // The file did carry other values for these three: the defaults above held against them.
+    expect(apiClubUrl).not.toBe(defaults.apiClubUrl);
+    expect(apiProposalKey).not.toBe(defaults.apiProposalKey);
+    expect(appVersion).not.toBe('2.3.1');
   });
 
   it.each([

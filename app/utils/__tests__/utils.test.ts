@@ -79,6 +79,11 @@ describe('parseHexTransparency', () => {
   it('takes white and 0 when nothing is given', () => {
     expect(parseHexTransparency()).toBe('#ffffff00');
   });
+
+  it('draws nothing for a missing server colour and no opacity for a missing percentage', () => {
+    expect(parseHexTransparency(null, 50)).toBe('transparent');
+    expect(parseHexTransparency('#5DADE2', null)).toBe('#5DADE200');
+  });
 });
 
 describe('language helpers', () => {
@@ -123,9 +128,13 @@ describe('mapSex', () => {
     ['01', '1'],
     ['male', '1'],
     [1, '1'],
+    [' 1', '1'],
+    ['1.0', '1'],
     ['F', '0'],
     ['女士', '0'],
     ['00', '0'],
+    ['0.0', '0'],
+    [' 0 ', '0'],
     [' ', '0'],
     ['--dravenko-crud-null', '0'],
     [0, '0'],

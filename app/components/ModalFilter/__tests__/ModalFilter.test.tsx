@@ -90,8 +90,11 @@ describe('ModalFilter', () => {
     expect(labelColour('按保费由高至低')).toBe(primary);
   });
 
-  it('with no options shows only the confirm button', async () => {
-    await draw(<ModalFilter isVisible />);
+  it.each([
+    ['no options', undefined],
+    ['a null list from the server', null],
+  ])('with %s shows only the confirm button', async (_case, options) => {
+    await draw(<ModalFilter isVisible options={options} />);
     expect(screen.queryByTestId(/^modal-filter-option-/)).toBeNull();
     expect(screen.getByTestId('modal-filter-apply')).toBeTruthy();
   });

@@ -42,6 +42,11 @@ function marked() {
 }
 
 describe('ModalOption, single select', () => {
+  it('shows no option for a null list from the server', async () => {
+    await draw(<ModalOption isVisible options={null} value={{}} onPress={jest.fn()} />);
+    expect(screen.queryByTestId(/^modal-option-\d/)).toBeNull();
+  });
+
   it('answers the first tap with the option as the sheet holds it, and shows no button', async () => {
     const onPress = jest.fn();
     await draw(<ModalOption isVisible options={docs} value={{}} onPress={onPress} />);

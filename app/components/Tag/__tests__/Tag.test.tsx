@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Tag } from '@/components';
 import { BaseColor, DefaultTheme } from '@/config';
@@ -72,7 +72,10 @@ describe('Tag', () => {
         标签
       </Tag>,
     );
-    expect(screen.getByTestId('tag').props.primary).toBeUndefined();
-    expect(screen.getByTestId('tag').props.outline).toBeUndefined();
+    // The flags would otherwise reach the touchable (and from it the web page's element).
+    const touchable = screen.UNSAFE_getByType(TouchableOpacity);
+    expect(touchable.props.primary).toBeUndefined();
+    expect(touchable.props.outline).toBeUndefined();
+    expect(touchable.props.testID).toBe('tag');
   });
 });

@@ -49,8 +49,11 @@ describe('TimeLine', () => {
     expect(screen.getByText('审核中').props.numberOfLines).toBe(10);
   });
 
-  it('with no steps draws only its box', async () => {
-    await renderWithStore(<TimeLine style={{ padding: 7 }} />);
+  it.each([
+    ['no steps', undefined],
+    ['a null list from the server', null],
+  ])('with %s draws only its box', async (_case, data) => {
+    await renderWithStore(<TimeLine data={data} style={{ padding: 7 }} />);
     expect(screen.queryByTestId(/^timeline-step-/)).toBeNull();
     expect(screen.toJSON()).toMatchObject({ props: { style: { padding: 7 } }, children: null });
   });

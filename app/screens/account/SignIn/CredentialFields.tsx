@@ -37,6 +37,7 @@ export function CredentialFields({ form }: { form: CredentialForm }) {
         onFocus={() => form.setSuccess((marks) => ({ ...marks, id: true }))}
         placeholder={t('input_id')}
         success={form.success.id}
+        autoCapitalize="none"
         autoCorrect={false}
         selectionColor={colors.primary}
       />

@@ -1,3 +1,104 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { alertFailure, APIActions, isRecord, request } from '@/api';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { BaseStyle, env, useTheme } from '@/config';
+import type { MainScreenProps } from '@/navigation/params';
+import { EmbeddedPage, type EmbeddedPageHandle, type PageState } from '@/platform/WebView';
+import { useAppDispatch } from '@/store/hooks';
 
-export default placeholderScreen('Proposal');
+const LIST_PATH = 'h5app/insurance/proposal/list';
+
+/** The proposal pages' origin, the only one the embedded page may show. */
+export function originOf(address: string): string {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
+  return match ? match[1] : '';
+}
+
+/** The list page signed in with the gateway's token; both values are sent encoded. */
+export function proposalListAddress(base: string, token: unknown, tenant: unknown): string {
+  const root = base.endsWith('/') ? base : `${base}/`;
+  return (
+    `${root}${LIST_PATH}?jwt_token=${encodeURIComponent(String(token ?? ''))}` +
+    `&tenant=${encodeURIComponent(String(tenant ?? ''))}`
+  );
+}
+
+export default function Proposal({ navigation }: MainScreenProps<'Proposal'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const page = useRef<EmbeddedPageHandle>(null);
+  const [address, setAddress] = useState('');
+  const seen = useRef(false);
+  const canGoBack = useRef(false);
+  const closed = useRef(false);
+
+  useEffect(() => {
+    let gone = false;
+    void request(dispatch, (done) => APIActions.getProposalToken(done)).then((result) => {
+      if (gone) return;
+      if (!result.success) {
+        alertFailure(result);
+        return;
+      }
+      const reply = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : {};
+      setAddress(proposalListAddress(env.proposalWebUrl, reply.token, reply.tenant));
+    });
+    return () => {
+      gone = true;
+    };
+  }, [dispatch]);
+
+  // Once the pages are up, the back key steps back through them; on their first page it leaves.
+  useEffect(() => {
+    if (!address) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (closed.current || !canGoBack.current) return false;
+      page.current?.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [address]);
+
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    navigation.goBack();
+  };
+
+  const onPageChange = (state: PageState) => {
+    canGoBack.current = state.canGoBack;
+    if (state.url !== 'about:blank') seen.current = true;
+    else if (seen.current) close();
+  };
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Proposal"
+    >
+      <Header
+        title={t('proposal')}
+        renderLeft={() => (
+          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
+        )}
+        onPressLeft={close}
+      />
+      <EmbeddedPage
+        ref={page}
+        uri={address}
+        origin={originOf(env.proposalWebUrl)}
+        onPageChange={onPageChange}
+        style={styles.page}
+        testID="proposal-page"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

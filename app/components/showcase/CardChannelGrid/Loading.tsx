@@ -1,0 +1,13 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
+import styles from './styles';
+
+export function CardChannelGridLoading({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Placeholder style={[styles.loading, style]}>
+      <PlaceholderLine noMargin style={styles.image} />
+      <PlaceholderLine width={100} style={styles.title} />
+    </Placeholder>
+  );
+}

@@ -1,0 +1,17 @@
+declare global {
+  interface Window {
+    /**
+     * Draws the demo components on a test-only board over the whole page. Only the browser-test
+     * build has it; the board's code loads when it is first asked for.
+     */
+    __showcase?: () => Promise<boolean>;
+  }
+}
+
+export function installShowcase(): void {
+  if (typeof window === 'undefined') return;
+  window.__showcase = async () => {
+    const { mountShowcase } = await import('./ShowcaseBoard');
+    return mountShowcase();
+  };
+}
