@@ -30,22 +30,20 @@ module.exports = config;
 // moment stays out of the bundle.
 const upstreamResolve = config.resolver.resolveRequest;
 const webFontsDir = path.join(__dirname, 'app', 'assets', 'fonts', 'web');
-const stackInteractionManager = require('node:path').join(
-  __dirname,
-  'scripts',
-  'metro',
-  'stackInteractionManager.js',
-);
+// Libraries that reach react-native as a whole (a namespace import or a CommonJS require) would
+// pull every export of react-native-web into the web build; each gets a module with the few
+// exports it reads.
+const reactNativeShims = [
+  [/@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/, 'stackInteractionManager.js'],
+  [/[\\/]rn-placeholder[\\/]/, 'rnPlaceholderReactNative.js'],
+].map(([origin, file]) => [origin, path.join(__dirname, 'scripts', 'metro', file)]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && /react-native-calendars/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  if (
-    platform === 'web' &&
-    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
-    /@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
+  if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName)) {
+    const shim = reactNativeShims.find(([origin]) => origin.test(context.originModulePath));
+    if (shim) return { type: 'sourceFile', filePath: shim[1] };
   }
   // The icon font's faces reach the browser as WOFF2 (Android keeps the TrueType files).
   const iconFace = /Fonts\/(FontAwesome5_(?:Regular|Solid|Brands))\.ttf$/.exec(moduleName);

@@ -34,7 +34,10 @@ export function TagTabBar<T extends TagTab>(props: TabBarProps<T>) {
               onPress={onPress}
               testID={`tab-chip-${route.key}`}
               accessibilityState={{ selected }}
-              style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.background }]}
+              style={[
+                styles.chip,
+                { backgroundColor: selected ? colors.primary : colors.background },
+              ]}
               textStyle={[styles.label, { color: selected ? BaseColor.whiteColor : colors.text }]}
             >
               {route.title}
