@@ -15,7 +15,7 @@ export { ModalFilter } from './ModalFilter';
 export { ModalOption } from './ModalOption';
 export { ModalTxt } from './ModalTxt';
 export type { SheetOption } from './SheetModal';
-export { SheetProvider } from './SheetModal/SheetProvider';
+export { SheetLayer } from './SheetModal/SheetLayer';
 export { RangeSlider } from './RangeSlider';
 export { TimeLine } from './TimeLine';
 export { CategoryIconSoft } from './CategoryIconSoft';

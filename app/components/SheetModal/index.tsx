@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import {
   StyleSheet,
   TouchableOpacity as PlatformTouchableOpacity,
@@ -17,6 +17,7 @@ import type {
 import type { ImageProps } from 'expo-image';
 import { BaseColor, useTheme } from '@/config';
 import { loadedSheetLibrary } from './loadLibrary';
+import { useSheetLayer } from './SheetLayer';
 import { LoadedSheetProvider } from './SheetProvider';
 import styles from './styles';
 import { useSheetLibrary, type SheetLibrary } from './useSheetLibrary';
@@ -55,8 +56,27 @@ type SheetFrameProps = SheetModalProps & {
  */
 export function SheetFrame(props: SheetFrameProps) {
   const library = useSheetLibrary();
+  const layer = useSheetLayer();
   if (!library) return null;
+  if (layer) return <PlacedSheetFrame layer={layer} library={library} {...props} />;
   return <LoadedSheetFrame library={library} {...props} />;
+}
+
+/** A sheet drawn in the sheet layer of the area above its screen rather than in place. */
+function PlacedSheetFrame({
+  layer,
+  ...props
+}: SheetFrameProps & {
+  library: SheetLibrary;
+  layer: NonNullable<ReturnType<typeof useSheetLayer>>;
+}) {
+  const key = useId();
+  // Every render hands the layer the sheet as it now stands; the layer keeps it mounted.
+  useLayoutEffect(() => {
+    layer(key, <LoadedSheetFrame {...props} />);
+  });
+  useEffect(() => () => layer(key, null), [layer, key]);
+  return null;
 }
 
 function LoadedSheetFrame({

@@ -1,4 +1,3 @@
-import { loadSheetLibrary } from '@/components/SheetModal/useSheetLibrary';
 import { ECommerceScreens } from '@/navigation/ECommerceScreens';
 import type { LazyScreen } from '@/navigation/lazy';
 import { ECommerceTabScreens } from '@/navigation/tabSets';
@@ -15,10 +14,9 @@ const nextScreens: Record<'agent' | 'zorvik', ScreenEntry[]> = {
  * answered. Settles either way: a screen whose code failed to arrive tries again when opened.
  */
 export function preloadNextScreens(kind: 'agent' | 'zorvik'): Promise<unknown> {
-  const screens = nextScreens[kind].map((entry) =>
-    (entry.component as Partial<LazyScreen>).preload?.().catch(() => undefined),
+  return Promise.all(
+    nextScreens[kind].map((entry) =>
+      (entry.component as Partial<LazyScreen>).preload?.().catch(() => undefined),
+    ),
   );
-  // The agent's tabbed area hosts the home's sheets.
-  const sheets = kind === 'agent' ? [loadSheetLibrary().catch(() => undefined)] : [];
-  return Promise.all([...screens, ...sheets]);
 }
