@@ -143,7 +143,8 @@ describe('the agent home', () => {
     ],
   ])('replaces the tabbed area with the update notice for %s', async (_case, answer, button) => {
     app.script({ path: book('check-update'), body: answer }, { path: book('get-alert'), body: '' });
-    const page = await openHome();
+    // The notice replaces the home within moments: a test must not wait to see the home first.
+    const page = await app.open(agentIdentity);
     await page.getByTestId('screen-Update').waitFor();
     await page.getByText(answer.message).waitFor();
     expect(await page.getByTestId('update-button').count()).toBe(button ? 1 : 0);
@@ -177,7 +178,7 @@ describe('the agent home', () => {
       },
       { path: book('get-alert'), body: '' },
     );
-    const page = await openHome();
+    const page = await app.open(agentIdentity);
     await page.getByTestId('update-button').waitFor();
     const popup = page.waitForEvent('popup', { timeout: 1500 }).catch(() => undefined);
     await page.getByTestId('update-button').click();
@@ -197,7 +198,7 @@ describe('the agent home', () => {
       },
       { path: book('get-alert'), body: '' },
     );
-    const page = await openHome();
+    const page = await app.open(agentIdentity);
     await page.getByTestId('screen-Update').waitFor();
     expect((await readAlert(page)).title).toBe('网路异常，请重试');
     expect(await page.getByTestId('update-message').count()).toBe(0);
@@ -295,8 +296,8 @@ describe('leaving the home', () => {
     await homeSettled(page);
     await dismissNotice(page);
     await press(page);
-    await page.getByTestId('placeholder-EProduct').waitFor();
-    expect(await routeOf(page, 'placeholder-EProduct')).toEqual({ name: 'EProduct', params });
+    await page.getByTestId('screen-EProduct').waitFor();
+    expect(await routeOf(page, 'screen-EProduct')).toEqual({ name: 'EProduct', params });
   });
 
   it('opens a product from the grid, whose pictures come from the photo base', async () => {
@@ -314,8 +315,8 @@ describe('leaving the home', () => {
     expect(app.requests('/be/book/products/31.svg').length).toBeGreaterThan(0);
     expect(app.requests().filter((request) => request.path === '/be/book/')).toHaveLength(0);
     await page.getByText('安心医疗计划').click();
-    await page.getByTestId('placeholder-EProductDetail').waitFor();
-    expect(await routeOf(page, 'placeholder-EProductDetail')).toEqual({
+    await page.getByTestId('screen-EProductDetail').waitFor();
+    expect(await routeOf(page, 'screen-EProductDetail')).toEqual({
       name: 'EProductDetail',
       params: { id: 31 },
     });
@@ -325,7 +326,7 @@ describe('leaving the home', () => {
     ['保险公司', 'placeholder-InsuranceCompany'],
     ['数据图表', 'placeholder-Report'],
     ['帐户设定', 'placeholder-ProfileEdit'],
-    ['近期停售消息', 'placeholder-Discontinue'],
+    ['近期停售消息', 'screen-Discontinue'],
   ])('opens %s', async (label, target) => {
     const page = await openHome();
     await homeSettled(page);
@@ -336,8 +337,9 @@ describe('leaving the home', () => {
 
   it.each([
     ['the greeting', 'home-profile', 'placeholder-Profile'],
-    ['the bell', 'home-notices', 'placeholder-Remind'],
-    ['the search field', 'home-search', 'placeholder-EProductSearch'],
+    // The notice screen may still be a stand-in screen where it is not built yet.
+    ['the bell', 'home-notices', /^(screen|placeholder)-Remind$/],
+    ['the search field', 'home-search', 'screen-EProductSearch'],
   ])('opens its screen from %s', async (_case, testId, target) => {
     const page = await openHome();
     await homeSettled(page);

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { constants as zlibConstants, gzip } from 'node:zlib';
 import { routes as fixtureRoutes } from './fixtures';
-import type { RecordedRequest, Route, ScriptedAnswer, StandinResponse } from './types';
+import type { RecordedRequest, Route, ScriptedAnswer, StandinResponse, StandinStream } from './types';
 
 export interface StandinOptions {
   port?: number;
@@ -137,11 +137,7 @@ function record(request: IncomingMessage, body: Buffer): RecordedRequest {
   return recorded;
 }
 
-function send(
-  response: ServerResponse,
-  answer: StandinResponse,
-  extraHeaders: Record<string, string>,
-) {
+function send(response: ServerResponse, answer: StandinResponse, extraHeaders: Record<string, string>) {
   const { status = 200, headers = {}, body } = answer;
   let payload: string | Buffer;
   let type = headers['content-type'];
@@ -164,6 +160,30 @@ function isResponse(value: unknown): value is StandinResponse {
     'body' in value &&
     Object.keys(value).every((key) => key === 'status' || key === 'headers' || key === 'body')
   );
+}
+
+function isStream(value: unknown): value is StandinStream {
+  return typeof value === 'object' && value !== null && Array.isArray((value as StandinStream).chunks);
+}
+
+async function sendStream(
+  response: ServerResponse,
+  stream: StandinStream,
+  extraHeaders: Record<string, string>,
+) {
+  response.writeHead(stream.status ?? 200, {
+    ...extraHeaders,
+    'cache-control': 'no-cache',
+    'content-type': 'text/event-stream; charset=utf-8',
+    ...stream.headers,
+  });
+  for (const chunk of stream.chunks) {
+    if (chunk.delayMs) await new Promise((resolve) => setTimeout(resolve, chunk.delayMs));
+    if (response.destroyed) return;
+    response.write(chunk.text);
+  }
+  if (stream.drop) response.destroy();
+  else response.end();
 }
 
 function serveFile(response: ServerResponse, file: string, extraHeaders: Record<string, string>) {
@@ -281,11 +301,7 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
         (answer.times === undefined || answer.times > 0),
     );
 
-  const handleTestControl = async (
-    request: IncomingMessage,
-    response: ServerResponse,
-    body: Buffer,
-  ) => {
+  const handleTestControl = async (request: IncomingMessage, response: ServerResponse, body: Buffer) => {
     const url = request.url ?? '';
     if (url.startsWith('/__test/reset')) {
       requests.length = 0;
@@ -304,8 +320,7 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const body = await readBody(request);
     const url = request.url ?? '/';
-    if (options.testMode && url.startsWith('/__test/'))
-      return handleTestControl(request, response, body);
+    if (options.testMode && url.startsWith('/__test/')) return handleTestControl(request, response, body);
     if (request.method === 'OPTIONS') {
       response.writeHead(204, corsHeaders);
       return response.end();
@@ -333,6 +348,7 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
       if (route) {
         try {
           const result = await route.handler(recorded);
+          if (isStream(result)) return sendStream(response, result, corsHeaders);
           return send(response, isResponse(result) ? result : { body: result }, corsHeaders);
         } catch (error) {
           return send(response, { status: 500, body: { error: String(error) } }, corsHeaders);

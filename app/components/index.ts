@@ -15,7 +15,6 @@ export { ModalFilter } from './ModalFilter';
 export { ModalOption } from './ModalOption';
 export { ModalTxt } from './ModalTxt';
 export type { SheetOption } from './SheetModal';
-export { SheetLayer } from './SheetModal/SheetLayer';
 export { RangeSlider } from './RangeSlider';
 export { TimeLine } from './TimeLine';
 export { CategoryIconSoft } from './CategoryIconSoft';
@@ -29,21 +28,49 @@ export { TagTabBar, TagTabView, type TagTab } from './TagTabView';
 
 // ---- Report and file cards, list rows, client and policy rows (clients and policies) ----
 
+
+
+
 // ---- News and profile blocks, charts (the agent's account and reports) ----
 
+
+
+
 // ---- The assistant sheet (notices and assistant) ----
+export { ModalChat } from './ModalChat';
+
+
+
 
 // ---- Mainland section and reference pages ----
 
+
+
+
 // ---- Product screens' shared parts: the chip tab bar ----
+
+
+
 
 // ---- Commission ----
 
+
+
+
 // ---- Booking form ----
+
+
+
 
 // ---- Bulk booking, appointment list, calendar ----
 
+
+
+
 // ---- Appointment detail ----
+
+
+
 
 // ---- Template demo components (cards, statistic cards, rows, tiles, blocks) ----
 // With the two kit pieces they draw with, ProgressBar and ProfileAuthor.
@@ -89,12 +116,30 @@ export type { PaymentMethod } from './showcase/PaymentOptions';
 export { PaymentItem } from './showcase/PaymentItem';
 export { ProductBlock } from './showcase/ProductBlock';
 
+
+
+
 // ---- Filter and sort bars, shop header and counters, review and people parts, fintech rows ----
+
+
+
 
 // ---- Project cards ----
 
+
+
+
 // ---- Demo rows, date and time pickers, charts, option sheet and calendar picker ----
+
+
+
 
 // ---- Shop product cards, tiles, categories and bank items ----
 
+
+
+
 // ---- Further template components ----
+
+
+

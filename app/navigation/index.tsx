@@ -18,7 +18,9 @@ const MainStack = createStackNavigator();
 
 function MainScreens() {
   return (
-    <MainStack.Navigator screenOptions={{ headerShown: false }}>
+    // On the web a stack card would otherwise grow with its content and let the whole page
+    // scroll; like a phone's screen, each card is the window's size and scrolls within itself.
+    <MainStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {Object.entries(AllScreens).map(([name, entry]) => (
         <MainStack.Screen
           key={name}
@@ -121,7 +123,7 @@ const navigationFonts = {
   heavy: { fontFamily: 'System', fontWeight: '700' as const },
 };
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({ container: { flex: 1 }, card: { flex: 1, overflow: 'hidden' } });
 
 export { navigationRef } from './navigationRef';
 export * from './screens';

@@ -39,6 +39,17 @@ export interface RemindRouteParams {
   policyNo?: string;
   bookingClient?: string;
   product?: string;
+  /** True: the agent's own notices; false or missing: the downline's. */
+  isMyList?: boolean;
+  /** "7", "15", "30" or empty: the notice period in days. */
+  period?: string;
+  /** "YYYY-MM-DD" or empty: the custom date range. */
+  start?: string;
+  end?: string;
+}
+
+/** The notice filter starts from the notice screen's own criteria. */
+export interface RemindFilterRouteParams {
   isMyList?: boolean;
   period?: string;
   start?: string;
@@ -58,6 +69,18 @@ export interface EProductSearchResultRouteParams {
   age?: Text;
   company?: Text;
   name?: Text;
+}
+
+export interface EProductSearchResultZorvikRouteParams {
+  /** The chosen classification's label. */
+  type?: Text;
+  /** The chosen company's label. */
+  company?: Text;
+  name?: Text;
+  /** The chosen product type's text. */
+  productType?: Text;
+  /** The directory's products that the search found. */
+  products?: unknown[];
 }
 
 export interface BookingProductRouteParams {
@@ -186,7 +209,7 @@ export type MainParamList = {
   EProductSearch: undefined;
   EProductSearchResult: EProductSearchResultRouteParams | undefined;
   EProductSearchZorvik: undefined;
-  EProductSearchResultZorvik: Record<string, unknown> | undefined;
+  EProductSearchResultZorvik: EProductSearchResultZorvikRouteParams | undefined;
   InsuranceDoc: { company_id?: string | number } | undefined;
   InsuranceDocDir: undefined;
   AIChat: undefined;
@@ -204,7 +227,7 @@ export type MainParamList = {
   FollowupDetail: Record<string, unknown> | undefined;
   Rate: undefined;
   Remind: RemindRouteParams | undefined;
-  RemindFilter: Record<string, unknown> | undefined;
+  RemindFilter: RemindFilterRouteParams;
   InsuranceCompany: undefined;
   Appointment: Record<string, unknown> | undefined;
   AppointmentDetail: BookingCodeRouteParams;

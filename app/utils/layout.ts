@@ -24,7 +24,8 @@ const notchHeights = [375, 414, 812, 896];
 export function heightHeader(): number {
   const { width, height } = Dimensions.get('window');
   const landscape = width > height;
-  if (Platform.OS === 'android') return 45;
+  // The web build stands in for the Android app, whose app bar is always 45 high.
+  if (Platform.OS === 'android' || Platform.OS === 'web') return 45;
   if (Platform.OS === 'ios' && Platform.isPad) return 65;
   if (notchHeights.includes(height)) return landscape ? 45 : 88;
   return landscape ? 45 : 65;

@@ -50,10 +50,7 @@ export function Button({
       ]}
     >
       {icon}
-      <Text
-        numberOfLines={1}
-        style={[styles.label, outline && { color: colors.primary }, styleText]}
-      >
+      <Text numberOfLines={1} style={[styles.label, outline && { color: colors.primary }, styleText]}>
         {children}
       </Text>
       {loading && (

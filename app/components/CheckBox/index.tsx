@@ -34,12 +34,7 @@ export function CheckBox({
       onPress={() => onPress()}
       testID={testID}
     >
-      <Icon
-        name={checked ? checkedIcon : uncheckedIcon}
-        solid={checked}
-        size={24}
-        color={colors.text}
-      />
+      <Icon name={checked ? checkedIcon : uncheckedIcon} solid={checked} size={24} color={colors.text} />
       <Text body1 style={styles.title}>
         {title}
       </Text>

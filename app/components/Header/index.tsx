@@ -1,13 +1,5 @@
 import React, { useEffect } from 'react';
-import {
-  StatusBar,
-  TouchableOpacity,
-  useColorScheme,
-  View,
-  type StatusBarStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, TouchableOpacity, useColorScheme, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import { useAppSelector } from '@/store/hooks';

@@ -31,17 +31,10 @@ export function HeaderAnimated({
   return (
     <View style={[styles.container, style]}>
       <View style={[styles.leftRow, { marginRight: widthRight }]}>
-        <Animated.View style={[styles.left, { opacity: follow([1, 0]) }]}>
-          {componentLeft}
-        </Animated.View>
+        <Animated.View style={[styles.left, { opacity: follow([1, 0]) }]}>{componentLeft}</Animated.View>
       </View>
       <Animated.View style={{ height: follow(collapse.spacerHeight) }} />
-      <Animated.View
-        style={[
-          styles.bottom,
-          { top: follow(collapse.bottomTop), paddingRight: follow([0, widthRight]) },
-        ]}
-      >
+      <Animated.View style={[styles.bottom, { top: follow(collapse.bottomTop), paddingRight: follow([0, widthRight]) }]}>
         {componentBottom}
       </Animated.View>
       <View style={[styles.right, { width: widthRight }, styleRight]}>{componentRight}</View>

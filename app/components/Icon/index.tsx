@@ -18,16 +18,7 @@ export type IconProps = {
   testID?: string;
 };
 
-export function Icon({
-  name,
-  size,
-  color,
-  solid = false,
-  enableRTL = false,
-  style,
-  onPress,
-  testID,
-}: IconProps) {
+export function Icon({ name, size, color, solid = false, enableRTL = false, style, onPress, testID }: IconProps) {
   return (
     <FontAwesome5
       name={name as React.ComponentProps<typeof FontAwesome5>['name']}

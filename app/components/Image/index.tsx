@@ -13,11 +13,7 @@ export type ImageProps = Omit<CachedImageProps, 'style' | 'resizeMode'> & {
 export function Image({ style, resizeMode = 'cover', ...rest }: ImageProps) {
   return (
     <CachedImage
-      contentFit={
-        Object.prototype.hasOwnProperty.call(contentFits, resizeMode)
-          ? contentFits[resizeMode]
-          : 'cover'
-      }
+      contentFit={Object.prototype.hasOwnProperty.call(contentFits, resizeMode) ? contentFits[resizeMode] : 'cover'}
       {...rest}
       style={StyleSheet.flatten(style)}
     />

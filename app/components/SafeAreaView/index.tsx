@@ -15,8 +15,7 @@ export type SafeAreaViewProps = ViewProps & {
 
 function edgesOf(forceInset: NonNullable<SafeAreaViewProps['forceInset']>): Edge[] {
   const ruleOf = (edge: Edge) =>
-    forceInset[edge] ??
-    (edge === 'top' || edge === 'bottom' ? forceInset.vertical : forceInset.horizontal);
+    forceInset[edge] ?? (edge === 'top' || edge === 'bottom' ? forceInset.vertical : forceInset.horizontal);
   return allEdges.filter((edge) => ruleOf(edge) !== 'never');
 }
 

@@ -27,14 +27,7 @@ export function StarRating({
   containerStyle,
   testID,
 }: StarRatingProps) {
-  const shared = {
-    rating,
-    maxStars,
-    starSize,
-    color: fullStarColor,
-    style: containerStyle,
-    testID,
-  };
+  const shared = { rating, maxStars, starSize, color: fullStarColor, style: containerStyle, testID };
   if (disabled) return <StarRatingDisplay {...shared} />;
   return <RatingInput {...shared} onChange={selectedStar} />;
 }

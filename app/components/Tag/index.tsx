@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import styles, { lookFlags, tagLooks, type TagLook } from './styles';
@@ -20,11 +14,7 @@ export type TagProps = Partial<Record<TagLook, boolean>> &
 
 // Missing, empty, 0 and false leave a tag without a label of its own; the text "0" is a label.
 const isEmptyLabel = (children: React.ReactNode) =>
-  children === undefined ||
-  children === null ||
-  children === '' ||
-  children === 0 ||
-  children === false;
+  children === undefined || children === null || children === '' || children === 0 || children === false;
 
 /** A touchable chip with a label of at most two lines, in the looks its flags choose. */
 export function Tag(props: TagProps) {

@@ -27,34 +27,18 @@ const white: TextStyle = { color: BaseColor.whiteColor };
 const bold: TextStyle = { fontWeight: FontWeight.bold };
 
 /** The box and label of each look, in the theme of the moment. */
-export function tagLooks(
-  colors: ThemeColors,
-): Record<TagLook, { box: ViewStyle; label: TextStyle }> {
+export function tagLooks(colors: ThemeColors): Record<TagLook, { box: ViewStyle; label: TextStyle }> {
   const outlineBox: ViewStyle = { ...pill, borderRadius: 16, borderWidth: 1 };
-  const secondaryBox: ViewStyle = {
-    ...pill,
-    borderRadius: 17,
-    backgroundColor: BaseColor.whiteColor,
-    borderWidth: 0,
-  };
+  const secondaryBox: ViewStyle = { ...pill, borderRadius: 17, backgroundColor: BaseColor.whiteColor, borderWidth: 0 };
   return {
-    primary: {
-      box: { ...pill, borderRadius: 17, backgroundColor: colors.primary },
-      label: { ...Typography.caption1, ...white },
-    },
-    primaryIcon: {
-      box: { ...pill, borderRadius: 17 },
-      label: { ...Typography.caption1, ...white },
-    },
+    primary: { box: { ...pill, borderRadius: 17, backgroundColor: colors.primary }, label: { ...Typography.caption1, ...white } },
+    primaryIcon: { box: { ...pill, borderRadius: 17 }, label: { ...Typography.caption1, ...white } },
     outline: {
       box: { ...outlineBox, borderColor: colors.primary, backgroundColor: colors.card },
       label: { ...Typography.caption1, color: colors.primary },
     },
     outlineIcon: { box: outlineBox, label: { ...Typography.caption1, color: colors.primary } },
-    outlineSecondary: {
-      box: secondaryBox,
-      label: { ...Typography.caption1, color: colors.accent },
-    },
+    outlineSecondary: { box: secondaryBox, label: { ...Typography.caption1, color: colors.accent } },
     outlineSecondaryIcon: {
       box: { ...secondaryBox, borderColor: colors.accent },
       label: { ...Typography.caption1, color: colors.accent },
@@ -64,17 +48,9 @@ export function tagLooks(
       label: { ...Typography.caption2, ...white },
     },
     // The fill is the theme's light primary; the label keeps the text colour so that it stays legible.
-    light: {
-      box: { ...centred, padding: 5, borderRadius: 5, backgroundColor: colors.primaryLight },
-      label: Typography.caption2,
-    },
+    light: { box: { ...centred, padding: 5, borderRadius: 5, backgroundColor: colors.primaryLight }, label: Typography.caption2 },
     gray: {
-      box: {
-        ...centred,
-        padding: 5,
-        backgroundColor: BaseColor.fieldColor,
-        borderColor: BaseColor.fieldColor,
-      },
+      box: { ...centred, padding: 5, backgroundColor: BaseColor.fieldColor, borderColor: BaseColor.fieldColor },
       label: Typography.caption2,
     },
     chip: {
@@ -90,13 +66,7 @@ export function tagLooks(
       label: { ...Typography.overline, color: colors.accent },
     },
     status: {
-      box: {
-        ...centred,
-        paddingVertical: 3,
-        paddingHorizontal: 5,
-        borderRadius: 5,
-        backgroundColor: colors.primary,
-      },
+      box: { ...centred, paddingVertical: 3, paddingHorizontal: 5, borderRadius: 5, backgroundColor: colors.primary },
       label: { ...Typography.caption2, ...white, ...bold },
     },
     rate: {
@@ -123,13 +93,7 @@ export function tagLooks(
       label: { ...Typography.caption2, ...white, ...bold },
     },
     sale: {
-      box: {
-        ...centred,
-        width: 50,
-        height: 50,
-        borderRadius: 25,
-        backgroundColor: colors.primaryLight,
-      },
+      box: { ...centred, width: 50, height: 50, borderRadius: 25, backgroundColor: colors.primaryLight },
       label: { ...Typography.headline, ...white, ...bold },
     },
     iconRight: {

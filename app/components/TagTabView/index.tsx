@@ -9,6 +9,8 @@ import styles from './styles';
 export interface TagTab {
   key: string;
   title: string;
+  /** Drawn in the chip in place of the title, for labels with parts of their own (a count). */
+  label?: React.ReactNode;
 }
 
 /**
@@ -33,14 +35,15 @@ export function TagTabBar<T extends TagTab>(props: TabBarProps<T>) {
               primary
               onPress={onPress}
               testID={`tab-chip-${route.key}`}
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               style={[
                 styles.chip,
                 { backgroundColor: selected ? colors.primary : colors.background },
               ]}
               textStyle={[styles.label, { color: selected ? BaseColor.whiteColor : colors.text }]}
             >
-              {route.title}
+              {route.label ?? route.title}
             </Tag>
           </View>
         );
@@ -53,6 +56,11 @@ export interface TagTabViewProps<T extends TagTab> {
   tabs: T[];
   index: number;
   onIndexChange: (index: number) => void;
+  /**
+   * Draws one tab's page. The tab view may draw a page afresh: while its screen is covered on the
+   * web the view measures zero and drops every page but the shown one. A page whose data must
+   * load once therefore keeps that data in the screen, not in the page's own state.
+   */
   renderScene: (tab: T, props: SceneRendererProps) => React.ReactNode;
   /** Build a page only when its tab is first shown (the default), or every page at once. */
   lazy?: boolean;
@@ -69,10 +77,12 @@ export function TagTabView<T extends TagTab>({
   style,
 }: TagTabViewProps<T>) {
   const { width } = useWindowDimensions();
+  // The tab view needs a page to stand on; with no tabs there is nothing to show, bar included.
+  if (tabs.length === 0) return <View style={style} testID="tag-tab-view-empty" />;
   return (
     <TabView
       style={style}
-      navigationState={{ index, routes: tabs }}
+      navigationState={{ index: Math.min(Math.max(index, 0), tabs.length - 1), routes: tabs }}
       onIndexChange={onIndexChange}
       renderScene={({ route, ...props }) => renderScene(route, props)}
       renderTabBar={(props) => <TagTabBar {...props} />}

@@ -1,5 +1,10 @@
 import React from 'react';
-import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Text as PlatformText,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { BaseColor, FontWeight, Typography, useFont, useTheme, type ThemeColors } from '@/config';
 import { FontFaceName } from './fontFaces';
 import styles from './styles';

@@ -1,18 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  NavigationContainer,
-  type ParamListBase,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomTabNavigatorTavi } from '@/components/BottomTabNavigatorTavi';
-import {
-  tabBarCenterIcon,
-  tabBarIcon,
-  tabBarIconHaveNoty,
-} from '@/components/BottomTabNavigatorTavi/icons';
+import { tabBarCenterIcon, tabBarIcon, tabBarIconHaveNoty } from '@/components/BottomTabNavigatorTavi/icons';
 import { BaseSetting, DefaultTheme } from '@/config';
 import { initTranslation } from '@/lang';
 import type { ScreenSet } from '@/navigation/types';
@@ -26,10 +18,7 @@ function screenOf(name: string) {
   function TabScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
     return (
       <View testID={`screen-${name}`}>
-        <View
-          testID={`go-News-from-${name}`}
-          onTouchEnd={() => navigation.navigate('News', { pos: 2 })}
-        />
+        <View testID={`go-News-from-${name}`} onTouchEnd={() => navigation.navigate('News', { pos: 2 })} />
       </View>
     );
   }
@@ -38,60 +27,24 @@ function screenOf(name: string) {
 
 // The agent's area: four glyph tabs around the raised logo disc of Profile.
 const agentTabs: ScreenSet = {
-  EHome: {
-    component: screenOf('EHome'),
-    options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
-  },
-  EProduct: {
-    component: screenOf('EProduct'),
-    options: {
-      title: 'products',
-      tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'th-large' }),
-    },
-  },
-  Profile: {
-    component: screenOf('Profile'),
-    options: {
-      title: '',
-      tabBarIcon: ({ color }) => tabBarCenterIcon({ color, name: 'user-circle' }),
-    },
-  },
-  News: {
-    component: screenOf('News'),
-    options: {
-      title: 'information',
-      tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'book' }),
-    },
-  },
+  EHome: { component: screenOf('EHome'), options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) } },
+  EProduct: { component: screenOf('EProduct'), options: { title: 'products', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'th-large' }) } },
+  Profile: { component: screenOf('Profile'), options: { title: '', tabBarIcon: ({ color }) => tabBarCenterIcon({ color, name: 'user-circle' }) } },
+  News: { component: screenOf('News'), options: { title: 'information', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'book' }) } },
   Remind: {
     component: screenOf('Remind'),
-    options: {
-      title: 'remind',
-      tabBarIcon: ({ color }) => tabBarIconHaveNoty({ color, name: 'info', remind: 0 }),
-    },
+    options: { title: 'remind', tabBarIcon: ({ color }) => tabBarIconHaveNoty({ color, name: 'info', remind: 0 }) },
   },
 };
 
 // A demo-like set: a "Home" tab that is not first, and a Profile tab with an ordinary icon.
 const demoTabs: ScreenSet = {
-  Wallet: {
-    component: screenOf('Wallet'),
-    options: { title: 'wallet', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'wallet' }) },
-  },
-  Home: {
-    component: screenOf('Home'),
-    options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
-  },
-  Profile: {
-    component: screenOf('Profile'),
-    options: { title: 'account', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'user' }) },
-  },
+  Wallet: { component: screenOf('Wallet'), options: { title: 'wallet', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'wallet' }) } },
+  Home: { component: screenOf('Home'), options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) } },
+  Profile: { component: screenOf('Profile'), options: { title: 'account', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'user' }) } },
 };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 414, height: 860 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = { frame: { x: 0, y: 0, width: 414, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function drawTabs(tabScreens: ScreenSet) {
   const view = await renderWithStore(
@@ -111,8 +64,7 @@ async function press(node: ReturnType<typeof screen.getByTestId>, event = 'press
   await act(async () => {});
 }
 
-const selected = (name: string) =>
-  screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected === true;
+const selected = (name: string) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected === true;
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('BottomTabNavigatorTavi', () => {
@@ -120,8 +72,7 @@ describe('BottomTabNavigatorTavi', () => {
     await drawTabs(agentTabs);
     expect(screen.getByTestId('screen-EHome')).toBeTruthy();
     expect(selected('EHome')).toBe(true);
-    for (const name of Object.keys(agentTabs))
-      expect(screen.getByTestId(`tab-${name}`)).toBeTruthy();
+    for (const name of Object.keys(agentTabs)) expect(screen.getByTestId(`tab-${name}`)).toBeTruthy();
     const labels = { EHome: '主页', EProduct: '产品', News: '资讯', Remind: '通知' };
     for (const [name, label] of Object.entries(labels)) {
       expect(within(screen.getByTestId(`tab-${name}`)).getByText(label)).toBeTruthy();
@@ -184,17 +135,13 @@ describe('tab icons', () => {
     [3, '3'],
     [12, '12'],
   ])('shows a count badge for %s', async (remind, shown) => {
-    await renderWithStore(
-      <View testID="icon">{tabBarIconHaveNoty({ color: '#000000', name: 'info', remind })}</View>,
-    );
+    await renderWithStore(<View testID="icon">{tabBarIconHaveNoty({ color: '#000000', name: 'info', remind })}</View>);
     expect(screen.getByText(shown)).toBeTruthy();
     await act(async () => {});
   });
 
   it.each([[0], [undefined], [-1]])('shows no badge for %s', async (remind) => {
-    await renderWithStore(
-      <View testID="icon">{tabBarIconHaveNoty({ color: '#000000', name: 'info', remind })}</View>,
-    );
+    await renderWithStore(<View testID="icon">{tabBarIconHaveNoty({ color: '#000000', name: 'info', remind })}</View>);
     await act(async () => {});
     expect(screen.getByTestId('icon')).toHaveTextContent(/^[^0-9-]*$/);
   });

@@ -14,29 +14,16 @@ async function draw(ui: React.ReactElement) {
 describe('CheckBox', () => {
   it('draws checked by default, with the solid check-square', async () => {
     const view = await draw(<CheckBox title="记住我" />);
-    expect(view.UNSAFE_getByType(FontAwesome5).props).toMatchObject({
-      name: 'check-square',
-      solid: true,
-      size: 24,
-    });
+    expect(view.UNSAFE_getByType(FontAwesome5).props).toMatchObject({ name: 'check-square', solid: true, size: 24 });
     expect(screen.getByText('记住我')).toBeTruthy();
   });
 
   it('draws the regular face of its unchecked icon and only reports a press', async () => {
     const onPress = jest.fn();
     const view = await draw(
-      <CheckBox
-        checked={false}
-        uncheckedIcon="circle"
-        title="同意"
-        onPress={onPress}
-        testID="box"
-      />,
+      <CheckBox checked={false} uncheckedIcon="circle" title="同意" onPress={onPress} testID="box" />,
     );
-    expect(view.UNSAFE_getByType(FontAwesome5).props).toMatchObject({
-      name: 'circle',
-      solid: false,
-    });
+    expect(view.UNSAFE_getByType(FontAwesome5).props).toMatchObject({ name: 'circle', solid: false });
     fireEvent.press(screen.getByTestId('box'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();

@@ -25,10 +25,7 @@ describe('Header', () => {
     await renderWithStore(<Header />);
     const title = screen.getByText('Title');
     expect(title.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
-      color: '#333333',
-      fontFamily: 'ProximaNova-Bold',
-    });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#333333', fontFamily: 'ProximaNova-Bold' });
     expect(screen.root).toHaveTextContent('Title', { exact: true });
   });
 

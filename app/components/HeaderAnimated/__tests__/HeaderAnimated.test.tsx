@@ -23,8 +23,7 @@ type Drawn = { props: { style?: unknown }; children: (Drawn | string)[] | null }
 function parts() {
   const header = screen.toJSON() as unknown as Drawn;
   const [leftRow, spacer, bottom, right] = (header.children ?? []) as Drawn[];
-  const style = (node: Drawn) =>
-    StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
+  const style = (node: Drawn) => StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
   return {
     leftBox: style((leftRow.children as Drawn[])[0]),
     spacer: style(spacer),
@@ -77,12 +76,6 @@ describe('HeaderAnimated', () => {
   it('keeps the right box its width at the right', () => {
     drawAt(0, { widthRight: 90, styleRight: { top: 30 } });
     const { right } = parts();
-    expect(right).toMatchObject({
-      position: 'absolute',
-      right: 20,
-      top: 30,
-      width: 90,
-      alignItems: 'flex-end',
-    });
+    expect(right).toMatchObject({ position: 'absolute', right: 20, top: 30, width: 90, alignItems: 'flex-end' });
   });
 });

@@ -29,15 +29,8 @@ describe('Icon', () => {
 
   it('draws the face asked for and takes a press', async () => {
     const onPress = jest.fn();
-    const view = await drawIcon(
-      <Icon name="search" solid size={18} color="#123456" onPress={onPress} testID="icon" />,
-    );
-    expect(view.UNSAFE_getByType(FontAwesome5).props).toMatchObject({
-      name: 'search',
-      solid: true,
-      size: 18,
-      color: '#123456',
-    });
+    const view = await drawIcon(<Icon name="search" solid size={18} color="#123456" onPress={onPress} testID="icon" />);
+    expect(view.UNSAFE_getByType(FontAwesome5).props).toMatchObject({ name: 'search', solid: true, size: 18, color: '#123456' });
     fireEvent.press(screen.getByTestId('icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -13,19 +13,12 @@ describe('Image', () => {
     ['repeat', 'cover'],
     ['constructor', 'cover'],
   ])('resize mode %s draws as %s', (resizeMode, fit) => {
-    const view = render(
-      <Image source={{ uri: 'https://img.test/a.png' }} resizeMode={resizeMode} />,
-    );
+    const view = render(<Image source={{ uri: 'https://img.test/a.png' }} resizeMode={resizeMode} />);
     expect(view.UNSAFE_getByType(CachedImage).props.contentFit).toBe(fit);
   });
 
   it('flattens its style and passes its source on', () => {
-    const view = render(
-      <Image
-        source={{ uri: 'https://img.test/a.png' }}
-        style={[{ width: 10 }, { width: 20, height: 5 }]}
-      />,
-    );
+    const view = render(<Image source={{ uri: 'https://img.test/a.png' }} style={[{ width: 10 }, { width: 20, height: 5 }]} />);
     const props = view.UNSAFE_getByType(CachedImage).props;
     expect(props.style).toEqual({ width: 20, height: 5 });
     expect(props.source).toEqual({ uri: 'https://img.test/a.png' });

@@ -34,14 +34,7 @@ describe('Tag', () => {
 
   it('merges several looks in their fixed order, the caller styles last', async () => {
     await renderWithStore(
-      <Tag
-        gray
-        outline
-        primary
-        testID="tag"
-        textStyle={{ letterSpacing: 1 }}
-        style={{ marginTop: 4 }}
-      >
+      <Tag gray outline primary testID="tag" textStyle={{ letterSpacing: 1 }} style={{ marginTop: 4 }}>
         标签
       </Tag>,
     );
@@ -60,21 +53,9 @@ describe('Tag', () => {
 
   it.each([
     ['primary', { backgroundColor: colors.primary }, { fontSize: 12, color: BaseColor.whiteColor }],
-    [
-      'chip',
-      { borderColor: colors.accent, backgroundColor: colors.card },
-      { fontSize: 10, color: colors.accent },
-    ],
-    [
-      'rate',
-      { borderTopRightRadius: 0, backgroundColor: colors.primaryLight },
-      { fontSize: 17, fontFamily: 'ProximaNova-Bold' },
-    ],
-    [
-      'sale',
-      { width: 50, height: 50, borderRadius: 25 },
-      { color: BaseColor.whiteColor, fontWeight: '700' },
-    ],
+    ['chip', { borderColor: colors.accent, backgroundColor: colors.card }, { fontSize: 10, color: colors.accent }],
+    ['rate', { borderTopRightRadius: 0, backgroundColor: colors.primaryLight }, { fontSize: 17, fontFamily: 'ProximaNova-Bold' }],
+    ['sale', { width: 50, height: 50, borderRadius: 25 }, { color: BaseColor.whiteColor, fontWeight: '700' }],
   ])('the %s look', async (flag, box, label) => {
     await renderWithStore(
       <Tag {...{ [flag]: true }} testID="tag">

@@ -40,60 +40,20 @@ describe('Text', () => {
   });
 
   it.each([
-    [
-      'a later preset decides size and weight',
-      { headline: true, caption1: true },
-      {},
-      { fontSize: 12, fontWeight: '400', fontFamily: 'ProximaNova-Regular' },
-    ],
-    [
-      'a weight flag wins over the preset',
-      { headline: true, regular: true },
-      {},
-      { fontSize: 17, fontWeight: '400', fontFamily: 'ProximaNova-Regular' },
-    ],
-    [
-      'a style weight wins over flags',
-      { headline: true },
-      { fontWeight: '300' },
-      { fontWeight: '300', fontFamily: 'ProximaNovaT-Thin' },
-    ],
+    ['a later preset decides size and weight', { headline: true, caption1: true }, {}, { fontSize: 12, fontWeight: '400', fontFamily: 'ProximaNova-Regular' }],
+    ['a weight flag wins over the preset', { headline: true, regular: true }, {}, { fontSize: 17, fontWeight: '400', fontFamily: 'ProximaNova-Regular' }],
+    ['a style weight wins over flags', { headline: true }, { fontWeight: '300' }, { fontWeight: '300', fontFamily: 'ProximaNovaT-Thin' }],
     ['a bold preset', { title2: true }, {}, { fontWeight: '700', fontFamily: 'ProximaNova-Bold' }],
-    [
-      'medium stays regular',
-      { medium: true },
-      {},
-      { fontWeight: '500', fontFamily: 'ProximaNova-Regular' },
-    ],
+    ['medium stays regular', { medium: true }, {}, { fontWeight: '500', fontFamily: 'ProximaNova-Regular' }],
     ['black', { black: true }, {}, { fontWeight: '900', fontFamily: 'ProximaNova-Black' }],
-    [
-      'the thin weights',
-      { ultraLight: true },
-      {},
-      { fontWeight: '200', fontFamily: 'ProximaNovaT-Thin' },
-    ],
+    ['the thin weights', { ultraLight: true }, {}, { fontWeight: '200', fontFamily: 'ProximaNovaT-Thin' }],
     ['the word bold', {}, { fontWeight: 'bold' }, { fontFamily: 'ProximaNova-Bold' }],
     ['the word normal', {}, { fontWeight: 'normal' }, { fontFamily: 'ProximaNova-Regular' }],
     ['a numeric weight', {}, { fontWeight: 700 }, { fontFamily: 'ProximaNova-Bold' }],
-    [
-      'italic keeps the face and the style',
-      { bold: true },
-      { fontStyle: 'italic' },
-      { fontStyle: 'italic', fontFamily: 'ProximaNova-Bold' },
-    ],
+    ['italic keeps the face and the style', { bold: true }, { fontStyle: 'italic' }, { fontStyle: 'italic', fontFamily: 'ProximaNova-Bold' }],
     ['an empty family names no face', { bold: true }, { fontFamily: '' }, { fontFamily: '' }],
-    [
-      'a face file named directly is kept',
-      {},
-      { fontFamily: 'Raleway-Bold' },
-      { fontFamily: 'Raleway-Bold' },
-    ],
-    [
-      'another family takes its own faces',
-      { semibold: true },
-      { fontFamily: 'Raleway', fontStyle: 'italic' },
-      { fontFamily: 'Raleway-SemiBoldItalic' },
-    ],
+    ['a face file named directly is kept', {}, { fontFamily: 'Raleway-Bold' }, { fontFamily: 'Raleway-Bold' }],
+    ['another family takes its own faces', { semibold: true }, { fontFamily: 'Raleway', fontStyle: 'italic' }, { fontFamily: 'Raleway-SemiBoldItalic' }],
   ] as const)('face: %s', async (_case, flags, style, expected) => {
     const { style: merged } = await drawn(
       <Text {...flags} style={style as StyleProp<TextStyle>}>
@@ -105,30 +65,10 @@ describe('Text', () => {
 
   it.each([
     ['a theme flag', { primaryColor: true }, undefined, colors.primary],
-    [
-      'the later of two flags',
-      { primaryColor: true, grayColor: true },
-      undefined,
-      BaseColor.grayColor,
-    ],
-    [
-      'flag order, not prop order',
-      { whiteColor: true, accentColor: true },
-      undefined,
-      BaseColor.whiteColor,
-    ],
-    [
-      'a style colour over the flags',
-      { primaryColor: true, grayColor: true },
-      { color: '#123456' },
-      '#123456',
-    ],
-    [
-      'a style list, flattened in order',
-      { darkPrimaryColor: true },
-      [{ color: '#111111' }, { color: '#222222' }],
-      '#222222',
-    ],
+    ['the later of two flags', { primaryColor: true, grayColor: true }, undefined, BaseColor.grayColor],
+    ['flag order, not prop order', { whiteColor: true, accentColor: true }, undefined, BaseColor.whiteColor],
+    ['a style colour over the flags', { primaryColor: true, grayColor: true }, { color: '#123456' }, '#123456'],
+    ['a style list, flattened in order', { darkPrimaryColor: true }, [{ color: '#111111' }, { color: '#222222' }], '#222222'],
   ] as const)('colour: %s', async (_case, flags, style, expected) => {
     const { style: merged } = await drawn(
       <Text {...flags} style={style as StyleProp<TextStyle>}>

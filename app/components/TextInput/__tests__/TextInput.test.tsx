@@ -15,22 +15,14 @@ describe('TextInput', () => {
     expect(field.props.placeholderTextColor).toBe(BaseColor.grayColor);
     expect(field.props.value).toBe('');
     expect(field.props.autoCorrect).toBe(false);
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
-      fontFamily: 'ProximaNova-Regular',
-      color: colors.text,
-    });
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ fontFamily: 'ProximaNova-Regular', color: colors.text });
     let box = field.parent;
     while (box && (box.type as unknown) !== 'View') box = box.parent;
-    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
-      height: 46,
-      backgroundColor: colors.card,
-    });
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ height: 46, backgroundColor: colors.card });
   });
 
   it('marks a field left wrongly empty by a primary placeholder, and greys it again when told', async () => {
-    const view = await renderWithStore(
-      <TextInput testID="field" placeholder="账号" success={false} />,
-    );
+    const view = await renderWithStore(<TextInput testID="field" placeholder="账号" success={false} />);
     expect(screen.getByTestId('field').props.placeholderTextColor).toBe(colors.primary);
     view.unmount();
     await renderWithStore(<TextInput testID="field" placeholder="账号" success />);
@@ -39,13 +31,7 @@ describe('TextInput', () => {
 
   it('lets the caller win over its fixed settings', async () => {
     await renderWithStore(
-      <TextInput
-        testID="field"
-        placeholderTextColor="#00FF00"
-        autoCorrect
-        selectionColor="#0000FF"
-        editable={false}
-      />,
+      <TextInput testID="field" placeholderTextColor="#00FF00" autoCorrect selectionColor="#0000FF" editable={false} />,
     );
     expect(screen.getByTestId('field').props).toMatchObject({
       placeholderTextColor: '#00FF00',
@@ -58,9 +44,7 @@ describe('TextInput', () => {
   it('hands back the whole text on change, and focus without an event', async () => {
     const onChangeText = jest.fn();
     const onFocus = jest.fn();
-    await renderWithStore(
-      <TextInput testID="field" onChangeText={onChangeText} onFocus={onFocus} />,
-    );
+    await renderWithStore(<TextInput testID="field" onChangeText={onChangeText} onFocus={onFocus} />);
     fireEvent.changeText(screen.getByTestId('field'), '陈大文');
     fireEvent(screen.getByTestId('field'), 'focus', { nativeEvent: { target: 1 } });
     expect(onChangeText).toHaveBeenCalledWith('陈大文');

@@ -1,3 +1,181 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { alertDataNotFound, APIActions, asText, isRecord, request } from '@/api';
+import { Button, SafeAreaView, Text } from '@/components';
+import { BaseStyle } from '@/config';
+import { translate } from '@/lang';
+import type { MainScreenProps } from '@/navigation/params';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch } from '@/store/hooks';
+import { BackHeader } from '../shared/BackHeader';
+import { KeywordField } from '../shared/KeywordField';
+import { addToHistory, clearHistory, readHistory } from '../shared/keywordHistory';
+import { directoryList, zorvikClassifications } from '../shared/productData';
+import { ChoicePicker } from '../shared/ChoicePicker';
+import { useAlive } from '../shared/useAlive';
+import { PRODUCT_TYPES } from '../shared/zorvikTypes';
+import styles from './styles';
 
-export default placeholderScreen('EProductSearchZorvik');
+interface Item {
+  value: string;
+  label: string;
+}
+
+/** The chosen item; no choice gives empty texts. */
+const pick = (items: Item[], choice: number | null): Item =>
+  (choice === null ? undefined : items[choice]) ?? { value: '', label: '' };
+
+export default function EProductSearchZorvik({
+  navigation,
+}: MainScreenProps<'EProductSearchZorvik'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const alive = useAlive();
+  const typeItems: Item[] = PRODUCT_TYPES.map((type) => ({
+    value: type.value,
+    label: t(type.text),
+  }));
+  const [keywords, setKeywords] = useState('');
+  const [history, setHistory] = useState<string[]>([]);
+  const [categories, setCategories] = useState<Item[]>([]);
+  const [companies, setCompanies] = useState<Item[]>([]);
+  const [type, setType] = useState<number | null>(null);
+  const [category, setCategory] = useState<number | null>(null);
+  const [company, setCompany] = useState<number | null>(null);
+  const [searching, setSearching] = useState(false);
+  // Read synchronously by the next press, before a re-render could show the flag.
+  const searchRunning = useRef(false);
+
+  useEffect(() => {
+    void readHistory().then((entries) => {
+      if (alive.current) setHistory(entries);
+    });
+    request(dispatch, (done) => APIActions.getCategoryZorvik(done)).then((result) => {
+      if (!alive.current) return;
+      const list = result.success ? zorvikClassifications(result.data) : undefined;
+      if (!list) return alertDataNotFound();
+      setCategories(
+        list.map((entry) => ({
+          value: asText(entry.polCategoryId),
+          label: asText(entry.companyName),
+        })),
+      );
+    });
+    request(dispatch, (done) => APIActions.getCompanyZorvik(done)).then((result) => {
+      if (!alive.current) return;
+      const list = result.success ? directoryList(result.data) : undefined;
+      if (!list) return alertDataNotFound();
+      setCompanies(
+        list.filter(isRecord).map((entry) => ({
+          value: asText(entry.customerGuid),
+          label: asText(entry.companyName),
+        })),
+      );
+    });
+  }, [alive, dispatch]);
+
+  const confirm = async () => {
+    // One search at a time: a press while one runs would open a second result screen.
+    if (searchRunning.current) return;
+    if (keywords === '' && type === null && category === null && company === null) {
+      showAlert(translate('require_fill'));
+      return;
+    }
+    const chosenCategory = pick(categories, category);
+    const chosenCompany = pick(companies, company);
+    const chosenType = pick(typeItems, type);
+    searchRunning.current = true;
+    setSearching(true);
+    if (keywords !== '') {
+      void addToHistory(keywords).then((entries) => {
+        if (alive.current) setHistory(entries);
+      });
+    }
+    const result = await request(dispatch, (done) =>
+      APIActions.getProductZorvik(
+        chosenCategory.value,
+        chosenCompany.value,
+        keywords,
+        chosenType.value,
+        '',
+        done,
+      ),
+    );
+    searchRunning.current = false;
+    if (!alive.current) return;
+    setSearching(false);
+    const products = result.success ? directoryList(result.data) : undefined;
+    if (!products) return alertDataNotFound();
+    navigation.navigate('EProductSearchResultZorvik', {
+      type: chosenCategory.label,
+      company: chosenCompany.label,
+      name: keywords,
+      productType: chosenType.label,
+      products,
+    });
+  };
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-EProductSearchZorvik"
+    >
+      <BackHeader title={t('search_product')} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text headline style={styles.headline}>
+          {t('online_offline')}
+        </Text>
+        <ChoicePicker
+          testID="search-type"
+          style={styles.picker}
+          labels={typeItems.map((item) => item.label)}
+          chosen={type}
+          onChange={setType}
+          zIndex={4000}
+        />
+        <KeywordField
+          keywords={keywords}
+          onChangeKeywords={setKeywords}
+          history={history}
+          onClearHistory={() => {
+            setHistory([]);
+            clearHistory();
+          }}
+        />
+        <Text headline style={styles.headline}>
+          {t('category')}
+        </Text>
+        <ChoicePicker
+          testID="search-category"
+          style={styles.picker}
+          labels={categories.map((item) => item.label)}
+          chosen={category}
+          onChange={setCategory}
+          zIndex={3000}
+        />
+        <Text headline style={styles.headline}>
+          {t('company')}
+        </Text>
+        <ChoicePicker
+          testID="search-company"
+          style={styles.picker}
+          labels={companies.map((item) => item.label)}
+          chosen={company}
+          onChange={setCompany}
+          zIndex={2000}
+        />
+        <Button
+          full
+          loading={searching}
+          style={styles.button}
+          onPress={() => void confirm()}
+          testID="search-confirm"
+        >
+          {t('confirm')}
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

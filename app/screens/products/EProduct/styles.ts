@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  tabs: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingVertical: 10 },
+  row: { marginBottom: 15 },
+});

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  tabs: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingVertical: 10 },
+});
