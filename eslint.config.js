@@ -8,11 +8,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'coverage/*'],
   },
   {
-    // The component index evaluates every kit component, sheets and sliders included: kit
-    // components and the start-up screens import each component by its own module, so the
-    // first screen's chunk carries only what it draws.
-    files: ['app/components/**', 'app/App.tsx', 'app/screens/account/**'],
-    ignores: ['**/__tests__/**'],
+    // The component index evaluates every kit component, sheets, charts and sliders included. On
+    // the web, a module that two lazily loaded screens import goes to the shared chunk that loads
+    // with the first screen, so a screen importing the index would put the whole kit there:
+    // app code imports each component by its own module.
+    files: ['app/**'],
+    ignores: ['**/__tests__/**', 'app/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

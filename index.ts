@@ -2,6 +2,8 @@
 import '@/platform/gestureRoot';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+// After expo, which installs the chunk loader that this wraps on the web.
+import '@/platform/sharedChunk';
 import * as SplashScreen from 'expo-splash-screen';
 import { BaseSetting } from '@/config';
 import App from '@/App';

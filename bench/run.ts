@@ -11,6 +11,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { createStandin, type Standin } from '../standin/server';
+import { deferSharedChunk } from '../scripts/web-shared-chunk.mjs';
 import { bundleContents } from './bundleContents';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -80,6 +81,8 @@ function build(target: Target) {
     process.stderr.write(result.stderr ?? '');
     throw new Error(`web export of the ${target} failed`);
   }
+  // Served as the app's own build script leaves it.
+  deferSharedChunk(out);
   console.log(`built the ${target} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

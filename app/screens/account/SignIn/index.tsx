@@ -13,7 +13,7 @@ import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { CredentialFields, useCredentialForm } from './CredentialFields';
-import { preloadNextScreens } from './nextScreens';
+import { preloadNextScreens, preloadWhenIdle } from './nextScreens';
 import { refreshSettings } from '@/api';
 import { signInCascade, storeIdentity } from '@/screens/account/shared/signIn';
 import { useLook } from '@/screens/account/shared/useLook';
@@ -31,6 +31,8 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
   useEffect(() => {
     void refreshSettings(dispatch);
   }, [dispatch]);
+  // While the agent types, the home's code arrives.
+  useEffect(preloadWhenIdle, []);
   const look = useLook();
 
   const onSignIn = async () => {

@@ -20,3 +20,14 @@ export function preloadNextScreens(kind: 'agent' | 'zorvik'): Promise<unknown> {
     ),
   );
 }
+
+/** Loads the agent's next screens once the sign-in screen is drawn and the page is idle. */
+export function preloadWhenIdle(): () => void {
+  const start = () => void preloadNextScreens('agent');
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(start, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(start, 300);
+  return () => clearTimeout(timer);
+}
