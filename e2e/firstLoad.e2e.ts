@@ -92,6 +92,17 @@ describe('the first load of the web app', () => {
     }
     const document = fetched().find((answer) => new URL(answer.url).pathname === '/');
     expect(document?.headers['cache-control']).toBe('no-cache');
+    // The page starts the runtime and the entry alone; the code the lazily loaded screens share
+    // is named for later, not loaded before the first screen.
+    const html = await (await page.request.get(app.standin.url + '/')).text();
+    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts.map((src) => src.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime',
+      '/_expo/static/js/web/index',
+    ]);
+    expect(html).toMatch(
+      /<meta name="shared-chunk" content="\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js">/,
+    );
     await context.close();
     expect(app.errors).toEqual([]);
   });
