@@ -8,6 +8,7 @@ import { Loading } from '@/components/Loading';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { ListTransactionRemindExpand } from '@/components/ListTransactionRemindExpand';
 import { TagTabView, type TagTab } from '@/components/TagTabView';
 import { BaseStyle, useTheme } from '@/config';
 import { useNavigateTo } from '@/navigation/navigate';
@@ -23,7 +24,6 @@ import {
   type NoticeLists,
   type PolicyNotice,
 } from './notices';
-import { RemindRowFallback } from './RemindRowFallback';
 import styles from './styles';
 
 /** The criteria the screen holds as its own: set by each navigation here, then by the screen. */
@@ -236,7 +236,7 @@ function NoticePage({ notices, index }: { notices: PolicyNotice[]; index: number
       showsVerticalScrollIndicator={false}
       initialNumToRender={10}
       renderItem={({ item }) => (
-        <RemindRowFallback
+        <ListTransactionRemindExpand
           ListTransactionProps={{ name: item.mail_subject, date: item.created_date }}
           client_id={item.client_id}
           pol_no={item.pol_no}
