@@ -8,7 +8,7 @@ import { Navigator } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { persistor, store } from '@/store';
-import { setupLayoutAnimation } from '@/utils';
+import { setupLayoutAnimation } from '@/utils/layout';
 
 setupLayoutAnimation();
 
