@@ -1,8 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
-import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
-import { DatePickerModal, registerTranslation, zh } from 'react-native-paper-dates';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -10,6 +7,8 @@ import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+// The kit's picker keeps the picker library in a chunk of its own.
+import { ModalDatePicker } from '@/components/ModalDatePicker';
 import { BaseStyle, useTheme } from '@/config';
 import { useNavigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
@@ -17,8 +16,6 @@ import { showAlert } from '@/platform/alert';
 import { storeData } from '@/utils';
 import { judgeNoticeFilter } from './filterRules';
 import styles from './styles';
-
-registerTranslation('zh', zh);
 
 const PERIODS = ['7', '15', '30'] as const;
 
@@ -46,11 +43,10 @@ export default function RemindFilter({ navigation, route }: MainScreenProps<'Rem
     setEnd('');
   };
 
-  const pickDate = (date: Date | undefined) => {
+  const pickDate = (text: string) => {
     const side = picking;
     setPicking(undefined);
-    if (!date || !side) return;
-    const text = dayjs(date).format('YYYY-MM-DD');
+    if (!side) return;
     setPeriod('');
     if (side === 'start') setStart(text);
     else setEnd(text);
@@ -160,20 +156,12 @@ export default function RemindFilter({ navigation, route }: MainScreenProps<'Rem
         </Button>
       </ScrollView>
       {/* The picker in the app's own colour. */}
-      <ThemeProvider
-        theme={{ ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: colors.primary } }}
-      >
-        <DatePickerModal
-          locale="zh"
-          mode="single"
-          visible={picking !== undefined}
-          date={
-            picking === 'end' && end ? dayjs(end).toDate() : start ? dayjs(start).toDate() : undefined
-          }
-          onDismiss={() => setPicking(undefined)}
-          onConfirm={({ date }) => pickDate(date)}
-        />
-      </ThemeProvider>
+      <ModalDatePicker
+        visible={picking !== undefined}
+        date={picking === 'end' && end ? end : start || undefined}
+        onCancel={() => setPicking(undefined)}
+        onConfirm={pickDate}
+      />
     </SafeAreaView>
   );
 }
