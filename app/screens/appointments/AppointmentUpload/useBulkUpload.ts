@@ -66,8 +66,8 @@ export function useBulkUpload(
   onSent: (answer: Record<string, unknown>) => void,
 ) {
   const dispatch = useAppDispatch();
-  const batchRef = useRef<Batch>(newBatch());
-  const [batch, setBatch] = useState<Batch>(batchRef.current);
+  const [batch, setBatch] = useState<Batch>(newBatch);
+  const batchRef = useRef<Batch>(batch);
   const [lists, setLists] = useState<UploadLookups>({
     children: [],
     bodyCheckItems: [],
