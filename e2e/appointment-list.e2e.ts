@@ -184,8 +184,6 @@ describe('the booking calendar', () => {
     const page = await openList();
     await loaded(page, 1);
     await page.getByText('日程', { exact: true }).click();
-    await page.waitForTimeout(3000);
-    console.log(app.errors, await page.evaluate(() => window.__testDoor?.top()));
     await page.getByTestId('screen-BookCalendar').waitFor();
     // Today holds no booking of the stand-in.
     await expect(page.getByTestId('calendar-empty').textContent()).resolves.toBe('此日期没有预约');
@@ -195,8 +193,11 @@ describe('the booking calendar', () => {
     day.setDate(day.getDate() + 3);
     const pad = (value: number) => String(value).padStart(2, '0');
     const key = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-    await page.getByTestId('native.calendar.AGENDA_CALENDAR_KNOB').click();
-    await page.getByTestId(`agenda.calendarList.item_${key.slice(0, 7)}.day_${key}`).click();
+    const cell = page.getByTestId(`calendar.day_${key}`);
+    if (!(await cell.isVisible())) {
+      await page.getByTestId('native.calendar.CHANGE_MONTH_RIGHT_ARROW').click();
+    }
+    await cell.click();
     const card = page.getByTestId('calendar-booking-BK26010');
     await card.waitFor();
     await page.getByTestId('calendar-booking-BK26011').waitFor();

@@ -58,11 +58,11 @@ export function BookingRow({ item, showOwner, onOpen, onRemarks, onConfirmMsg }:
           )}
           <View style={styles.chips}>
             {group !== '' && (
-              <Tag gray small style={styles.chip}>
+              <Tag gray style={styles.chip}>
                 {`${t('group')}: ${group}`}
               </Tag>
             )}
-            <Tag gray small style={styles.chip}>
+            <Tag gray style={styles.chip}>
               {`${t('appointment_no_short')}: ${code}`}
             </Tag>
           </View>

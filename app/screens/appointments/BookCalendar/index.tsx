@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { Agenda, type AgendaSchedule } from 'react-native-calendars';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { APIActions, alertFailure, asEntries, asList, asText, request, useGeneration } from '@/api';
 import { Header, Icon, SafeAreaView, Tag, Text } from '@/components';
@@ -14,11 +15,13 @@ import styles from './styles';
 // The first visit to the calendar names every calendar's months and days in Chinese.
 setCalendarLocale();
 
-/** The answer's days as the agenda's, each holding its bookings in the answer's order. */
-function agendaItems(answer: unknown): AgendaSchedule {
+type Agenda = Record<string, BookingListItem[]>;
+
+/** The answer's days, each holding its bookings in the answer's order. */
+function agendaItems(answer: unknown): Agenda {
   return Object.fromEntries(
-    asEntries(answer).map(([day, bookings]) => [day, asList(bookings)]),
-  ) as unknown as AgendaSchedule;
+    asEntries(answer).map(([day, bookings]) => [day, asList(bookings) as BookingListItem[]]),
+  );
 }
 
 /** The agent's upcoming bookings, day by day under a month calendar. */
@@ -27,7 +30,8 @@ export default function BookCalendar({ navigation }: MainScreenProps<'BookCalend
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const screen = useGeneration();
-  const [items, setItems] = useState<AgendaSchedule>({});
+  const [items, setItems] = useState<Agenda>({});
+  const [selected, setSelected] = useState(() => dayjs().format('YYYY-MM-DD'));
 
   useEffect(() => {
     const mount = screen.next();
@@ -38,8 +42,16 @@ export default function BookCalendar({ navigation }: MainScreenProps<'BookCalend
     });
   }, [dispatch, screen]);
 
-  const renderCard = (entry: unknown) => {
-    const booking = entry as BookingListItem;
+  // Days with bookings carry a dot; the chosen day is filled.
+  const marked = useMemo(() => {
+    const marks: Record<string, { marked?: boolean; selected?: boolean; dotColor?: string }> = {};
+    for (const day of Object.keys(items)) marks[day] = { marked: true, dotColor: colors.primary };
+    marks[selected] = { ...marks[selected], selected: true };
+    return marks;
+  }, [colors.primary, items, selected]);
+  const shown = items[selected];
+
+  const renderCard = (booking: BookingListItem) => {
     const code = asText(booking.appoint_code);
     const group = asText(booking.group_code);
     return (
@@ -50,11 +62,11 @@ export default function BookCalendar({ navigation }: MainScreenProps<'BookCalend
       >
         <View style={styles.chips}>
           {group !== '' && (
-            <Tag gray small style={styles.chip}>
+            <Tag gray style={styles.chip}>
               {`${t('group')}: ${group}`}
             </Tag>
           )}
-          <Tag gray small style={styles.chip}>
+          <Tag gray style={styles.chip}>
             {`${t('appointment_no_short')}: ${code}`}
           </Tag>
         </View>
@@ -80,24 +92,36 @@ export default function BookCalendar({ navigation }: MainScreenProps<'BookCalend
         )}
         onPressLeft={() => navigation.goBack()}
       />
-      <Agenda
-        items={items}
-        renderItem={renderCard}
-        renderEmptyData={() => (
+      {/* The library's own agenda never settles on the web; its month calendar over a list of the
+          chosen day's bookings does the same work. */}
+      <Calendar
+        current={selected}
+        markedDates={marked}
+        onDayPress={(day) => setSelected(day.dateString)}
+        theme={{
+          selectedDayBackgroundColor: colors.primary,
+          todayTextColor: colors.primary,
+          arrowColor: colors.primary,
+          calendarBackground: colors.background,
+        }}
+        testID="calendar"
+      />
+      {shown ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${index}-${String(item.appoint_code)}`}
+          renderItem={({ item }) => renderCard(item)}
+          contentContainerStyle={styles.list}
+          style={[styles.agenda, { backgroundColor: colors.card }]}
+          testID="calendar-day"
+        />
+      ) : (
+        <View style={[styles.agenda, { backgroundColor: colors.card }]}>
           <Text body1 grayColor style={styles.empty} testID="calendar-empty">
             {t('no_booking')}
           </Text>
-        )}
-        theme={{
-          selectedDayBackgroundColor: colors.primary,
-          dotColor: colors.primary,
-          todayTextColor: colors.primary,
-          agendaKnobColor: colors.border,
-          calendarBackground: colors.background,
-        }}
-        style={styles.agenda}
-        testID="agenda"
-      />
+        </View>
+      )}
     </SafeAreaView>
   );
 }

@@ -3,6 +3,7 @@ import { BaseColor } from '@/config';
 
 export default StyleSheet.create({
   agenda: { flex: 1 },
+  list: { paddingLeft: 10, paddingBottom: 20 },
   card: {
     backgroundColor: BaseColor.whiteColor,
     borderRadius: 5,
