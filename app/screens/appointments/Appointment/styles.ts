@@ -38,7 +38,8 @@ export default StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  logo: { width: 50, height: 50 },
+  // The logo is drawn 50 across, but never beyond its box, so it always shows whole.
+  logo: { width: Math.min(50, LOGO_BOX), height: Math.min(50, LOGO_BOX) },
   middle: { flex: 2 },
   right: { flex: 1 },
   owner: { fontSize: 12, marginTop: 2 },
