@@ -219,8 +219,10 @@ describe('the assistant sheet', () => {
     ]);
     for (const request of lookups) expect(query(request).client_name).toBe('陳大文');
     const block = lastBlock(page, 'client');
-    await block.getByText('Chan Tai Man').waitFor();
-    await block.getByText('推荐人: AG1001').waitFor();
+    // The stand-in holds this client on the VIP and the Corvane back ends.
+    await block.getByText('Chan Tai Man').first().waitFor();
+    expect(await block.getByText('Chan Tai Man').count()).toBe(2);
+    await block.getByText('推荐人: AG1001').first().waitFor();
     await followLink(page, 'client');
     await page.waitForFunction(() => window.__testDoor?.top() === 'Client');
   });
@@ -318,9 +320,11 @@ describe('the assistant sheet', () => {
     await page.getByTestId('home-assistant').click();
     await lastBlock(page, 'profile').waitFor();
 
+    // Long enough that the second send and the clear surely land while it is outstanding, also
+    // on a busy machine.
     app.script({
       path: chatMessages,
-      delayMs: 1200,
+      delayMs: 4000,
       times: 1,
       body: { answer: '{"type":"profile"}' },
     });

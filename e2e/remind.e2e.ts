@@ -122,22 +122,22 @@ describe('the notice tab', () => {
     await page.screenshot({ path: path.join(screenshotDir, 'remind-expanded.png') });
 
     await screen.getByText('跟进详情').click();
-    await page.getByTestId('placeholder-Followup').waitFor();
-    expect(await routeOf(page, 'placeholder-Followup')).toEqual({
+    await page.getByTestId('screen-Followup').waitFor();
+    expect(await routeOf(page, 'screen-Followup')).toEqual({
       name: 'Followup',
       params: { client_id: '3001', policy_no: 'HA2025017', source: 'gw', index: 0 },
     });
     await goBack(page);
-    await page.getByTestId('placeholder-Followup').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Followup').waitFor({ state: 'detached' });
 
     await screen.getByText('保单详情').first().click();
-    await page.getByTestId('placeholder-Policy').waitFor();
-    expect(await routeOf(page, 'placeholder-Policy')).toEqual({
+    await page.getByTestId('screen-Policy').waitFor();
+    expect(await routeOf(page, 'screen-Policy')).toEqual({
       name: 'Policy',
       params: { client_id: '3001', policy_no: 'HA2025017', source: 'gw' },
     });
     await goBack(page);
-    await page.getByTestId('placeholder-Policy').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Policy').waitFor({ state: 'detached' });
 
     // The premium tab offers the policy alone.
     await chip(page, 2).click();
@@ -150,7 +150,8 @@ describe('the notice tab', () => {
     expect(await premiumRow.getByText('保单详情').count()).toBe(1);
     expect(await premiumRow.getByText('跟进详情').count()).toBe(0);
     await premiumRow.getByText('保单详情').click();
-    expect(await routeOf(page, 'placeholder-Policy')).toEqual({
+    await page.getByTestId('screen-Policy').waitFor();
+    expect(await routeOf(page, 'screen-Policy')).toEqual({
       name: 'Policy',
       params: { client_id: '7201', policy_no: 'FS2023555', source: 'ostra' },
     });

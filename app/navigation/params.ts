@@ -35,6 +35,12 @@ export interface FollowupRouteParams extends PolicyRouteParams {
   index: number;
 }
 
+export interface FollowupDetailRouteParams {
+  /** The checklist to show. */
+  chklst_id: string;
+  source: string;
+}
+
 export interface RemindRouteParams {
   policyNo?: string;
   bookingClient?: string;
@@ -54,6 +60,21 @@ export interface RemindFilterRouteParams {
   period?: string;
   start?: string;
   end?: string;
+}
+
+/** The mainland list's criteria; a missing or null one reads as empty. */
+export interface PolicyZorvikRouteParams {
+  policyNo?: string | null;
+  status?: string | null;
+}
+
+export interface PolicyDetailZorvikRouteParams {
+  /** The chosen client's policy numbers. */
+  policy: unknown[];
+}
+
+export interface InsuranceCompanyDetailRouteParams {
+  id: string | number;
 }
 
 export interface ProductTabRouteParams {
@@ -224,7 +245,7 @@ export type MainParamList = {
   Update: undefined;
   AppointmentDoc: BookingCodeRouteParams;
   AppointmentDocUpload: BookingCodeRouteParams;
-  InsuranceCompanyDetail: Record<string, unknown> | undefined;
+  InsuranceCompanyDetail: InsuranceCompanyDetailRouteParams;
   EProductSearch: undefined;
   EProductSearchResult: EProductSearchResultRouteParams | undefined;
   EProductSearchZorvik: undefined;
@@ -238,12 +259,12 @@ export type MainParamList = {
   AppointmentUpload: BookingProductRouteParams | undefined;
   AppointmentUploadResult: AppointmentUploadResultRouteParams;
   AppointmentFilter: AppointmentFilterRouteParams | undefined;
-  PolicyFilterZorvik: Record<string, unknown> | undefined;
+  PolicyFilterZorvik: undefined;
   Policy: PolicyRouteParams;
-  PolicyDetailZorvik: Record<string, unknown> | undefined;
-  PolicyZorvik: Record<string, unknown> | undefined;
+  PolicyDetailZorvik: PolicyDetailZorvikRouteParams;
+  PolicyZorvik: PolicyZorvikRouteParams | undefined;
   Followup: FollowupRouteParams;
-  FollowupDetail: Record<string, unknown> | undefined;
+  FollowupDetail: FollowupDetailRouteParams;
   Rate: undefined;
   Remind: RemindRouteParams | undefined;
   RemindFilter: RemindFilterRouteParams;
@@ -253,9 +274,9 @@ export type MainParamList = {
   Client: ClientRouteParams | undefined;
   ClientDetail: ClientDetailRouteParams;
   ClientFilter: ClientRouteParams | undefined;
-  ClubDetail: Record<string, unknown> | undefined;
-  ClubTerms: Record<string, unknown> | undefined;
-  ClubMember: Record<string, unknown> | undefined;
+  ClubDetail: undefined;
+  ClubTerms: undefined;
+  ClubMember: undefined;
   BookCalendar: undefined;
   Report: undefined;
   ECommerceMenu: NavigatorScreenParams<ECommerceTabParamList> | undefined;
