@@ -78,6 +78,21 @@ async function confirmAlert(page: Page): Promise<string> {
   return title.trim();
 }
 
+describe('a batch from a product', () => {
+  it('holds one booking with the product and region given, once the company products are in', async () => {
+    const page = await app.open(agentIdentity);
+    await openRoute(page, 'AppointmentUpload', {
+      signat: 'mu',
+      company: '恒安人壽',
+      product_id: '101',
+    });
+    await page.getByTestId('screen-AppointmentUpload').waitFor();
+    await page.getByTestId('b1-product').getByText('恒安守護危疾保').waitFor();
+    await page.getByTestId('upload-region').getByText('澳门').waitFor();
+    await expect(page.getByTestId('upload-add-more').count()).resolves.toBe(0);
+  });
+});
+
 describe('a booking sheet', () => {
   it('is checked on pick: an accepted one shows its name, a refused one leaves the earlier', async () => {
     const page = await openUpload();
