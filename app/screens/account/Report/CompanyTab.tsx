@@ -41,6 +41,7 @@ export function CompanyTab({ start, end, rows, onPickStart, onPickEnd }: Props) 
           percent={row.percent}
           qty={`${row.qty}${t('sqty')}`}
           backgroundIcon={row.color}
+          testID="company-share"
         />
       ))}
     </ScrollView>
