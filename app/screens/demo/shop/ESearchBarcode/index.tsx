@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { CameraView, type CameraType } from 'expo-camera';
+import { CameraView, type BarcodeType, type CameraType } from 'expo-camera';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Header, Icon, Text } from '@/components';
@@ -10,6 +10,26 @@ import styles from './styles';
 
 // A code the camera reads changes nothing on this demo page.
 const ignoreCode = () => {};
+
+// Every kind the reader knows: the page asks for none in particular. (The web reader reads
+// nothing unless it is told the kinds.)
+const anyBarcode: { barcodeTypes: BarcodeType[] } = {
+  barcodeTypes: [
+    'aztec',
+    'codabar',
+    'code39',
+    'code93',
+    'code128',
+    'datamatrix',
+    'ean8',
+    'ean13',
+    'itf14',
+    'pdf417',
+    'qr',
+    'upc_a',
+    'upc_e',
+  ],
+};
 
 function Corner({ at }: { at: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight' }) {
   return (
@@ -37,6 +57,9 @@ export default function ESearchBarcode() {
   const [facing, setFacing] = useState<CameraType>('back');
   const [ready, setReady] = useState(false);
   const [scanLine] = useState(() => new Animated.Value(0));
+  // The web camera reports itself ready even when the stream was refused (right after reporting
+  // the error), so a refusal must keep the "loading" layer up.
+  const refused = useRef(false);
 
   useEffect(() => {
     prepareBarcodeReader();
@@ -53,7 +76,14 @@ export default function ESearchBarcode() {
         <CameraView
           style={styles.fill}
           facing={facing}
-          onCameraReady={() => setReady(true)}
+          onMountError={() => {
+            refused.current = true;
+          }}
+          onCameraReady={() => {
+            if (!refused.current) setReady(true);
+            refused.current = false;
+          }}
+          barcodeScannerSettings={anyBarcode}
           onBarcodeScanned={ignoreCode}
         />
       </View>
