@@ -102,7 +102,7 @@ export default function PostDetail({ navigation, route }: MainScreenProps<'PostD
               onPress={openReview}
               testID="post-detail-rating"
             >
-              <Tag rate onPress={openReview} testID="post-detail-rate">
+              <Tag rateSmall onPress={openReview} testID="post-detail-rate">
                 9.4
               </Tag>
               <View style={styles.stars}>
@@ -197,7 +197,6 @@ export default function PostDetail({ navigation, route }: MainScreenProps<'PostD
         <TouchableOpacity
           style={[styles.bookmark, { backgroundColor: colors.primaryLight }]}
           // Bookmarking is only shown in the demo.
-          // eslint-disable-next-line no-console
           onPress={() => console.log('bookmark pressed')}
           testID="post-detail-bookmark"
         >
