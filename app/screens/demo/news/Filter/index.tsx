@@ -93,7 +93,6 @@ export default function Filter({ navigation }: MainScreenProps<'Filter'>) {
               outline={!entry.checked}
               style={styles.tag}
               onPress={() => setCategory((list) => chooseByName(list, entry.name))}
-              accessibilityState={{ selected: !!entry.checked }}
               testID={`filter-category-${entry.id}`}
             >
               {entry.name}

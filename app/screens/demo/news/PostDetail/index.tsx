@@ -122,7 +122,9 @@ export default function PostDetail({ navigation, route }: MainScreenProps<'PostD
               <View testID="post-detail-skeleton">
                 <Placeholder>
                   {[0, 1, 2, 3, 4].map((line) => (
-                    <PlaceholderLine key={line} width={100} testID={`post-detail-line-${line}`} />
+                    <View key={line} testID={`post-detail-line-${line}`}>
+                      <PlaceholderLine width={100} />
+                    </View>
                   ))}
                 </Placeholder>
               </View>

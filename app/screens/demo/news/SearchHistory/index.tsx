@@ -105,7 +105,7 @@ export default function SearchHistory({ navigation }: MainScreenProps<'SearchHis
               key={`${entry.id ?? 'new'}-${index}`}
               style={[styles.chip, { backgroundColor: entry.checked ? colors.primary : colors.card }]}
               onPress={() => apply(entry.keyword)}
-              accessibilityState={{ selected: !!entry.checked }}
+              aria-selected={!!entry.checked}
               testID={`search-history-chip-${index}`}
             >
               <Text caption2 style={entry.checked ? styles.chipOn : undefined}>
