@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, SafeAreaView, StarRating, Text, TextInput } from '@/components';
+import { Header } from '@/components/Header';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { StarRating } from '@/components/StarRating';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle, Images, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { BackIcon } from '../shared/BackIcon';

@@ -1,7 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, SafeAreaView, Tag, Text, TextInput } from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Tag } from '@/components/Tag';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { scrollEnabled as fitsScroll } from '@/utils';

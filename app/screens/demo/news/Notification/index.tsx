@@ -1,7 +1,9 @@
 import React from 'react';
 import { FlatList, Image, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, SafeAreaView, Text } from '@/components';
+import { Header } from '@/components/Header';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
 import { BaseStyle, useTheme } from '@/config';
 import { NotificationData } from '@/data';
 import type { MainScreenProps } from '@/navigation/params';

@@ -1,16 +1,14 @@
 import React, { useMemo, useState } from 'react';
 import { Animated, FlatList, Share, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  CardSlide,
-  Header,
-  Icon,
-  NewsList,
-  SafeAreaView,
-  StarRating,
-  Tag,
-  Text,
-} from '@/components';
+import { CardSlide } from '@/components/showcase/CardSlide';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { NewsList } from '@/components/NewsList';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { StarRating } from '@/components/StarRating';
+import { Tag } from '@/components/Tag';
+import { Text } from '@/components/Text';
 import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import { BaseColor, BaseStyle, Images, useTheme } from '@/config';
 import { env } from '@/config/env';

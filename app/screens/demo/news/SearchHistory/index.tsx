@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Card, CardChannelGrid, Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
+import { Card } from '@/components/showcase/Card';
+import { CardChannelGrid } from '@/components/showcase/CardChannelGrid';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
 import { HomeChannelData, RecentListData } from '@/data';
 import { navigateTo } from '@/navigation/navigate';

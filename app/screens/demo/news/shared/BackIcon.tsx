@@ -1,5 +1,5 @@
 import React from 'react';
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon';
 import { useTheme } from '@/config';
 
 /** The back icon of the news stack pages. */
