@@ -2,16 +2,13 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { APIActions, alertFailure, asList, isRecord, request, useLatest } from '@/api';
-import {
-  Header,
-  Icon,
-  Loading,
-  SafeAreaView,
-  TagTabView,
-  Text,
-  TextInput,
-  type TagTab,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { TagTabView, type TagTab } from '@/components/TagTabView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
@@ -88,8 +85,10 @@ export default function Appointment({ navigation, route }: MainScreenProps<'Appo
   const openFilter = () =>
     navigateTo(navigation, 'AppointmentFilter', { isMyList: myList }, { merge: true });
 
-  const openCode = (name: 'AppointmentDetail' | 'AppointmentRemarksDetail' | 'AppointmentConfirmMsg') =>
-    (code: string) => navigation.navigate(name, { code });
+  const openCode =
+    (name: 'AppointmentDetail' | 'AppointmentRemarksDetail' | 'AppointmentConfirmMsg') =>
+    (code: string) =>
+      navigation.navigate(name, { code });
 
   const renderList = (page: StatusTab) => {
     const items = lists[page.status];

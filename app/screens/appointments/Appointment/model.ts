@@ -44,7 +44,8 @@ export function criteriaOf(params: AppointmentRouteParams | undefined): Criteria
   return criteria;
 }
 
-export const hasCriteria = (criteria: Criteria) => CRITERIA_KEYS.some((key) => criteria[key] !== '');
+export const hasCriteria = (criteria: Criteria) =>
+  CRITERIA_KEYS.some((key) => criteria[key] !== '');
 
 /** The texts of the criteria line, one per criterion set, in the list's order. */
 export function criteriaTexts(criteria: Criteria, t: (key: string) => string): string[] {

@@ -1,8 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { APIActions, alertDataNotFound, asEntries, asText, isRecord, request, useGeneration } from '@/api';
-import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
+import {
+  APIActions,
+  alertDataNotFound,
+  asEntries,
+  asText,
+  isRecord,
+  request,
+  useGeneration,
+} from '@/api';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseStyle, useTheme } from '@/config';
 import { translate } from '@/lang';
 import { navigateTo } from '@/navigation/navigate';
@@ -37,7 +50,10 @@ function childCodeItems(answer: unknown): LookupItem[] {
   return asEntries(answer)
     .map(([, agent]) => agent)
     .filter(isRecord)
-    .map((agent) => ({ value: asText(agent.code), label: `${asText(agent.name)}(${asText(agent.code)})` }));
+    .map((agent) => ({
+      value: asText(agent.code),
+      label: `${asText(agent.name)}(${asText(agent.code)})`,
+    }));
 }
 
 /** The appointment list's search: nine criteria, handed to the list below as its new params. */
@@ -73,7 +89,8 @@ export default function AppointmentFilter({
 
   const confirm = () => {
     if (busy) return;
-    const anySet = Object.values(fields).some((value) => value !== '') || (!isMyList && child !== '');
+    const anySet =
+      Object.values(fields).some((value) => value !== '') || (!isMyList && child !== '');
     if (!anySet) {
       showAlert(translate('require_fill'));
       return;
@@ -102,7 +119,11 @@ export default function AppointmentFilter({
     <View>
       <FieldLabel>{t(title)}</FieldLabel>
       <View style={[styles.range, { backgroundColor: colors.card }]}>
-        <TouchableOpacity style={styles.rangeHalf} onPress={() => setDayTarget(from)} testID={`filter-${from}`}>
+        <TouchableOpacity
+          style={styles.rangeHalf}
+          onPress={() => setDayTarget(from)}
+          testID={`filter-${from}`}
+        >
           <Text grayColor style={styles.caption}>
             {t('from_time')}
           </Text>
@@ -160,7 +181,13 @@ export default function AppointmentFilter({
         {textField('product', 'products')}
         {rangeBox('reverse_appointment_time', 'reserveStart', 'reserveEnd')}
         {rangeBox('confirm_appointment_time', 'appointStart', 'appointEnd')}
-        <Button full loading={busy} style={styles.confirm} onPress={confirm} testID="filter-confirm">
+        <Button
+          full
+          loading={busy}
+          style={styles.confirm}
+          onPress={confirm}
+          testID="filter-confirm"
+        >
           {t('confirm')}
         </Button>
       </ScrollView>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, Text as Span, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { BaseColor, useTheme } from '@/config';
 import { BodyCheckBlock } from '@/screens/appointments/shared/BodyCheckBlock';
 import { FieldLabel } from '@/screens/appointments/shared/FieldLabel';

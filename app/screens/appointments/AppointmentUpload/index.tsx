@@ -2,16 +2,13 @@ import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { asList, asText } from '@/api';
-import {
-  Button,
-  Header,
-  Icon,
-  ModalOption,
-  SafeAreaView,
-  TagTabView,
-  Text,
-  type TagTab,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { ModalOption } from '@/components/ModalOption';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { TagTabView, type TagTab } from '@/components/TagTabView';
+import { Text } from '@/components/Text';
 import { BaseStyle, useTheme } from '@/config';
 import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps, UploadedBooking } from '@/navigation/params';

@@ -83,7 +83,9 @@ export const bookingNumber = (index: number) => index + 1;
 export function missingItems(batch: Batch): string[] {
   const label = (index: number) => `${translate('booking')}${bookingNumber(index)}`;
   if (!batch.bookings.some((booking) => booking.sheet)) {
-    return batch.bookings.map((_, index) => `${label(index)} ${translate('please_select_attachment')}`);
+    return batch.bookings.map(
+      (_, index) => `${label(index)} ${translate('please_select_attachment')}`,
+    );
   }
   const lines: string[] = [];
   batch.bookings.forEach((booking, index) => {

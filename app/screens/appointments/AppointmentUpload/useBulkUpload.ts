@@ -164,7 +164,10 @@ export function useBulkUpload(
 
   const toggleBodyCheckService = useCallback(
     (index: number, name: string) =>
-      setBooking(index, (booking) => ({ ...booking, services: toggleService(booking.services, name) })),
+      setBooking(index, (booking) => ({
+        ...booking,
+        services: toggleService(booking.services, name),
+      })),
     [setBooking],
   );
 

@@ -1,6 +1,19 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-const MONTHS = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
+const MONTHS = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
 const DAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 export const CALENDAR_LOCALE = 'sc';

@@ -111,8 +111,12 @@ describe('what stops a batch', () => {
     expect(sharedComplete({ ...shared, time: '09:00', region: 'hk' })).toBe(false);
     expect(sharedComplete({ ...shared, date: '2027-01-05', region: 'hk' })).toBe(false);
     expect(sharedComplete({ ...shared, date: '2027-01-05', time: '09:00' })).toBe(false);
-    expect(sharedComplete({ ...shared, date: '2027-01-05', time: '09:00', region: 'hk' })).toBe(true);
-    expect(bookingTime({ ...shared, date: '2027-01-05', time: '09:00' })).toBe('2027-01-05 09:00:00');
+    expect(sharedComplete({ ...shared, date: '2027-01-05', time: '09:00', region: 'hk' })).toBe(
+      true,
+    );
+    expect(bookingTime({ ...shared, date: '2027-01-05', time: '09:00' })).toBe(
+      '2027-01-05 09:00:00',
+    );
   });
 
   it('lists the missing product before the work status, booking by booking', () => {
