@@ -1,7 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Icon, SafeAreaView, Tag, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Tag } from '@/components/Tag';
+import { Text } from '@/components/Text';
 import { BaseStyle, useTheme } from '@/config';
 import { parseHexTransparency, scaleWithPixel } from '@/utils';
 import styles from './styles';

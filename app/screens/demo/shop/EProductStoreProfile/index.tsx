@@ -2,18 +2,16 @@ import React, { useMemo, useState } from 'react';
 import { Animated, Share, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
-import {
-  Avatars,
-  Header,
-  Icon,
-  Image,
-  ProfilePerformance,
-  SafeAreaView,
-  StarRating,
-  Tag,
-  Text,
-  TextInput,
-} from '@/components';
+import { Avatars } from '@/components/showcase/Avatars';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { ProfilePerformance } from '@/components/ProfilePerformance';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { StarRating } from '@/components/StarRating';
+import { Tag } from '@/components/Tag';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle, env, Images, useTheme } from '@/config';
 import { useNavigateTo } from '@/navigation/navigate';
 import { showAlert } from '@/platform/alert';
