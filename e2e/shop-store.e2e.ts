@@ -128,3 +128,20 @@ describe('the store page', () => {
     expect((await readAlert(page)).title).toContain('Share failed');
   });
 });
+
+describe('the product detail opened as a store tile opens it, with a record and no id', () => {
+  it('sends no request, shows its empty page, and goes back', async () => {
+    const page = await app.open();
+    await page.getByTestId('screen-SignIn').waitFor();
+    await openRoute(page, 'EProductStoreProfile');
+    await openRoute(page, 'EProductDetail', { item: { id: 1, title: 'Bag' } });
+    await page.waitForTimeout(800);
+    const product = ['get-product-detail', 'get-product-docs', 'get-product-ai-desc'];
+    expect(
+      app.requests().filter((request) => product.some((end) => request.path.endsWith(end))),
+    ).toEqual([]);
+    await page.getByTestId('header-back').last().click();
+    await page.waitForFunction(() => window.__testDoor?.top() === 'EProductStoreProfile');
+    expect(app.errors).toEqual([]);
+  });
+});
