@@ -12,6 +12,9 @@ async function openScanner({ allowCamera }: { allowCamera: boolean }) {
   if (allowCamera) await page.context().grantPermissions(['camera'], { origin: app.standin.url });
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(request.url()));
+  page.on('response', (response) => {
+    if (!response.ok()) fetched.push(`failed ${response.url()}`);
+  });
   await page.getByTestId('screen-SignIn').waitFor();
   await openRoute(page, 'ESearchBarcode');
   return { page, fetched };
