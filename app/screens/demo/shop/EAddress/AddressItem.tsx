@@ -40,7 +40,7 @@ export function AddressItem({
       ]}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <View style={styles.row}>
         <Text headline style={[styles.name, { color: textColor }]}>

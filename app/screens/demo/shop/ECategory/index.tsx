@@ -71,7 +71,12 @@ export default function ECategory({ navigation }: MainScreenProps<'ECategory'>) 
       case 'bars':
         return <ProductCategory1 {...shared} style={styles.below} />;
       case 'th-list':
-        return <CategoryList {...shared} style={styles.below} />;
+        return (
+          // The kit's tile takes no test id of its own.
+          <View testID={shared.testID}>
+            <CategoryList {...shared} style={styles.below} />
+          </View>
+        );
       case 'th-large':
       case 'grip-vertical': {
         const Tile = layout === 'th-large' ? ProductCategory2 : ProductCategory3;
