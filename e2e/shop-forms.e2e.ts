@@ -8,11 +8,14 @@ const app = setupApp();
 
 const top = (page: Page) => page.evaluate(() => window.__testDoor?.top());
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 
 /** The distinct left edges of the tiles shown: one per column. */
 async function columns(tiles: Locator): Promise<number> {
-  const boxes = await Promise.all((await tiles.all()).slice(0, 4).map((tile) => tile.boundingBox()));
+  const boxes = await Promise.all(
+    (await tiles.all()).slice(0, 4).map((tile) => tile.boundingBox()),
+  );
   return new Set(boxes.map((box) => Math.round(box?.x ?? -1))).size;
 }
 
@@ -36,7 +39,9 @@ describe('the category browser', () => {
     expect(await columns(skeletons)).toBe(2);
     await screen.getByTestId('category-0').waitFor({ timeout: 1500 });
     await expect(skeletons.count()).resolves.toBe(0);
-    expect(await columns(screen.locator('[data-testid="category-0"], [data-testid="category-1"]'))).toBe(2);
+    expect(
+      await columns(screen.locator('[data-testid="category-0"], [data-testid="category-1"]')),
+    ).toBe(2);
     await shot(page, 'shop-category-grip-vertical');
 
     const layouts: [string, string, number][] = [
@@ -55,11 +60,15 @@ describe('the category browser', () => {
       await page.waitForTimeout(1100);
       if (layout === 'th-list') {
         await screen.getByText('Clothing').waitFor();
-        expect(await columns(screen.locator('[data-testid="category-0"], [data-testid="category-1"]'))).toBe(1);
+        expect(
+          await columns(screen.locator('[data-testid="category-0"], [data-testid="category-1"]')),
+        ).toBe(1);
       } else {
         const tile = layout === 'bars' ? 'category-0' : 'category-1';
         await screen.getByTestId(tile).waitFor();
-        expect(await columns(screen.locator('[data-testid="category-0"], [data-testid="category-1"]'))).toBe(count);
+        expect(
+          await columns(screen.locator('[data-testid="category-0"], [data-testid="category-1"]')),
+        ).toBe(count);
       }
       await shot(page, `shop-category-${layout}`);
     }
@@ -157,12 +166,18 @@ describe('orders', () => {
   it('lists the orders by tab, and an order opens its tracking page', async () => {
     const page = await openOverSignIn('EMyOrder');
     const screen = page.getByTestId('screen-EMyOrder');
-    const ids = async () => (await screen.locator('[data-testid$="-id"]').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+    const ids = async () =>
+      (await screen.locator('[data-testid$="-id"]').allInnerTexts()).map((t) =>
+        t.replace(/\s+/g, ' ').trim(),
+      );
     await screen.getByTestId('order-0').waitFor();
     expect(await ids()).toEqual(['ORDER ID #20200197', 'ORDER ID #20200198', 'ORDER ID #20200199']);
     for (const text of ['TOTAL', 'Placed on', 'Paid on']) {
-      await expect(screen.getByTestId('order-0').getByText(text, { exact: true }).count()).resolves.toBe(1);
+      await expect(
+        screen.getByTestId('order-0').getByText(text, { exact: true }).count(),
+      ).resolves.toBe(1);
     }
+    await shot(page, 'shop-orders');
     await screen.getByTestId('order-tab-2').click();
     await page.waitForTimeout(200);
     expect(await ids()).toEqual(['ORDER ID #20200197']);
@@ -180,10 +195,13 @@ describe('orders', () => {
     await screen.getByText('THANKS FOR SHOPPING!').waitFor();
     await screen.getByText('ESTIMATED DILIVERY').waitFor();
     await expect(screen.getByText('Quantity').count()).resolves.toBe(3);
+    await shot(page, 'shop-confirmed');
     await screen.getByTestId('confirmed-track').click();
     await page.waitForTimeout(250);
     expect(await top(page)).toBe('EConfirmed');
-    await page.waitForFunction(() => window.__testDoor?.top() === 'EMyOrder', undefined, { timeout: 1000 });
+    await page.waitForFunction(() => window.__testDoor?.top() === 'EMyOrder', undefined, {
+      timeout: 1000,
+    });
 
     // A screen closed before its step ends never navigates.
     await openRoute(page, 'EConfirmed');
@@ -200,7 +218,11 @@ describe('the address book and the saved cards', () => {
     const page = await openOverSignIn('EAddress');
     const screen = page.getByTestId('screen-EAddress');
     const selected = async () =>
-      Promise.all([0, 1, 2].map((index) => screen.getByTestId(`address-${index}`).getAttribute('aria-selected')));
+      Promise.all(
+        [0, 1, 2].map((index) =>
+          screen.getByTestId(`address-${index}`).getAttribute('aria-selected'),
+        ),
+      );
     await screen.getByTestId('address-0').waitFor();
     expect(await selected()).toEqual(['true', 'false', 'false']);
     await screen.getByTestId('address-2').click({ position: { x: 40, y: 40 } });
@@ -222,6 +244,7 @@ describe('the address book and the saved cards', () => {
       'United Kingdom',
     ];
     expect(await values()).toEqual(filled);
+    await shot(page, 'shop-address-form');
     await screen.getByText('取消').click();
     expect(await selected()).toEqual(['false', 'false', 'true']);
     await screen.getByText('新增').click();
@@ -235,6 +258,7 @@ describe('the address book and the saved cards', () => {
     await screen.getByTestId('bank-card-2').waitFor();
     await expect(screen.getByTestId('bank-card-0').getByText('基本的').count()).resolves.toBe(1);
     await expect(screen.getByText('基本的').count()).resolves.toBe(1);
+    await shot(page, 'shop-cards');
     await screen.getByText('新增').click();
     await expect(screen.getByTestId('card-digits').getAttribute('type')).resolves.toBe('password');
     await screen.getByText('取消').click();
@@ -269,15 +293,21 @@ describe('the payment chooser', () => {
 
     await screen.getByTestId('payment-option-0').click();
     const border = (id: number) =>
-      screen.getByTestId(`payment-bank-${id}-box`).evaluate((node) => getComputedStyle(node).borderTopColor);
+      screen
+        .getByTestId(`payment-bank-${id}-box`)
+        .evaluate((node) => getComputedStyle(node).borderTopColor);
     expect(await border(4)).not.toBe(await border(1));
     expect(await border(1)).toBe(await border(2));
 
     await screen.getByTestId('payment-proceed').click();
     await page.waitForTimeout(250);
     expect(await top(page)).toBe('EPayment');
-    await page.waitForFunction(() => window.__testDoor?.top() === 'EConfirmed', undefined, { timeout: 1000 });
-    expect(logged.filter((line) => /Domestic Card|Net Banking|Credit Card|item/.test(line))).toEqual([]);
+    await page.waitForFunction(() => window.__testDoor?.top() === 'EConfirmed', undefined, {
+      timeout: 1000,
+    });
+    expect(
+      logged.filter((line) => /Domestic Card|Net Banking|Credit Card|item/.test(line)),
+    ).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -35,7 +35,10 @@ export function FormCounterSelectH({
       <Text title2 textAlign="center" testID={`${testID}-value`}>
         {count}
       </Text>
-      <TouchableOpacity onPress={() => change(count - 1 > 0 ? count - 1 : 0)} testID={`${testID}-minus`}>
+      <TouchableOpacity
+        onPress={() => change(count - 1 > 0 ? count - 1 : 0)}
+        testID={`${testID}-minus`}
+      >
         <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
       </TouchableOpacity>
     </View>

@@ -29,7 +29,11 @@ export function PaymentBankItem({
     <TouchableOpacity onPress={onPress} style={style} testID={testID}>
       <View
         testID={`${testID}-box`}
-        style={[bankBox(), styles.inset, { borderColor: isActive ? colors.primary : colors.border }]}
+        style={[
+          bankBox(),
+          styles.inset,
+          { borderColor: isActive ? colors.primary : colors.border },
+        ]}
       >
         <Image source={pictureSource(image)} resizeMode="contain" style={bankLogo()} />
         <Text caption1 numberOfLines={1}>

@@ -2,7 +2,11 @@ import { StyleSheet } from 'react-native';
 import { scaleWithPixel } from '@/utils';
 
 /** The card's picture, 80 by 110 at a phone's pixel ratio. */
-export const cardImage = () => ({ width: scaleWithPixel(80), height: scaleWithPixel(110), borderRadius: 8 });
+export const cardImage = () => ({
+  width: scaleWithPixel(80),
+  height: scaleWithPixel(110),
+  borderRadius: 8,
+});
 
 export default StyleSheet.create({
   contain: { flexDirection: 'row', alignItems: 'center' },

@@ -46,14 +46,18 @@ export function ProductCard2({
           {description}
         </Text>
         <View style={styles.between}>
-          <Text footnote grayColor>
-            {'Color: '}
+          <View style={styles.pair}>
+            <Text footnote grayColor>
+              {'Color: '}
+            </Text>
             <Text body2>{color}</Text>
-          </Text>
-          <Text footnote grayColor>
-            {'Size: '}
+          </View>
+          <View style={styles.pair}>
+            <Text footnote grayColor>
+              {'Size: '}
+            </Text>
             <Text body2>{size}</Text>
-          </Text>
+          </View>
         </View>
         <View style={styles.bottom}>
           <View>

@@ -5,5 +5,6 @@ export default StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 10 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  pair: { flexDirection: 'row', alignItems: 'baseline' },
   quantity: { alignItems: 'center' },
 });

@@ -2,7 +2,11 @@ import { StyleSheet } from 'react-native';
 import { scaleWithPixel } from '@/utils';
 
 /** The square picture of the compact lines, 80 across at a phone's pixel ratio. */
-export const squareImage = () => ({ width: scaleWithPixel(80), height: scaleWithPixel(80), borderRadius: 8 });
+export const squareImage = () => ({
+  width: scaleWithPixel(80),
+  height: scaleWithPixel(80),
+  borderRadius: 8,
+});
 
 export default StyleSheet.create({
   contain: { flexDirection: 'row', alignItems: 'center' },

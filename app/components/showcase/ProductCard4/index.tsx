@@ -47,7 +47,12 @@ export function ProductCard4({
               {title}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.option} hitSlop={optionReach} onPress={onOption} testID="product-card4-option">
+          <TouchableOpacity
+            style={styles.option}
+            hitSlop={optionReach}
+            onPress={onOption}
+            testID="product-card4-option"
+          >
             <Icon name="ellipsis-v" />
           </TouchableOpacity>
         </View>

@@ -6,5 +6,10 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   option: { marginLeft: 16 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
 });

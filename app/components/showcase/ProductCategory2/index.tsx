@@ -30,7 +30,12 @@ export function ProductCategory2({
   return (
     <TouchableOpacity style={style} onPress={onPress} testID={testID}>
       <ImageBackground source={image} style={styles.picture} imageStyle={styles.round}>
-        <View style={[styles.panel, { backgroundColor: parseHexTransparency(BaseColor.whiteColor, 90) }]}>
+        <View
+          style={[
+            styles.panel,
+            { backgroundColor: parseHexTransparency(BaseColor.whiteColor, 90) },
+          ]}
+        >
           <Text headline numberOfLines={1}>
             {title}
           </Text>

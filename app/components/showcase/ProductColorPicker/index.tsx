@@ -38,7 +38,10 @@ export function ProductColorPicker({
           // Dots are drawn by position: two records may share a name or a colour.
           key={index}
           testID={`${testID}-${index}`}
-          style={[styles.ring, { borderColor: colorChoosed.color === item.color ? item.color : 'transparent' }]}
+          style={[
+            styles.ring,
+            { borderColor: colorChoosed.color === item.color ? item.color : 'transparent' },
+          ]}
           onPress={() => onPress(item)}
         >
           <View style={[styles.dot, { backgroundColor: item.color }]} />

@@ -69,7 +69,10 @@ export function ProductOrderItemList({
         </Text>
       </TouchableOpacity>
       {orderData.items.length > 0 && (
-        <View style={[styles.items, { borderBottomColor: colors.border }]} testID={`${testID}-items`}>
+        <View
+          style={[styles.items, { borderBottomColor: colors.border }]}
+          testID={`${testID}-items`}
+        >
           {orderData.items.map((item, index) => (
             <ProductCard3
               key={index}

@@ -56,7 +56,10 @@ describe('ProductCard1', () => {
       fireEvent.press(screen.getByText('Delete'));
       expect(onDelete).toHaveBeenCalledTimes(1);
       // Without a picture of its own the card keeps the picture's whole area.
-      expect(flat('product-card1-image')).toMatchObject({ width: expect.any(Number), height: expect.any(Number) });
+      expect(flat('product-card1-image')).toMatchObject({
+        width: expect.any(Number),
+        height: expect.any(Number),
+      });
     }
   });
 });
@@ -69,11 +72,21 @@ describe('ProductColorPicker', () => {
 
   it.each([
     ['nothing chosen rings no dot', undefined, ['transparent', 'transparent', 'transparent']],
-    ['two dots of the chosen colour are ringed together', gray, ['#D8D8D8', 'transparent', '#D8D8D8']],
-    ['a colour matches by value, whatever its name', { name: 'Other', color: '#F90030' }, ['transparent', '#F90030', 'transparent']],
+    [
+      'two dots of the chosen colour are ringed together',
+      gray,
+      ['#D8D8D8', 'transparent', '#D8D8D8'],
+    ],
+    [
+      'a colour matches by value, whatever its name',
+      { name: 'Other', color: '#F90030' },
+      ['transparent', '#F90030', 'transparent'],
+    ],
   ])('%s', async (_case, chosen, expected) => {
     const onPress = jest.fn();
-    await renderWithStore(<ProductColorPicker colors={twin} colorChoosed={chosen} onPress={onPress} />);
+    await renderWithStore(
+      <ProductColorPicker colors={twin} colorChoosed={chosen} onPress={onPress} />,
+    );
     expect(rings(3)).toEqual(expected);
     fireEvent.press(screen.getByTestId('color-1'));
     expect(onPress).toHaveBeenCalledWith(twin[1]);
@@ -96,7 +109,11 @@ describe('ProductCard4', () => {
 describe('ProductSize', () => {
   it.each([
     ['no choice draws every box unchosen', undefined, [false, false, false, false]],
-    ['the box of the chosen id is drawn chosen', { id: 'm', name: 'M' }, [false, false, true, false]],
+    [
+      'the box of the chosen id is drawn chosen',
+      { id: 'm', name: 'M' },
+      [false, false, true, false],
+    ],
   ])('%s', async (_case, chosen, expected) => {
     const onPress = jest.fn();
     await renderWithStore(<ProductSize sizeChoosed={chosen} onPress={onPress} />);
@@ -124,7 +141,9 @@ describe('ProductOrderItemList', () => {
   ])('%s', async (_case, orderData, lines) => {
     const onPress = jest.fn();
     const addToCard = jest.fn();
-    await renderWithStore(<ProductOrderItemList orderData={orderData} onPress={onPress} addToCard={addToCard} />);
+    await renderWithStore(
+      <ProductOrderItemList orderData={orderData} onPress={onPress} addToCard={addToCard} />,
+    );
     expect(screen.getByText('ORDER ID')).toBeOnTheScreen();
     expect(screen.getByText('TOTAL')).toBeOnTheScreen();
     expect(screen.getByText('Placed on')).toBeOnTheScreen();

@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, LayoutAnimation, Platform, RefreshControl, ScrollView, View } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CheckBox, Icon, Text, TextInput } from '@/components';
 import { EAddressData } from '@/data';
@@ -47,7 +55,12 @@ export default function EAddress({ navigation }: MainScreenProps<'EAddress'>) {
   };
 
   const switchKind = () => setKind(kind === 'home' ? 'office' : 'home');
-  const field = (placeholder: string, value: string, onChangeText: (text: string) => void, extra = {}) => (
+  const field = (
+    placeholder: string,
+    value: string,
+    onChangeText: (text: string) => void,
+    extra = {},
+  ) => (
     <TextInput
       style={shared.field}
       placeholder={t(placeholder)}
@@ -76,7 +89,10 @@ export default function EAddress({ navigation }: MainScreenProps<'EAddress'>) {
       {formOpen ? (
         <>
           <FormToggle open onPress={toggleForm} />
-          <KeyboardAvoidingView style={shared.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAvoidingView
+            style={shared.flex}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
             <ScrollView contentContainerStyle={shared.form}>
               {field('name', name, setName)}
               {field('phone_number', phone, setPhone)}
@@ -110,7 +126,12 @@ export default function EAddress({ navigation }: MainScreenProps<'EAddress'>) {
             data={EAddressData}
             keyExtractor={(item) => String(item.id)}
             refreshControl={
-              <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={() => undefined} />
+              <RefreshControl
+                colors={[colors.primary]}
+                tintColor={colors.primary}
+                refreshing={false}
+                onRefresh={() => undefined}
+              />
             }
             renderItem={({ item, index }) => (
               <AddressItem

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, LayoutAnimation, Platform, RefreshControl, ScrollView } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  RefreshControl,
+  ScrollView,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PaymentItem, Text } from '@/components';
 import { EPaymentItemsData } from '@/data';
@@ -43,7 +50,10 @@ export default function EBank({ navigation }: MainScreenProps<'EBank'>) {
       {formOpen ? (
         <>
           <FormToggle open onPress={toggleForm} />
-          <KeyboardAvoidingView style={shared.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAvoidingView
+            style={shared.flex}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
             <ScrollView contentContainerStyle={shared.form}>
               <CardFields
                 nameOnCard={nameOnCard}
@@ -65,7 +75,12 @@ export default function EBank({ navigation }: MainScreenProps<'EBank'>) {
             data={EPaymentItemsData}
             keyExtractor={(item) => item.id}
             refreshControl={
-              <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={() => undefined} />
+              <RefreshControl
+                colors={[colors.primary]}
+                tintColor={colors.primary}
+                refreshing={false}
+                onRefresh={() => undefined}
+              />
             }
             renderItem={({ item, index }) => (
               <PaymentItem

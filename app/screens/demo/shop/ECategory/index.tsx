@@ -28,7 +28,8 @@ const nextLayout: Record<CategoryLayout, CategoryLayout> = {
   'th-large': 'grip-vertical',
 };
 
-const columnsOf = (layout: CategoryLayout) => (layout === 'th-large' || layout === 'grip-vertical' ? 2 : 1);
+const columnsOf = (layout: CategoryLayout) =>
+  layout === 'th-large' || layout === 'grip-vertical' ? 2 : 1;
 
 const SKELETON_MS = 1000;
 
@@ -90,7 +91,11 @@ export default function ECategory({ navigation }: MainScreenProps<'ECategory'>) 
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-ECategory">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-ECategory"
+    >
       <HeaderAnimated
         scrollY={scrollY}
         heightScroll={100}
@@ -98,7 +103,11 @@ export default function ECategory({ navigation }: MainScreenProps<'ECategory'>) 
         styleRight={styles.headerRight}
         componentLeft={
           <View style={styles.left}>
-            <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} testID="header-back">
+            <TouchableOpacity
+              style={styles.back}
+              onPress={() => navigation.goBack()}
+              testID="header-back"
+            >
               <Icon name="angle-left" size={20} color={colors.text} enableRTL />
             </TouchableOpacity>
             <Text header bold>
@@ -107,12 +116,24 @@ export default function ECategory({ navigation }: MainScreenProps<'ECategory'>) 
           </View>
         }
         componentRight={
-          <TouchableOpacity style={styles.layoutButton} onPress={onChangeLayout} testID="category-layout">
-            <Icon name={layout} size={20} color={BaseColor.grayColor} testID={`category-layout-${layout}`} />
+          <TouchableOpacity
+            style={styles.layoutButton}
+            onPress={onChangeLayout}
+            testID="category-layout"
+          >
+            <Icon
+              name={layout}
+              size={20}
+              color={BaseColor.grayColor}
+              testID={`category-layout-${layout}`}
+            />
           </TouchableOpacity>
         }
         componentBottom={
-          <TouchableOpacity onPress={() => navigation.navigate('ESearchHistory')} testID="category-search">
+          <TouchableOpacity
+            onPress={() => navigation.navigate('ESearchHistory')}
+            testID="category-search"
+          >
             <View pointerEvents="none">
               <TextInput
                 placeholder={t('enter_keywords')}
@@ -134,10 +155,17 @@ export default function ECategory({ navigation }: MainScreenProps<'ECategory'>) 
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={() => undefined} />
+          <RefreshControl
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            refreshing={false}
+            onRefresh={() => undefined}
+          />
         }
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
         testID="category-list"
       />
     </SafeAreaView>

@@ -36,7 +36,10 @@ export default function EConfirmed({ navigation }: MainScreenProps<'EConfirmed'>
 
   return (
     <ShopFrame name="EConfirmed" title={t('completed')}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView contentContainerStyle={styles.body}>
           <View style={[styles.thanks, { borderBottomColor: colors.border }]}>
             <View style={[circle(), { backgroundColor: colors.primary }]}>
@@ -46,8 +49,8 @@ export default function EConfirmed({ navigation }: MainScreenProps<'EConfirmed'>
               {'Thanks for shopping!'.toUpperCase()}
             </Text>
             <Text body2 light style={styles.line}>
-              We have received your ordered and getting it ready to be shipped. We will notify you when it’s on
-              it’s way!
+              We have received your ordered and getting it ready to be shipped. We will notify you
+              when it’s on it’s way!
             </Text>
             <Text headline bold style={styles.line}>
               {'Estimated dilivery'.toUpperCase()}

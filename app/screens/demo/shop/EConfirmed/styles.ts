@@ -12,7 +12,12 @@ export const circle = () => ({
 export default StyleSheet.create({
   flex: { flex: 1 },
   body: { padding: 20 },
-  thanks: { alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 20, marginBottom: 20 },
+  thanks: {
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingBottom: 20,
+    marginBottom: 20,
+  },
   line: { marginTop: 10, textAlign: 'center' },
   product: { marginBottom: 15 },
   footer: { paddingHorizontal: 20, paddingVertical: 15 },

@@ -68,7 +68,10 @@ export default function EFeedback({ navigation }: MainScreenProps<'EFeedback'>) 
       )}
       onPressRight={() => navigation.goBack()}
     >
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <FlatList
           contentContainerStyle={styles.list}
           data={photos}
@@ -83,7 +86,11 @@ export default function EFeedback({ navigation }: MainScreenProps<'EFeedback'>) 
             ) : (
               <View style={AppointmentDocStyles.viewImage}>
                 <TouchableOpacity
-                  style={[AppointmentDocStyles.contentImage, styles.addBox, { borderColor: colors.primary }]}
+                  style={[
+                    AppointmentDocStyles.contentImage,
+                    styles.addBox,
+                    { borderColor: colors.primary },
+                  ]}
                   testID={`feedback-add-${item.id}`}
                 >
                   <Icon name="plus-circle" size={18} color={colors.primary} />

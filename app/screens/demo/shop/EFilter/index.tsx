@@ -22,7 +22,9 @@ export default function EFilter({ navigation }: MainScreenProps<'EFilter'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const timers = useTimers();
-  const [categories, setCategories] = useState<FilterCategory[]>(() => EFilterCategories.map((c) => ({ ...c })));
+  const [categories, setCategories] = useState<FilterCategory[]>(() =>
+    EFilterCategories.map((c) => ({ ...c })),
+  );
   const [priceBegin, setPriceBegin] = useState(PRICE_MIN);
   const [priceEnd, setPriceEnd] = useState(PRICE_MAX);
   const [color, setColor] = useState(EFilterColors[0]);

@@ -48,7 +48,12 @@ export default function EMyOrder({ navigation }: MainScreenProps<'EMyOrder'>) {
         data={orders}
         keyExtractor={(order) => order.id}
         refreshControl={
-          <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={() => undefined} />
+          <RefreshControl
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            refreshing={false}
+            onRefresh={() => undefined}
+          />
         }
         renderItem={({ item, index }) => (
           <ProductOrderItemList

@@ -1,7 +1,14 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, PaymentOptions, ProductPaymentBankItemActive, Text, TextInput, type PaymentMethod } from '@/components';
+import {
+  Button,
+  PaymentOptions,
+  ProductPaymentBankItemActive,
+  Text,
+  TextInput,
+  type PaymentMethod,
+} from '@/components';
 import { BaseColor, Images, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useTimers } from '@/utils';
@@ -22,9 +29,14 @@ interface Tile {
   title: string;
 }
 
-const Banks: Tile[] = ['Harbour Bank', 'Northgate', 'Union Trust', 'City Savings', 'Meridian', 'Coastal'].map(
-  (title, index) => ({ id: index + 1, image: Images[`bank${index + 1}`], title }),
-);
+const Banks: Tile[] = [
+  'Harbour Bank',
+  'Northgate',
+  'Union Trust',
+  'City Savings',
+  'Meridian',
+  'Coastal',
+].map((title, index) => ({ id: index + 1, image: Images[`bank${index + 1}`], title }));
 
 const MobileWallet: Tile[] = ['PayLink', 'WalletGo', 'Tapcash'].map((title, index) => ({
   id: index + 1,
@@ -32,7 +44,17 @@ const MobileWallet: Tile[] = ['PayLink', 'WalletGo', 'Tapcash'].map((title, inde
   title,
 }));
 
-function TileGrid({ tiles, chosen, onChoose, name }: { tiles: Tile[]; chosen: Tile; onChoose: (tile: Tile) => void; name: string }) {
+function TileGrid({
+  tiles,
+  chosen,
+  onChoose,
+  name,
+}: {
+  tiles: Tile[];
+  chosen: Tile;
+  onChoose: (tile: Tile) => void;
+  name: string;
+}) {
   return (
     <View style={styles.grid}>
       {tiles.map((tile) => (
@@ -108,8 +130,8 @@ export default function EPayment({ navigation }: MainScreenProps<'EPayment'>) {
       case 3:
         return (
           <Text body1>
-            A secured browser will be lauched that provides additional security for banking transaction, credit card
-            number and other sensitive personal data
+            A secured browser will be lauched that provides additional security for banking
+            transaction, credit card number and other sensitive personal data
           </Text>
         );
       default:
@@ -118,21 +140,35 @@ export default function EPayment({ navigation }: MainScreenProps<'EPayment'>) {
             <Text headline bold>
               {t('select_mobile_wallet').toUpperCase()}
             </Text>
-            <TileGrid tiles={MobileWallet} chosen={wallet} onChoose={setWallet} name="payment-wallet" />
+            <TileGrid
+              tiles={MobileWallet}
+              chosen={wallet}
+              onChoose={setWallet}
+              name="payment-wallet"
+            />
           </>
         );
     }
   };
 
   const proceed = (
-    <Button full style={styles.footerButton} loading={proceeding} onPress={onProceed} testID="payment-proceed">
+    <Button
+      full
+      style={styles.footerButton}
+      loading={proceeding}
+      onPress={onProceed}
+      testID="payment-proceed"
+    >
       {t('proceed')}
     </Button>
   );
 
   return (
     <ShopFrame name="EPayment" title={t('Payment')}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView contentContainerStyle={styles.body}>
           <PaymentOptions data={PaymentItems} itemInit={PaymentItems[0]} onChange={setMethod} />
           <View style={styles.method}>{body()}</View>

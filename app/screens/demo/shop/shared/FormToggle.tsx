@@ -1,5 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { Button, Icon } from '@/components';
 import { useTheme } from '@/config';
 import styles from './styles';
@@ -9,15 +10,16 @@ export function FormToggle({ open, onPress }: { open: boolean; onPress: () => vo
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <Button
-      outline
-      full
-      style={styles.toggle}
-      icon={open ? undefined : <Icon name="plus" size={14} color={colors.primary} />}
-      onPress={onPress}
-      testID="form-toggle"
-    >
-      {open ? t('cancel') : t('add_new')}
-    </Button>
+    <View style={styles.toggle}>
+      <Button
+        outline
+        full
+        icon={open ? undefined : <Icon name="plus" size={14} color={colors.primary} />}
+        onPress={onPress}
+        testID="form-toggle"
+      >
+        {open ? t('cancel') : t('add_new')}
+      </Button>
+    </View>
   );
 }

@@ -13,7 +13,12 @@ export interface SecurityDigitsRowProps {
 }
 
 /** The card's security digits, typed hidden, beside the save switch. */
-export function SecurityDigitsRow({ digits, onChangeDigits, save, onToggleSave }: SecurityDigitsRowProps) {
+export function SecurityDigitsRow({
+  digits,
+  onChangeDigits,
+  save,
+  onToggleSave,
+}: SecurityDigitsRowProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (

@@ -15,15 +15,32 @@ export interface ShopFrameProps {
 }
 
 /** The shop pages' frame: a safe area under a header whose back arrow goes back. */
-export function ShopFrame({ name, title, backColor, renderRight, onPressRight, children }: ShopFrameProps) {
+export function ShopFrame({
+  name,
+  title,
+  backColor,
+  renderRight,
+  onPressRight,
+  children,
+}: ShopFrameProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID={`screen-${name}`}>
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID={`screen-${name}`}
+    >
       <Header
         title={title}
         renderLeft={() => (
-          <Icon name="angle-left" size={20} color={backColor ?? colors.text} enableRTL testID="header-back" />
+          <Icon
+            name="angle-left"
+            size={20}
+            color={backColor ?? colors.text}
+            enableRTL
+            testID="header-back"
+          />
         )}
         onPressLeft={() => navigation.goBack()}
         renderRight={renderRight}

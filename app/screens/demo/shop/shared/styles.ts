@@ -5,7 +5,7 @@ export default StyleSheet.create({
   flex: { flex: 1 },
   list: { padding: 20 },
   form: { paddingHorizontal: 20, paddingBottom: 20 },
-  toggle: { marginHorizontal: 20, marginVertical: 10 },
+  toggle: { paddingHorizontal: 20, paddingVertical: 10 },
   field: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   narrow: { flex: 35 },
