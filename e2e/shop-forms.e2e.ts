@@ -264,6 +264,8 @@ describe('the address book and the saved cards', () => {
     await screen.getByText('取消').click();
     await screen.getByTestId('bank-card-1').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'EBankDetail');
+    await page.getByTestId('screen-EBankDetail').getByText('删除').click();
+    await page.waitForFunction(() => window.__testDoor?.top() === 'EBank');
     expect(app.errors).toEqual([]);
   });
 });
@@ -308,6 +310,23 @@ describe('the payment chooser', () => {
     expect(
       logged.filter((line) => /Domestic Card|Net Banking|Credit Card|item/.test(line)),
     ).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the feedback form', () => {
+  it('shows the add box in every photo cell, keeps what is typed, and save goes back', async () => {
+    const page = await openOverSignIn('EFeedback');
+    const screen = page.getByTestId('screen-EFeedback');
+    await screen.getByTestId('feedback-add-7').waitFor();
+    await expect(screen.locator('[data-testid^="feedback-add-"]').count()).resolves.toBe(7);
+    const cell = (await screen.getByTestId('feedback-add-1').boundingBox())!;
+    expect(Math.round(cell.height)).toBe(76);
+    await screen.getByPlaceholder('输入标题').fill('Soft and warm');
+    await expect(screen.getByPlaceholder('输入标题').inputValue()).resolves.toBe('Soft and warm');
+    await shot(page, 'shop-feedback');
+    await screen.getByText('保存').click();
+    await page.waitForFunction(() => window.__testDoor?.top() === 'SignIn');
     expect(app.errors).toEqual([]);
   });
 });
