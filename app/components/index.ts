@@ -175,6 +175,12 @@ export { StatisticText3Col } from './showcase/StatisticText3Col';
 
 
 // ---- Project cards ----
+export { NotFound } from './showcase/NotFound';
+export { Project01 } from './showcase/Project01';
+export { Project02 } from './showcase/Project02';
+export { PSelectOption } from './showcase/PSelectOption';
+export { PButtonAddUser } from './showcase/PButtonAddUser';
+export { Ticket } from './showcase/Ticket';
 
 
 
@@ -208,6 +214,8 @@ export type { SizeRecord } from './showcase/ProductSize';
 
 
 // ---- Further template components ----
+export { AppGridCard } from './showcase/AppGridCard';
+export { AssistiveTouch } from './showcase/AssistiveTouch';
 
 
 
