@@ -9,7 +9,10 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CheckBox, Icon, Text, TextInput } from '@/components';
+import { CheckBox } from '@/components/CheckBox';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { EAddressData } from '@/data';
 import { BaseColor, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';

@@ -8,7 +8,8 @@ import {
   ScrollView,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PaymentItem, Text } from '@/components';
+import { Text } from '@/components/Text';
+import { PaymentItem } from '@/components/showcase/PaymentItem';
 import { EPaymentItemsData } from '@/data';
 import { useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';

@@ -1,17 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  CategoryList,
-  HeaderAnimated,
-  Icon,
-  ProductCategory1,
-  ProductCategory2,
-  ProductCategory3,
-  SafeAreaView,
-  Text,
-  TextInput,
-} from '@/components';
+import { CategoryList } from '@/components/CategoryList';
+import { HeaderAnimated } from '@/components/HeaderAnimated';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { ProductCategory1 } from '@/components/showcase/ProductCategory1';
+import { ProductCategory2 } from '@/components/showcase/ProductCategory2';
+import { ProductCategory3 } from '@/components/showcase/ProductCategory3';
 import { ECategoryData, type SampleCategoryRecord } from '@/data';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';

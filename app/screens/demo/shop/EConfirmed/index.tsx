@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Icon, ProductCard2, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { ProductCard2 } from '@/components/showcase/ProductCard2';
 import { Images, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useTimers } from '@/utils';

@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Image, StarRating, Text, TextInput } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { StarRating } from '@/components/StarRating';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, Images, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { AppointmentDocStyles } from '@/screens/appointments/shared/AppointmentDocStyles';

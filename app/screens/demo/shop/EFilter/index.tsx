@@ -1,7 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, ProductColorPicker, ProductSize, RangeSlider, Tag, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { RangeSlider } from '@/components/RangeSlider';
+import { Tag } from '@/components/Tag';
+import { Text } from '@/components/Text';
+import { ProductColorPicker } from '@/components/showcase/ProductColorPicker';
+import { ProductSize } from '@/components/showcase/ProductSize';
 import { EFilterCategories, EFilterColors, EFilterSizes } from '@/data';
 import { useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';

@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ProductOrderItemList, Tag } from '@/components';
+import { Tag } from '@/components/Tag';
+import { ProductOrderItemList } from '@/components/showcase/ProductOrderItemList';
 import { CompletedOrders } from '@/data';
 import { BaseColor, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';

@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  PaymentOptions,
-  ProductPaymentBankItemActive,
-  Text,
-  TextInput,
-  type PaymentMethod,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { PaymentOptions, type PaymentMethod } from '@/components/showcase/PaymentOptions';
+import { ProductPaymentBankItemActive } from '@/components/showcase/ProductPaymentBankItemActive';
 import { BaseColor, Images, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useTimers } from '@/utils';

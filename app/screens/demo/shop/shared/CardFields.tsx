@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput } from '@/components';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor } from '@/config';
 import { SecurityDigitsRow } from './SecurityDigitsRow';
 import styles from './styles';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Button, Icon } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
 import { useTheme } from '@/config';
 import styles from './styles';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput } from '@/components';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, useTheme } from '@/config';
 import styles from './styles';
 

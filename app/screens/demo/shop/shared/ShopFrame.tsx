@@ -1,6 +1,8 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Header, Icon, SafeAreaView } from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
 import { BaseStyle, useTheme } from '@/config';
 
 export interface ShopFrameProps {
