@@ -19,6 +19,8 @@ const esmPackages = [
   '@ptomasroos/.*',
   'react-native-.*',
   'opencc-js',
+  // The date pickers' own copies of the colour helpers ship as ES modules only.
+  'color(-convert|-name|-string)?/',
 ];
 
 module.exports = {

@@ -1,0 +1,17 @@
+import React from 'react';
+
+/** The chart library's bar chart, loaded in a chunk of its own when a chart first draws. */
+export const FacilityBarChart = React.lazy(() =>
+  import('react-native-gifted-charts').then((library) => ({ default: library.BarChart })),
+);
+
+/** The y-axis labels' column, left of the bars. */
+export const Y_AXIS_WIDTH = 50;
+
+/** Bars and gaps that fill a plot of `width`: each bar takes `share` of its slot. */
+export function barLayout(width: number, bars: number, share: number) {
+  const slot = width / Math.max(bars, 1);
+  const barWidth = slot * share;
+  const spacing = slot - barWidth;
+  return { barWidth, spacing, initialSpacing: spacing / 2 };
+}
