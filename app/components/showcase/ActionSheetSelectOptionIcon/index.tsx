@@ -21,7 +21,10 @@ export interface IconOption {
   checked?: boolean;
 }
 
-export type ActionSheetSelectOptionIconProps<T extends IconOption> = SheetModalProps & {
+export type ActionSheetSelectOptionIconProps<T extends IconOption> = Omit<
+  SheetModalProps,
+  'onChange'
+> & {
   /** The option shown with a check; only its `id` is compared. */
   optionChoosed?: Partial<IconOption>;
   options?: T[];

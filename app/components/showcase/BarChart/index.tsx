@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/config';
-import { barLayout, FacilityBarChart, Y_AXIS_WIDTH } from '../shared/barFacility';
+import { axisOf, barLayout, FacilityBarChart, Y_AXIS_WIDTH } from '../shared/barFacility';
 import styles, { CHART_HEIGHT } from './styles';
 
 /** A bar chart's record: one label and one value per bar. */
@@ -40,6 +40,7 @@ export function BarChart({ data = {} }: BarChartProps) {
           width={plotWidth}
           height={CHART_HEIGHT}
           {...layout}
+          {...axisOf(Math.max(0, ...bars.map((bar) => bar.value)))}
           endSpacing={0}
           frontColor={colors.primary}
           backgroundColor="#ffffff"

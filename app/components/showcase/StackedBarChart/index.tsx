@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
-import { barLayout, FacilityBarChart, Y_AXIS_WIDTH } from '../shared/barFacility';
+import { axisOf, barLayout, FacilityBarChart, Y_AXIS_WIDTH } from '../shared/barFacility';
 import styles, { CHART_HEIGHT } from './styles';
 
 /** A stacked bar chart's record: per bar a label and its segments' values, per segment a colour. */
@@ -63,6 +63,12 @@ export function StackedBarChart({ data = {} }: StackedBarChartProps) {
           width={plotWidth}
           height={CHART_HEIGHT}
           {...layout}
+          {...axisOf(
+            Math.max(
+              0,
+              ...stackData.map((bar) => bar.stacks.reduce((sum, part) => sum + part.value, 0)),
+            ),
+          )}
           endSpacing={0}
           frontColor={colors.primary}
           backgroundColor={colors.background}

@@ -15,3 +15,9 @@ export function barLayout(width: number, bars: number, share: number) {
   const spacing = slot - barWidth;
   return { barWidth, spacing, initialSpacing: spacing / 2 };
 }
+
+/** The y axis of the demo bar charts: four equal steps from zero up to the tallest bar. */
+export function axisOf(tallest: number) {
+  const maxValue = tallest > 0 ? tallest : 1;
+  return { maxValue, noOfSections: 4, stepValue: maxValue / 4 };
+}
