@@ -90,7 +90,7 @@ describe('an agent or a mainland account holder signs in', () => {
   it('takes a mainland-only account through two empty agent answers to the mainland home', async () => {
     const page = await openSignIn();
     await signIn(page, 'zorvik.user', 'Zorvik#2026');
-    await page.getByTestId('placeholder-EHomeZorvik').waitFor();
+    await page.getByTestId('screen-EHomeZorvik').waitFor();
     expect(await identity(page)).toEqual({ vip: null, code: null, ref: null, zorvik: 'ZK-501' });
     expect(app.requests(vipLogin)).toHaveLength(1);
     expect(app.requests(corvaneLogin)).toHaveLength(1);
@@ -311,7 +311,7 @@ describe('mainland sign-in', () => {
     expect((await readAlert(page)).title).toBe('登录名称或密码不正确');
     await pressAlertButton(page, 'OK');
     await signIn(page, 'zorvik.user', 'Zorvik#2026');
-    await page.getByTestId('placeholder-EHomeZorvik').waitFor();
+    await page.getByTestId('screen-EHomeZorvik').waitFor();
     expect(await identity(page)).toEqual({
       vip: '101',
       code: 'AG1001',

@@ -134,3 +134,8 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
     timeout: 20000,
   });
 }
+
+/** Goes back one screen through the test door, as the hardware back button would. */
+export async function goBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.__testDoor?.back());
+}

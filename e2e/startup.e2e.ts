@@ -18,9 +18,9 @@ describe('start-up routing', () => {
   it.each([
     ['vip stored', { vip: '101' }, 'screen-EHome'],
     ['vip and zorvik stored', { vip: '101', zorvik: 'z9' }, 'screen-EHome'],
-    ['only zorvik stored', { zorvik: 'z9' }, 'placeholder-EHomeZorvik'],
+    ['only zorvik stored', { zorvik: 'z9' }, 'screen-EHomeZorvik'],
     ['an empty vip', { vip: '' }, 'screen-SignIn'],
-    ['an empty vip beside zorvik', { vip: '', zorvik: 'z9' }, 'placeholder-EHomeZorvik'],
+    ['an empty vip beside zorvik', { vip: '', zorvik: 'z9' }, 'screen-EHomeZorvik'],
   ])('with %s opens the right first screen', async (_case, storage, testId) => {
     const page = await app.open(storage);
     await page.getByTestId(testId).waitFor();

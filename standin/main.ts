@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { switchManyClients } from './fixtures/clientBook';
 import { createStandin } from './server';
 
 const args = process.argv.slice(2);
@@ -8,6 +9,8 @@ const flag = (name: string) => {
 };
 
 async function main() {
+  // The same switch as the environment variable: a thousand generated clients per back end.
+  if (args.includes('--many-clients')) switchManyClients(true);
   const port = Number(flag('--port') ?? process.env.PORT ?? 8790);
   const host = flag('--host') ?? process.env.HOST ?? '127.0.0.1';
   const standin = await createStandin({

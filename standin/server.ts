@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { routes as fixtureRoutes } from './fixtures';
-import type { RecordedRequest, Route, ScriptedAnswer, StandinResponse } from './types';
+import type { RecordedRequest, Route, ScriptedAnswer, StandinResponse, StandinStream } from './types';
 
 export interface StandinOptions {
   port?: number;
@@ -159,6 +159,30 @@ function isResponse(value: unknown): value is StandinResponse {
   );
 }
 
+function isStream(value: unknown): value is StandinStream {
+  return typeof value === 'object' && value !== null && Array.isArray((value as StandinStream).chunks);
+}
+
+async function sendStream(
+  response: ServerResponse,
+  stream: StandinStream,
+  extraHeaders: Record<string, string>,
+) {
+  response.writeHead(stream.status ?? 200, {
+    ...extraHeaders,
+    'cache-control': 'no-cache',
+    'content-type': 'text/event-stream; charset=utf-8',
+    ...stream.headers,
+  });
+  for (const chunk of stream.chunks) {
+    if (chunk.delayMs) await new Promise((resolve) => setTimeout(resolve, chunk.delayMs));
+    if (response.destroyed) return;
+    response.write(chunk.text);
+  }
+  if (stream.drop) response.destroy();
+  else response.end();
+}
+
 function serveFile(response: ServerResponse, file: string, extraHeaders: Record<string, string>) {
   const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   response.writeHead(200, { ...extraHeaders, 'content-type': type });
@@ -237,6 +261,7 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
       if (route) {
         try {
           const result = await route.handler(recorded);
+          if (isStream(result)) return sendStream(response, result, corsHeaders);
           return send(response, isResponse(result) ? result : { body: result }, corsHeaders);
         } catch (error) {
           return send(response, { status: 500, body: { error: String(error) } }, corsHeaders);

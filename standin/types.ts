@@ -27,7 +27,18 @@ export interface StandinResponse {
   body?: unknown;
 }
 
-export type RouteHandler = (request: RecordedRequest) => StandinResponse | unknown;
+/**
+ * An answer sent piece by piece (server-sent events): each chunk is written after its delay;
+ * `drop` then cuts the connection instead of ending the answer.
+ */
+export interface StandinStream {
+  status?: number;
+  headers?: Record<string, string>;
+  chunks: { text: string; delayMs?: number }[];
+  drop?: boolean;
+}
+
+export type RouteHandler = (request: RecordedRequest) => StandinResponse | StandinStream | unknown;
 
 export interface Route {
   method: 'GET' | 'POST' | 'ANY';

@@ -4,3 +4,4 @@ export * from './request';
 export * from './agents';
 export * from './useLatest';
 export * from './appSettings';
+export * from './assistant';

@@ -27,6 +27,18 @@ export { ProductSpecGrid } from './ProductSpecGrid';
 export { TagTabBar, TagTabView, type TagTab } from './TagTabView';
 
 // ---- Report and file cards, list rows, client and policy rows (clients and policies) ----
+export { CardReport01 } from './CardReport01';
+export { CardReport10 } from './CardReport10';
+// ProgressBar, the bar these cards draw, is exported with the template's cards below.
+export { CardFile } from './CardFile';
+export { ListTransaction } from './ListTransaction';
+export { ListTransactionRemindExpand } from './ListTransactionRemindExpand';
+export { ListTransactionViewExpand } from './ListTransactionViewExpand';
+export { ListMenuIcon } from './ListMenuIcon';
+export { ListSearchResultLabel } from './ListSearchResultLabel';
+export { ClientRow } from './ClientRow';
+export { PolicyRow } from './PolicyRow';
+export { PolicyRowZorvik } from './PolicyRowZorvik';
 
 
 
@@ -37,6 +49,7 @@ export { TagTabBar, TagTabView, type TagTab } from './TagTabView';
 
 
 // ---- The assistant sheet (notices and assistant) ----
+export { ModalChat } from './ModalChat';
 
 
 

@@ -15,3 +15,4 @@ export type { ThemeColors, ThemeEntry, ThemeVariant } from './theme';
 export { FontWeight, Typography } from './typography';
 export { BaseStyle } from './styles';
 export { Images } from './images';
+export { InsuranceDocStyles } from './insuranceDocStyles';

@@ -35,14 +35,46 @@ export interface FollowupRouteParams extends PolicyRouteParams {
   index: number;
 }
 
+export interface FollowupDetailRouteParams {
+  /** The checklist to show. */
+  chklst_id: string;
+  source: string;
+}
+
 export interface RemindRouteParams {
   policyNo?: string;
   bookingClient?: string;
   product?: string;
+  /** True: the agent's own notices; false or missing: the downline's. */
+  isMyList?: boolean;
+  /** "7", "15", "30" or empty: the notice period in days. */
+  period?: string;
+  /** "YYYY-MM-DD" or empty: the custom date range. */
+  start?: string;
+  end?: string;
+}
+
+/** The notice filter starts from the notice screen's own criteria. */
+export interface RemindFilterRouteParams {
   isMyList?: boolean;
   period?: string;
   start?: string;
   end?: string;
+}
+
+/** The mainland list's criteria; a missing or null one reads as empty. */
+export interface PolicyZorvikRouteParams {
+  policyNo?: string | null;
+  status?: string | null;
+}
+
+export interface PolicyDetailZorvikRouteParams {
+  /** The chosen client's policy numbers. */
+  policy: unknown[];
+}
+
+export interface InsuranceCompanyDetailRouteParams {
+  id: string | number;
 }
 
 export interface ProductTabRouteParams {
@@ -194,7 +226,7 @@ export type MainParamList = {
   Update: undefined;
   AppointmentDoc: BookingCodeRouteParams;
   AppointmentDocUpload: BookingCodeRouteParams;
-  InsuranceCompanyDetail: Record<string, unknown> | undefined;
+  InsuranceCompanyDetail: InsuranceCompanyDetailRouteParams;
   EProductSearch: undefined;
   EProductSearchResult: EProductSearchResultRouteParams | undefined;
   EProductSearchZorvik: undefined;
@@ -208,24 +240,24 @@ export type MainParamList = {
   AppointmentUpload: BookingProductRouteParams | undefined;
   AppointmentUploadResult: AppointmentUploadResultRouteParams;
   AppointmentFilter: { isMyList?: boolean } | undefined;
-  PolicyFilterZorvik: Record<string, unknown> | undefined;
+  PolicyFilterZorvik: undefined;
   Policy: PolicyRouteParams;
-  PolicyDetailZorvik: Record<string, unknown> | undefined;
-  PolicyZorvik: Record<string, unknown> | undefined;
+  PolicyDetailZorvik: PolicyDetailZorvikRouteParams;
+  PolicyZorvik: PolicyZorvikRouteParams | undefined;
   Followup: FollowupRouteParams;
-  FollowupDetail: Record<string, unknown> | undefined;
+  FollowupDetail: FollowupDetailRouteParams;
   Rate: undefined;
   Remind: RemindRouteParams | undefined;
-  RemindFilter: Record<string, unknown> | undefined;
+  RemindFilter: RemindFilterRouteParams;
   InsuranceCompany: undefined;
   Appointment: Record<string, unknown> | undefined;
   AppointmentDetail: BookingCodeRouteParams;
   Client: ClientRouteParams | undefined;
   ClientDetail: ClientDetailRouteParams;
   ClientFilter: ClientRouteParams | undefined;
-  ClubDetail: Record<string, unknown> | undefined;
-  ClubTerms: Record<string, unknown> | undefined;
-  ClubMember: Record<string, unknown> | undefined;
+  ClubDetail: undefined;
+  ClubTerms: undefined;
+  ClubMember: undefined;
   BookCalendar: undefined;
   Report: undefined;
   ECommerceMenu: NavigatorScreenParams<ECommerceTabParamList> | undefined;

@@ -3,3 +3,4 @@ export * from './layout';
 export * from './language';
 export * from './text';
 export * from './useTimers';
+export * from './format';

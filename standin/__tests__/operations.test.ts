@@ -80,7 +80,7 @@ const cases: [Name, unknown[], Shape][] = [
     ['rows'],
   ),
   ...agentFamily('getRemind', '', [['30', '', '', '', true, '', '']], ['rows', 'list', 'rows']),
-  ...agentFamily('getRemind', 'Tag', [['']], ['rows', 'list', 'rows']),
+  ...agentFamily('getRemind', 'Tag', [['']], ['rows']),
   ...agentFamily('getPolicyPerm', '', [['2025-07-01', '2025-12-31']], ['rows']),
   ...agentFamily('getPolicyCompany', '', [['2025-07-01', '2025-12-31']], ['rows']),
   ...agentFamily('getVipProfile', '', [[]], ['record']),

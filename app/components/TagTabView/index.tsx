@@ -9,26 +9,37 @@ import styles from './styles';
 export interface TagTab {
   key: string;
   title: string;
+  /** Drawn in the chip in place of the title, for labels with parts of their own (a count). */
+  label?: React.ReactNode;
 }
 
 /**
  * The app's scrollable tab bar: no indicator, no shadow, on the theme background, each tab a
  * primary chip as wide as its label, filled with the primary colour while its tab is shown.
  */
-export function TagTabBar<T extends TagTab>(props: TabBarProps<T>) {
+export type TagTabBarProps<T extends TagTab> = TabBarProps<T> & {
+  /** Merged over the bar's own look (flat, on the theme background). */
+  barStyle?: StyleProp<ViewStyle>;
+  /** Merged over each tab's box; a tab stays as wide as its chip. */
+  itemStyle?: ViewStyle;
+};
+
+export function TagTabBar<T extends TagTab>({ barStyle, itemStyle, ...props }: TagTabBarProps<T>) {
   const { colors } = useTheme();
   const shown = props.navigationState.routes[props.navigationState.index]?.key;
+  // The bar measures each tab only while the tab style's width is 'auto'.
+  const tabStyle = { ...styles.tab, ...itemStyle, width: 'auto' as const };
   return (
     <TabBar
       {...props}
       scrollEnabled
-      style={[styles.tabbar, { backgroundColor: colors.background }]}
-      tabStyle={styles.tab}
+      style={[styles.tabbar, { backgroundColor: colors.background }, barStyle]}
+      tabStyle={tabStyle}
       indicatorStyle={styles.indicator}
       renderTabBarItem={({ key, route, onPress, onLayout, style }) => {
         const selected = route.key === shown;
         return (
-          <View key={key} onLayout={onLayout} style={[style, styles.tab]}>
+          <View key={key} onLayout={onLayout} style={[style, tabStyle]}>
             <Tag
               primary
               onPress={onPress}
@@ -41,7 +52,7 @@ export function TagTabBar<T extends TagTab>(props: TabBarProps<T>) {
               ]}
               textStyle={[styles.label, { color: selected ? BaseColor.whiteColor : colors.text }]}
             >
-              {route.title}
+              {route.label ?? route.title}
             </Tag>
           </View>
         );
@@ -63,6 +74,10 @@ export interface TagTabViewProps<T extends TagTab> {
   /** Build a page only when its tab is first shown (the default), or every page at once. */
   lazy?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Merged over the tab bar's own look. */
+  tabBarStyle?: StyleProp<ViewStyle>;
+  /** Merged over each tab's box in the bar. */
+  tabStyle?: ViewStyle;
 }
 
 /** A tab view over the window's width whose tab bar is the app's chip bar. */
@@ -73,6 +88,8 @@ export function TagTabView<T extends TagTab>({
   renderScene,
   lazy = true,
   style,
+  tabBarStyle,
+  tabStyle,
 }: TagTabViewProps<T>) {
   const { width } = useWindowDimensions();
   // The tab view needs a page to stand on; with no tabs there is nothing to show, bar included.
@@ -83,7 +100,7 @@ export function TagTabView<T extends TagTab>({
       navigationState={{ index: Math.min(Math.max(index, 0), tabs.length - 1), routes: tabs }}
       onIndexChange={onIndexChange}
       renderScene={({ route, ...props }) => renderScene(route, props)}
-      renderTabBar={(props) => <TagTabBar {...props} />}
+      renderTabBar={(props) => <TagTabBar {...props} barStyle={tabBarStyle} itemStyle={tabStyle} />}
       lazy={lazy}
       initialLayout={{ width }}
     />

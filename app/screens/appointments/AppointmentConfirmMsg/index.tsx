@@ -1,3 +1,85 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { useTranslation } from 'react-i18next';
+import { alertDataNotFound, APIActions, asRecords, asText, request } from '@/api';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
+import { BaseStyle, useTheme } from '@/config';
+import type { MainScreenProps } from '@/navigation/params';
+import { useAppDispatch } from '@/store/hooks';
+import { openLink } from '@/utils/openLink';
 
-export default placeholderScreen('AppointmentConfirmMsg');
+type Row = Record<string, unknown>;
+
+export default function AppointmentConfirmMsg({
+  navigation,
+  route,
+}: MainScreenProps<'AppointmentConfirmMsg'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const code = route.params?.code ?? '';
+  const [messages, setMessages] = useState<Row[]>([]);
+
+  useEffect(() => {
+    let gone = false;
+    void request(dispatch, (done) => APIActions.getBookingConfirmMsg(code, done)).then((result) => {
+      if (gone) return;
+      if (!result.success) {
+        alertDataNotFound();
+        return;
+      }
+      setMessages(asRecords(result.data));
+    });
+    return () => {
+      gone = true;
+    };
+  }, [code, dispatch]);
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-AppointmentConfirmMsg"
+    >
+      <Header
+        title={t('appointment_confirm_msg')}
+        renderLeft={() => (
+          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
+        )}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.page}>
+        {messages.length === 0 ? (
+          <Text body1 style={styles.empty}>
+            {t('no_data')}
+          </Text>
+        ) : (
+          messages.map((message, position) => (
+            <View key={position} style={styles.message} testID="confirm-msg">
+              <RenderHtml
+                contentWidth={width}
+                source={{ html: asText(message.msg) }}
+                baseStyle={{ color: colors.text }}
+                renderersProps={{ a: { onPress: (_event, href) => void openLink(href) } }}
+              />
+              <Text caption1 grayColor>
+                {`${t('send_at')}: ${asText(message.created_date)}`}
+              </Text>
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20 },
+  empty: { textAlign: 'center', marginTop: '80%' },
+  message: { marginBottom: 30 },
+});

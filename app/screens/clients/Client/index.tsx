@@ -1,3 +1,286 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+import Spinner from 'react-native-loading-spinner-overlay';
+import { useTranslation } from 'react-i18next';
+import {
+  AGENT_BACK_ENDS,
+  alertFailure,
+  APIActions,
+  asList,
+  asText,
+  request,
+  useGeneration,
+  type AgentBackEnd,
+  type ApiResult,
+} from '@/api';
+import {
+  Header,
+  Icon,
+  Loading,
+  ModalFilter,
+  SafeAreaView,
+  Text,
+  TextInput,
+  type SheetOption,
+} from '@/components';
+import { BaseSetting, BaseStyle, useTheme } from '@/config';
+import { navigateTo } from '@/navigation/navigate';
+import type { MainScreenProps } from '@/navigation/params';
+import { useAppDispatch } from '@/store/hooks';
+import { fileAddress } from '@/utils/fileAddress';
+import { openLink } from '@/utils/openLink';
+import {
+  mergeClientTags,
+  shownClients,
+  type ClientRecord,
+  type TagFilter,
+  type TagSort,
+} from '../shared/clientList';
+import { NoDataText } from '../shared/PolicyParts';
+import { ClientListRow } from './ClientListRow';
+import { CriteriaLine } from './CriteriaLine';
+import { criteriaOf, noCriteria } from '../shared/criteria';
+import styles from './styles';
 
-export default placeholderScreen('Client');
+type FilterOption = SheetOption & { value: TagFilter };
+type SortOption = SheetOption & { value: TagSort };
+
+const filterOptions = (): FilterOption[] => [
+  { value: '', text: 'show_all', checked: true },
+  { value: 'followup', text: 'followup', checked: false },
+  { value: 'renew', text: 'renew', checked: false },
+];
+
+const sortOptions = (): SortOption[] => [
+  { value: 'tag_date_desc', text: 'tag_date_desc', checked: true },
+  { value: 'tag_date_asc', text: 'tag_date_asc', checked: false },
+];
+
+const clientOperations = {
+  vip: APIActions.getClient,
+  corvane: APIActions.getClientCorvane,
+  ostra: APIActions.getClientOstra,
+} satisfies Record<AgentBackEnd, unknown>;
+
+const tagOperations = {
+  vip: APIActions.getRemindTag,
+  corvane: APIActions.getRemindCorvaneTag,
+  ostra: APIActions.getRemindOstraTag,
+} satisfies Record<AgentBackEnd, unknown>;
+
+/** Marks one option of a sheet and clears the others. */
+function markOnly<T extends SheetOption>(options: T[], picked: T): T[] {
+  return options.map((option) => ({ ...option, checked: option.value === picked.value }));
+}
+
+/** The option a sheet applies: the last one marked. */
+function lastMarked<T extends SheetOption>(options: T[]): T | undefined {
+  return options.filter((option) => option.checked).pop();
+}
+
+const keyOfRow = (_row: ClientRecord, index: number) => String(index);
+
+export default function Client({ navigation, route }: MainScreenProps<'Client'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const generation = useGeneration();
+  const criteria = criteriaOf(route.params);
+  const { clientName, clientCode, salesName, salesCode, policyNo } = criteria;
+
+  const [loading, setLoading] = useState(true);
+  const [full, setFull] = useState<ClientRecord[]>([]);
+  const [exporting, setExporting] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [filterMarks, setFilterMarks] = useState(filterOptions);
+  const [filter, setFilter] = useState<FilterOption>(() => filterOptions()[0]);
+  const [sortVisible, setSortVisible] = useState(false);
+  const [sortMarks, setSortMarks] = useState(sortOptions);
+  const [sort, setSort] = useState<SortOption>(() => sortOptions()[0]);
+
+  // The chosen filter holds for every row, those of a later load included.
+  const shown = useMemo(() => shownClients(full, filter.value, sort.value), [full, filter, sort]);
+
+  useEffect(() => {
+    const load = generation.next();
+    /* eslint-disable react-hooks/set-state-in-effect -- a new load starts from an empty list */
+    setLoading(true);
+    setFull([]);
+    /* eslint-enable react-hooks/set-state-in-effect */
+    let ended = 0;
+    const failedClients: ApiResult[] = [];
+    const endBranch = () => {
+      ended += 1;
+      if (ended < AGENT_BACK_ENDS.length) return;
+      setLoading(false);
+      // Three failed client requests are an outage, not an empty book: say so.
+      if (failedClients.length === AGENT_BACK_ENDS.length) alertFailure(failedClients[0]);
+    };
+    for (const backEnd of AGENT_BACK_ENDS) {
+      void (async () => {
+        const clients = await request(dispatch, (done) =>
+          clientOperations[backEnd](clientName, clientCode, salesName, salesCode, policyNo, done),
+        );
+        if (!generation.isCurrent(load)) return;
+        if (!clients.success) {
+          failedClients.push(clients);
+          return endBranch();
+        }
+        const tags = await request(dispatch, (done) => tagOperations[backEnd]('', done));
+        if (!generation.isCurrent(load)) return;
+        if (tags.success) {
+          const merged = mergeClientTags(asList(clients.data), asList(tags.data));
+          setFull((list) => [...list, ...merged]);
+        }
+        endBranch();
+      })();
+    }
+  }, [clientName, clientCode, salesName, salesCode, policyNo, dispatch, generation]);
+
+  const openFilterForm = () => navigateTo(navigation, 'ClientFilter', {}, { merge: true });
+
+  const openClient = useCallback(
+    (client: ClientRecord) =>
+      navigateTo(navigation, 'ClientDetail', {
+        client_id: asText(client.id),
+        type: 'client',
+        source: asText(client.source),
+        ...(client.tags ? { tags: client.tags } : {}),
+      }),
+    [navigation],
+  );
+
+  const exportList = async () => {
+    setExporting(true);
+    const result = await request(dispatch, (done) => APIActions.exportClient(done));
+    setExporting(false);
+    if (result.success) void openLink(fileAddress(BaseSetting.photoBookUrl, result.data));
+  };
+
+  const applyFilter = () => {
+    const picked = lastMarked(filterMarks);
+    setFilterVisible(false);
+    if (picked) setFilter(picked);
+  };
+
+  const applySort = () => {
+    const picked = lastMarked(sortMarks);
+    setSortVisible(false);
+    if (picked) setSort(picked);
+  };
+
+  const renderRow = useCallback(
+    ({ item }: { item: ClientRecord }) => <ClientListRow client={item} onOpen={openClient} />,
+    [openClient],
+  );
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Client"
+    >
+      <Header
+        title={t('client_list')}
+        renderLeft={() => (
+          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
+        )}
+        onPressLeft={() => navigation.goBack()}
+        renderRightSecond={() => (
+          <View style={styles.filterButton} testID="client-filter-open">
+            <Text body2 style={styles.filterText}>
+              {t(filter.text)}
+            </Text>
+            <Icon name="chevron-down" size={12} color={colors.primary} solid />
+          </View>
+        )}
+        onPressRightSecond={() => setFilterVisible(true)}
+        renderRight={() => (
+          <Icon name="sort" size={20} color={colors.primary} solid testID="client-sort-open" />
+        )}
+        onPressRight={() => setSortVisible(true)}
+      />
+      <View style={styles.searchRow}>
+        <TouchableOpacity
+          style={styles.searchField}
+          onPress={openFilterForm}
+          accessibilityRole="search"
+          testID="client-search"
+        >
+          {/* Read-only: the criteria are typed on the filter screen. */}
+          <View pointerEvents="none">
+            <TextInput
+              editable={false}
+              placeholder={t('search_client')}
+              style={styles.searchInput}
+            />
+          </View>
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={openFilterForm}
+          style={styles.sliders}
+          accessibilityRole="button"
+          testID="client-sliders"
+        >
+          <Icon name="sliders-h" size={24} color={colors.text} solid />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => void exportList()}
+          style={styles.export}
+          accessibilityRole="button"
+          testID="client-export"
+        >
+          <Icon name="file-archive" size={20} color={colors.primary} solid />
+          <Text primaryColor>{t('list')}</Text>
+        </TouchableOpacity>
+      </View>
+      <CriteriaLine
+        criteria={criteria}
+        onCancel={() => navigateTo(navigation, 'Client', { ...noCriteria })}
+      />
+      <View style={styles.body}>
+        {loading ? (
+          <Loading />
+        ) : (
+          <>
+            {full.length === 0 ? <NoDataText text={t('no_data')} /> : null}
+            {full.length > 0 ? (
+              <FlatList
+                style={styles.list}
+                contentContainerStyle={styles.listContent}
+                data={shown}
+                keyExtractor={keyOfRow}
+                renderItem={renderRow}
+                initialNumToRender={10}
+                maxToRenderPerBatch={20}
+                windowSize={11}
+                testID="client-list"
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+      <ModalFilter
+        isVisible={filterVisible}
+        options={filterMarks}
+        onSelectFilter={(option) => setFilterMarks((marks) => markOnly(marks, option))}
+        onApply={applyFilter}
+        onSwipeComplete={() => {
+          setFilterVisible(false);
+          setFilterMarks(filterOptions());
+        }}
+      />
+      <ModalFilter
+        isVisible={sortVisible}
+        options={sortMarks}
+        onSelectFilter={(option) => setSortMarks((marks) => markOnly(marks, option))}
+        onApply={applySort}
+        onSwipeComplete={() => {
+          setSortVisible(false);
+          setSortMarks(sortOptions());
+        }}
+      />
+      <Spinner visible={exporting} />
+    </SafeAreaView>
+  );
+}

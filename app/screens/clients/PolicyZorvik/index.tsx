@@ -1,3 +1,146 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React, { useEffect, useState } from 'react';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  alertDataNotFound,
+  APIActions,
+  asList,
+  asRecords,
+  asText,
+  request,
+  useGeneration,
+} from '@/api';
+import { Icon, Loading, SafeAreaView, Text, TextInput } from '@/components';
+import { BaseColor, BaseStyle, useTheme } from '@/config';
+import { navigateTo } from '@/navigation/navigate';
+import type { MainScreenProps } from '@/navigation/params';
+import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { useAppDispatch } from '@/store/hooks';
+import { getData, removeData } from '@/utils';
+import { ClientRow } from './ClientRow';
+import styles from './styles';
 
-export default placeholderScreen('PolicyZorvik');
+interface MainlandClient {
+  id: string;
+  name: string;
+  policy: unknown[];
+}
+
+function toClients(answer: unknown): MainlandClient[] {
+  return asRecords(answer).map((row) => ({
+    id: asText(row.id),
+    name: asText(row.name),
+    policy: asList(row.policy),
+  }));
+}
+
+export default function PolicyZorvik({ navigation, route }: MainScreenProps<'PolicyZorvik'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const generation = useGeneration();
+  const policyNo = asText(route.params?.policyNo);
+  const status = asText(route.params?.status);
+  const [agent, setAgent] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [clients, setClients] = useState<MainlandClient[]>([]);
+
+  useEffect(() => {
+    // Each load belongs to its criteria: the earlier list gives way to the skeleton at once, and
+    // an answer for criteria the user has left behind is dropped.
+    const mine = generation.next();
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setLoading(true);
+    setClients([]);
+    /* eslint-enable react-hooks/set-state-in-effect */
+    void getData('code').then((code) => {
+      if (generation.isCurrent(mine)) setAgent(!!code);
+    });
+    void request(dispatch, (done) => APIActions.getClientZorvik(policyNo, status, done)).then(
+      (result) => {
+        if (!generation.isCurrent(mine)) return;
+        if (result.success) setClients(toClients(result.data));
+        else alertDataNotFound();
+        setLoading(false);
+      },
+    );
+  }, [dispatch, generation, policyNo, status]);
+
+  const openFilter = () => navigateTo(navigation, 'PolicyFilterZorvik', undefined, { merge: true });
+  const clearCriteria = () => navigateTo(navigation, 'PolicyZorvik', { policyNo: '', status: '' });
+
+  const unbind = () => {
+    void removeData('zorvik');
+    navigation.replace('SignInZorvik');
+  };
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-PolicyZorvik"
+    >
+      <TitledHeader
+        title={t('policy_list')}
+        onBack={() => navigation.goBack()}
+        renderRight={() =>
+          agent ? (
+            <Text primaryColor testID="mainland-unbind">
+              {t('zorvik_logout')}
+            </Text>
+          ) : null
+        }
+        onPressRight={() => {
+          if (agent) unbind();
+        }}
+      />
+      <View style={styles.searchRow}>
+        <TouchableOpacity style={styles.searchField} onPress={openFilter} testID="mainland-policy-search">
+          <View style={styles.noTouch}>
+            <TextInput placeholder={t('search_policy')} value="" editable={false} />
+          </View>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.sliders} onPress={openFilter} testID="mainland-policy-filter">
+          <Icon name="sliders-h" size={24} color={colors.text} solid />
+        </TouchableOpacity>
+      </View>
+      {loading && <Loading />}
+      {(status !== '' || policyNo !== '') && (
+        <View style={styles.criteria} testID="mainland-criteria">
+          <Icon name="search" size={15} color={colors.primary} solid style={styles.criteriaIcon} />
+          {status !== '' && (
+            <Text style={styles.criteriaText}>{`${t('policy_status')}: ${status} `}</Text>
+          )}
+          {policyNo !== '' && (
+            <Text style={styles.criteriaText}>{`${t('policy_no')}: ${policyNo} `}</Text>
+          )}
+          <TouchableOpacity onPress={clearCriteria} testID="mainland-criteria-cancel">
+            <Text style={[styles.criteriaText, { color: BaseColor.blueColor }]}>{t('cancel')}</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      {!loading && (
+        <FlatList
+          style={styles.list}
+          data={clients}
+          keyExtractor={(client, index) => client.id || `row-${index}`}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          testID="mainland-clients"
+          ListEmptyComponent={
+            <Text textAlign="center" style={styles.empty}>
+              {t('no_data')}
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <ClientRow
+              name={item.name}
+              count={`${t('total')}${item.policy.length}${t('record')}`}
+              onPress={() => navigation.navigate('PolicyDetailZorvik', { policy: item.policy })}
+            />
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}

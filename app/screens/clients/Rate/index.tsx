@@ -1,3 +1,64 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React, { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { alertFailure, APIActions, asText } from '@/api';
+import { Loading, SafeAreaView, TagTabView, Text } from '@/components';
+import { BaseStyle, InsuranceDocStyles, useTheme } from '@/config';
+import type { MainScreenProps } from '@/navigation/params';
+import { HtmlContent } from '@/screens/clients/shared/HtmlContent';
+import { fieldsOf, keyedTabs } from '@/screens/clients/shared/keyedTabs';
+import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
+import styles from './styles';
 
-export default placeholderScreen('Rate');
+interface RateTable {
+  date: string;
+  data: string;
+}
+
+export default function Rate({ navigation }: MainScreenProps<'Rate'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [index, setIndex] = useState(0);
+  const { loading, data } = useAnswerOnce((done) => APIActions.getRate(done), alertFailure);
+  const tabs = useMemo(
+    () =>
+      keyedTabs<RateTable>(data, (key, table) => ({
+        key,
+        title: key,
+        value: { date: asText(fieldsOf(table).date), data: asText(fieldsOf(table).data) },
+      })),
+    [data],
+  );
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Rate">
+      <TitledHeader title={t('exchange_rate')} onBack={() => navigation.goBack()} />
+      {loading ? (
+        <Loading />
+      ) : (
+        <TagTabView
+          tabs={tabs}
+          index={index}
+          onIndexChange={setIndex}
+          tabBarStyle={[InsuranceDocStyles.tabbar, { backgroundColor: colors.background }]}
+          tabStyle={InsuranceDocStyles.tab}
+          renderScene={(tab) => (
+            <ScrollView contentContainerStyle={styles.page} testID={`rate-page-${tab.key}`}>
+              <Text bold textAlign="center" style={styles.heading}>
+                {t('exchange_rate_table')}
+              </Text>
+              <Text grayColor textAlign="center" style={styles.date}>
+                {tab.value.date}
+              </Text>
+              <HtmlContent html={tab.value.data} />
+              <Text grayColor style={styles.note}>
+                {t('rate_note')}
+              </Text>
+            </ScrollView>
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}

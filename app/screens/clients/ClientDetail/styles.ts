@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  names: { marginLeft: 12, flex: 1 },
+  chiName: { fontSize: 20 },
+  pairs: { flexDirection: 'row', marginTop: 10 },
+  pair: { flex: 1, paddingRight: 10 },
+  pairValue: { marginTop: 4 },
+  sections: { marginTop: 15 },
+  sectionContent: { flexDirection: 'column', alignItems: 'stretch' },
+  sectionPairs: { flexDirection: 'row', marginTop: 10, width: '100%' },
+  policyTitle: { marginTop: 25, marginBottom: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+  },
+  cardColumn: { flex: 1, paddingHorizontal: 10 },
+  product: { marginBottom: 2 },
+});

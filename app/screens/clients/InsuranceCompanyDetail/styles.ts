@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+export const appGreen = 'green';
+export const telBlue = '#1F456E';
+
+export default StyleSheet.create({
+  screen: { flex: 1 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
+  floatingBar: { backgroundColor: 'transparent' },
+  arrow: { width: 20, height: 20 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  bannerPicture: { flex: 1, width: '100%', marginBottom: 30 },
+  fill: { width: '100%', height: '100%' },
+  logoFrame: {
+    position: 'absolute',
+    right: 15,
+    bottom: 0,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 50, height: 50 },
+  page: { flex: 1 },
+  content: { padding: 20 },
+  name: { fontSize: 25 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  wechat: { color: appGreen, fontSize: 11 },
+  tel: { color: telBlue, fontSize: 11 },
+  url: { color: '#5DADE2', marginTop: 5 },
+  caption: { marginTop: 5 },
+  appsLabel: { fontSize: 13, marginTop: 10 },
+  apps: { flexDirection: 'row', marginTop: 5 },
+  appTag: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 5, alignItems: 'center' },
+  androidTag: { backgroundColor: '#A3C401', marginRight: 10 },
+  iosTag: { backgroundColor: '#000000' },
+  appText: { color: 'white', fontSize: 12 },
+  productsHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 20,
+    marginBottom: 15,
+  },
+  filesText: { color: 'white' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', marginBottom: 20 },
+  cellEven: { paddingRight: 10 },
+  cellOdd: { paddingLeft: 10 },
+});

@@ -1,0 +1,249 @@
+import path from 'node:path';
+import type { Locator } from 'playwright-core';
+import { switchManyClients } from '../standin/fixtures/clientBook';
+import { screenshotDir, setupApp } from './harness';
+import { alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
+import {
+  agentNames,
+  agentPath,
+  chooseInSheet,
+  clientNames,
+  clientRows,
+  listReloads,
+  openClientList,
+  openHomeAsAgent,
+  queryOf,
+  searchClients,
+  waitForLinks,
+  withoutGlyphs,
+} from './clientsHelpers';
+
+const app = setupApp();
+
+// In the order the stand-in received them.
+const agentRequests = (path: string) => {
+  const paths = agentNames.map((name) => agentPath(name, path));
+  return app.standin.requests.filter((request) => paths.includes(request.path));
+};
+// A marked option of a sheet carries the check glyph.
+const isMarked = async (option: Locator) => /[\uE000-\uF8FF]/.test(await option.innerText());
+
+const clientLists = () => agentRequests('client_list');
+const tagLists = () => agentRequests('policy_tag');
+
+describe('an agent goes through the client list', () => {
+  it('merges the three back ends with their tags, newest first, and sorts and filters them', async () => {
+    app.script(
+      {
+        path: agentPath('vip', 'client_list'),
+        body: [
+          { id: 1, source: 'gw', chi_name: '甲', eng_name: 'Alpha', agent_code: 'AG1001' },
+          { id: '2', source: 'gw', chi_name: '乙', eng_name: '', agent_code: 'AG1001' },
+        ],
+      },
+      {
+        path: agentPath('vip', 'policy_tag'),
+        body: [
+          { 0: 2, 1: 'P1', 2: '1', 3: '2026-03-01', source: 'gw' },
+          { 0: '1', 1: 'N/A', 2: 1, 3: '2026-05-01', source: 'gw' },
+        ],
+      },
+      // Corvane answers last, so its untagged client comes after the VIP one.
+      {
+        path: agentPath('corvane', 'client_list'),
+        delayMs: 600,
+        body: [{ id: 1, source: 'corvane', chi_name: '丙', eng_name: '', agent_code: 'CV9' }],
+      },
+      // A tag of another back end for a client with the same id does not attach to it.
+      {
+        path: agentPath('corvane', 'policy_tag'),
+        body: [{ 0: 2, 1: 'X', 2: '1', 3: '2026-04-01', source: 'gw' }],
+      },
+      {
+        path: agentPath('ostra', 'client_list'),
+        body: [{ id: '7', source: 'ostra', chi_name: '', eng_name: 'Dora', agent_code: 'AG1001' }],
+      },
+      {
+        path: agentPath('ostra', 'policy_tag'),
+        body: [{ 0: 1, 1: 'N/A', 2: '7', 3: '2026-04-15', source: 'ostra' }],
+      },
+    );
+    const page = await openHomeAsAgent(app);
+    await openClientList(page);
+
+    expect(await clientRows(page)).toEqual([
+      { name: '甲', followup: true, renew: true, date: '2026-05-01' },
+      { name: 'Dora', followup: false, renew: true, date: '2026-04-15' },
+      { name: '乙', followup: false, renew: false, date: '' },
+      { name: '丙', followup: false, renew: false, date: '' },
+    ]);
+    // A client with only an English name shows it twice: as the headline and in the line below.
+    expect(await page.getByTestId('client-row').nth(1).innerText()).toMatch(/Dora\s+Dora/);
+    expect(await page.getByTestId('client-criteria').count()).toBe(0);
+
+    // Each back end's tags are asked for once its clients have answered, without a period.
+    for (const name of agentNames) {
+      const [clients] = app.requests(agentPath(name, 'client_list'));
+      const [tags] = app.requests(agentPath(name, 'policy_tag'));
+      expect(queryOf(clients)).toMatchObject({ client_name: '', policy_no: '' });
+      expect(queryOf(tags).period).toBe('');
+      expect(app.standin.requests.indexOf(tags)).toBeGreaterThan(
+        app.standin.requests.indexOf(clients),
+      );
+    }
+
+    await chooseInSheet(
+      page,
+      'client-sort-open',
+      'tag_date_asc',
+      path.join(screenshotDir, 'client-list-sort-sheet.png'),
+    );
+    expect(await clientNames(page)).toEqual(['Dora', '甲', '乙', '丙']);
+
+    await chooseInSheet(page, 'client-filter-open', 'followup');
+    expect(await clientNames(page)).toEqual(['甲']);
+    expect(await page.getByTestId('client-filter-open').innerText()).toMatch(/^跟进\s/);
+    await chooseInSheet(page, 'client-filter-open', 'renew');
+    expect(await clientNames(page)).toEqual(['Dora', '甲']);
+
+    // Closing the sheet without applying keeps the filter and forgets the marks.
+    await page.getByTestId('client-filter-open').click();
+    const followupOption = page.getByTestId('modal-filter-option-followup').last();
+    await followupOption.click();
+    expect(await isMarked(followupOption)).toBe(true);
+    await page.mouse.click(200, 150);
+    await followupOption.waitFor({ state: 'hidden' });
+    expect(await clientNames(page)).toEqual(['Dora', '甲']);
+    expect(await page.getByTestId('client-filter-open').innerText()).toMatch(/^续期\s/);
+    await page.getByTestId('client-filter-open').click();
+    const allOption = page.getByTestId('modal-filter-option-').last();
+    await allOption.waitFor();
+    expect(await isMarked(allOption)).toBe(true);
+    expect(await isMarked(followupOption)).toBe(false);
+    // The backdrop takes taps once the sheet has risen.
+    await page.waitForTimeout(400);
+    await page.mouse.click(200, 150);
+    await allOption.waitFor({ state: 'hidden' });
+
+    // Sorting and filtering happen on the loaded rows: nothing more was asked.
+    expect(clientLists()).toHaveLength(3);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('finds a client typed in simplified characters on all three back ends in traditional ones', async () => {
+    const page = await openHomeAsAgent(app);
+    await openClientList(page);
+    await page.screenshot({ path: path.join(screenshotDir, 'client-list.png') });
+    const everyone = await clientNames(page);
+    expect(everyone).toHaveLength(10);
+    expect(everyone.slice(-2).sort()).toEqual(['Mary Chow', '劉家明'].sort());
+
+    await searchClients(app, page, { clientName: '陈大文' });
+    expect(withoutGlyphs(await page.getByTestId('client-criteria').textContent())).toBe(
+      '客户名称: 陈大文 取消',
+    );
+    expect(await clientNames(page)).toEqual(['陳大文', '陳大文']);
+    const searches = clientLists().slice(3);
+    expect(searches).toHaveLength(3);
+    for (const request of searches) {
+      expect(queryOf(request).client_name).toBe('陳大文');
+      expect(request.rawQuery).toContain('client_name=%E9%99%B3%E5%A4%A7%E6%96%87');
+    }
+    await page.screenshot({ path: path.join(screenshotDir, 'client-list-criteria.png') });
+
+    // The same criteria again go back to the list as it stands.
+    await searchClients(app, page, { clientName: '陈大文' }, { reloads: false });
+    await page.waitForTimeout(500);
+    expect(clientLists()).toHaveLength(6);
+    expect(await page.getByTestId('loading-skeleton').count()).toBe(0);
+
+    // The chosen filter holds for the rows of the next load.
+    await chooseInSheet(page, 'client-filter-open', 'followup');
+    await listReloads(app, page, () => page.getByTestId('client-criteria-cancel').click());
+    expect(clientLists()).toHaveLength(9);
+    expect(await page.getByTestId('client-criteria').count()).toBe(0);
+    expect(await page.getByTestId('client-filter-open').innerText()).toMatch(/^跟进\s/);
+    const followups = await clientRows(page);
+    expect(followups.map((row) => row.name).sort()).toEqual(['陳大文', '陳大文', '馮志強'].sort());
+    expect(followups.every((row) => row.followup)).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('drops the answer of a slow back end once newer criteria are asked for', async () => {
+    app.script({
+      path: agentPath('vip', 'client_list'),
+      contains: 'client_code=&',
+      delayMs: 1500,
+      body: [{ id: '99', source: 'gw', chi_name: '遲到客戶', eng_name: '', agent_code: 'AG1001' }],
+    });
+    const page = await openHomeAsAgent(app);
+    await page.getByText('客户保单', { exact: true }).first().click();
+    await page.getByTestId('screen-Client').waitFor();
+    await searchClients(app, page, { clientCode: '3002' });
+    expect(await clientNames(page)).toEqual(['李嘉欣']);
+    // The first load's VIP answer arrives now and must change nothing.
+    await page.waitForTimeout(1500);
+    expect(await clientNames(page)).toEqual(['李嘉欣']);
+    expect(await page.getByText('遲到客戶').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('says so once when all three back ends fail, and shows no skeleton', async () => {
+    app.script(...agentNames.map((name) => ({ path: agentPath(name, 'client_list'), fail: true })));
+    const page = await openHomeAsAgent(app);
+    await page.getByText('客户保单', { exact: true }).first().click();
+    expect((await readAlert(page)).title).toBe('网络异常');
+    await pressAlertButton(page, 'OK');
+    expect(await alertShows(page, 800)).toBe(false);
+    expect(await page.getByTestId('loading-skeleton').count()).toBe(0);
+    expect(await page.getByTestId('no-data').innerText()).toBe('没有纪录');
+    expect(tagLists()).toHaveLength(0);
+  });
+
+  it('exports the list and opens the file under the booking file base', async () => {
+    const page = await openHomeAsAgent(app);
+    await openClientList(page);
+    await page.getByTestId('client-export').click();
+    const [link] = await waitForLinks(page);
+    expect(link).toBe(`${app.standin.url}/be/book/upload/export/client-list.xlsx`);
+    expect(app.requests(book('get-policy-hierarchy'))).toHaveLength(1);
+    expect((await page.request.get(link)).status()).toBe(200);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('stays smooth with the thousands of clients of the stand-in switched to scale', async () => {
+    switchManyClients(true);
+    try {
+      const page = await openHomeAsAgent(app);
+      await openClientList(page);
+      const answered = clientLists().length;
+      expect(answered).toBe(3);
+      const list = page.getByTestId('client-list');
+      await list.waitFor();
+      // Only a window of rows is drawn, however many the back ends sent.
+      const drawn = () => page.getByTestId('client-row').count();
+      expect(await drawn()).toBeGreaterThanOrEqual(10);
+      expect(await drawn()).toBeLessThan(200);
+      expect((await clientRows(page))[0].date).not.toBe('');
+
+      // Hundreds of rows down, the list still holds only a window of them, and keeps up.
+      const started = Date.now();
+      let depth = 0;
+      for (let step = 0; step < 15; step += 1) {
+        depth = await list.evaluate((node) => {
+          const scroller = node as HTMLElement;
+          scroller.scrollTop = scroller.scrollHeight;
+          return scroller.scrollTop;
+        });
+        await page.waitForTimeout(150);
+      }
+      expect(depth).toBeGreaterThan(30000);
+      expect(await drawn()).toBeLessThan(200);
+      expect(Date.now() - started).toBeLessThan(15000);
+      await page.screenshot({ path: path.join(screenshotDir, 'client-list-at-scale.png') });
+      expect(app.errors).toEqual([]);
+    } finally {
+      switchManyClients(false);
+    }
+  });
+});
