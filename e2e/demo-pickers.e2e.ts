@@ -118,6 +118,9 @@ describe('the demo pickers as a user works them', () => {
 
   it('chooses an option in the icon sheet, which the board then closes', async () => {
     const page = await openBoard();
+    // The transaction row opens into its HTML body.
+    await page.getByText('BTC/USD', { exact: true }).click();
+    await page.getByText('0.02 BTC', { exact: true }).waitFor();
     // The rows and the stacked bars under the pickers: the two months' bars and the legend.
     await page.getByText('Febuary', { exact: true }).scrollIntoViewIfNeeded();
     await expect(page.getByText('January', { exact: true }).isVisible()).resolves.toBe(true);

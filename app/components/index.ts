@@ -145,6 +145,7 @@ export { ProductBlock } from './showcase/ProductBlock';
 export { ListThumbSquare } from './showcase/ListThumbSquare';
 export { ListThumbCircle } from './showcase/ListThumbCircle';
 export { ListTextButton } from './showcase/ListTextButton';
+export { ListTransactionExpand } from './showcase/ListTransactionExpand';
 export { ListTextLR } from './showcase/ListTextLR';
 export { ListOptionSelected } from './showcase/ListOptionSelected';
 export { ListSearchResult } from './showcase/ListSearchResult';

@@ -14,6 +14,7 @@ import {
   ListTextLR,
   ListThumbCircle,
   ListThumbSquare,
+  ListTransactionExpand,
   MonthYearPicker,
   StackedBarChart,
   Text,
@@ -85,6 +86,10 @@ function PickerBoard() {
       />
       <ListThumbCircle txtLeftTitle="Marcus Bell" txtContent="Sent you $20" txtRight="Mon" />
       <ListTextButton name="Aiko Tanabe" description="@aiko" tagName="Follow" />
+      <ListTransactionExpand
+        ListTransactionProps={{ name: 'BTC/USD', date: '05 Apr 2021 19:00' }}
+        content="<p>Bought <b>0.02 BTC</b> at market price</p>"
+      />
       <ListTextLR textLeft="Fee" textRight="$0.50" />
       <ListSearchResult textLeft="Amount" textRight="$120" />
       <View style={styles.chart}>

@@ -1,6 +1,14 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ListSearchResult, ListTextButton, ListTextLR, Text } from '@/components';
+import {
+  ListSearchResult,
+  ListTextButton,
+  ListTextLR,
+  ListTransactionExpand,
+  Text,
+} from '@/components';
+import { DefaultTheme } from '@/config';
 import { renderWithStore } from '@/testing/store';
 
 describe('ListTextButton', () => {
@@ -61,5 +69,63 @@ describe.each([
     expect(screen.getByText('$120')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Amount'));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('ListTransactionExpand', () => {
+  const { colors } = DefaultTheme.light;
+  const divider = () =>
+    StyleSheet.flatten(screen.getByTestId('transaction-expand-row').props.style).borderBottomColor;
+  const row = { name: 'BTC/USD', date: '05 Apr 2021' };
+
+  it.each([
+    ['closed', false, colors.border, colors.background],
+    ['open', true, colors.background, colors.border],
+  ])(
+    'starting %s, a press moves the divider between the row and the body',
+    async (_case, isExpandInit, first, second) => {
+      await renderWithStore(
+        <ListTransactionExpand
+          ListTransactionProps={row}
+          content="<p>Bought at market price</p>"
+          isExpandInit={isExpandInit}
+        />,
+      );
+      expect(divider()).toBe(first);
+      expect(!!screen.queryByTestId('transaction-expand-body')).toBe(isExpandInit);
+      if (isExpandInit) expect(await screen.findByText('Bought at market price')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('BTC/USD'));
+      expect(divider()).toBe(second);
+      expect(!!screen.queryByTestId('transaction-expand-body')).toBe(!isExpandInit);
+      if (!isExpandInit)
+        expect(await screen.findByText('Bought at market price')).toBeOnTheScreen();
+    },
+  );
+
+  it('toggles in place of an onPress given in its row props, which is never called', async () => {
+    const onPress = jest.fn();
+    await renderWithStore(
+      <ListTransactionExpand
+        ListTransactionProps={{ ...row, onPress }}
+        content="<p>Fee 0.1%</p>"
+      />,
+    );
+    fireEvent.press(screen.getByText('BTC/USD'));
+    expect(await screen.findByText('Fee 0.1%')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('BTC/USD'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('Fee 0.1%')).toBeNull();
+  });
+
+  it('opens an empty body with its divider when it has no content', async () => {
+    await renderWithStore(<ListTransactionExpand ListTransactionProps={row} />);
+    fireEvent.press(screen.getByText('BTC/USD'));
+    const body = screen.getByTestId('transaction-expand-body');
+    expect(StyleSheet.flatten(body.props.style)).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+      paddingBottom: 20,
+    });
+    expect(body).toHaveTextContent('');
   });
 });
