@@ -9,7 +9,7 @@ const app = setupApp();
 async function openBoard(): Promise<Page> {
   const page = await app.open();
   await page.getByTestId('screen-SignIn').waitFor();
-  const shown = await page.evaluate(() => window.__showcase?.('pickers') ?? Promise.resolve(false));
+  const shown = await page.evaluate(() => window.__demoPickers?.() ?? Promise.resolve(false));
   expect(shown).toBe(true);
   await page.getByTestId('picker-board').waitFor();
   return page;

@@ -1,22 +1,29 @@
 declare global {
   interface Window {
     /**
-     * Draws the demo components (the cards, or the rows and pickers) on a test-only board over the
-     * whole page. Only the browser-test build has it; the board's code loads when it is first
-     * asked for.
+     * Draws the demo components on a test-only board over the whole page. Only the browser-test
+     * build has it; the board's code loads when it is first asked for.
      */
-    __showcase?: (board?: 'cards' | 'pickers') => Promise<boolean>;
+    __showcase?: () => Promise<boolean>;
+    /** The same for the bars, headers, counters, review, people and fintech parts. */
+    __demoParts?: () => Promise<boolean>;
+    /** The same for the demo rows, the date and time pickers, the option sheet and the charts. */
+    __demoPickers?: () => Promise<boolean>;
   }
 }
 
 export function installShowcase(): void {
   if (typeof window === 'undefined') return;
-  window.__showcase = async (board = 'cards') => {
-    if (board === 'pickers') {
-      const { mountPickerBoard } = await import('./PickerBoard');
-      return mountPickerBoard();
-    }
+  window.__showcase = async () => {
     const { mountShowcase } = await import('./ShowcaseBoard');
     return mountShowcase();
+  };
+  window.__demoParts = async () => {
+    const { mountDemoParts } = await import('./DemoPartsBoard');
+    return mountDemoParts();
+  };
+  window.__demoPickers = async () => {
+    const { mountPickerBoard } = await import('./PickerBoard');
+    return mountPickerBoard();
   };
 }
