@@ -1,20 +1,30 @@
 import { renderHook } from '@testing-library/react-native';
 import { FTransactions } from '@/data';
-import { droppedCoinId, useWatchlist } from '../watchlist';
+import { dropHandedBack, useWatchlist } from '../watchlist';
 
 const codes = (coins: readonly { code: string }[]) => coins.map((coin) => coin.code);
 
-describe('droppedCoinId', () => {
+describe('dropHandedBack', () => {
   it.each([
-    ['a coin', FTransactions[1], 2],
-    ['a text id', { id: '4' }, '4'],
-    ['id 0', { id: 0 }, undefined],
-    ['no id', { code: 'BTC' }, undefined],
-    ['the empty text', { id: '' }, undefined],
-    ['no record', undefined, undefined],
-    ['a text', 'BTC', undefined],
-  ])('of %s', (_case, item, id) => {
-    expect(droppedCoinId(item)).toBe(id);
+    ['a coin drops its id', FTransactions[1], ['BTC', 'XRP', 'ADA', 'LTC', 'XMR']],
+    ['its id as text drops it too', { id: '4' }, ['BTC', 'ETH', 'XRP', 'LTC', 'XMR']],
+    ['id 0 drops nothing', { id: 0 }, ['BTC', 'ETH', 'XRP', 'ADA', 'LTC', 'XMR']],
+    ['no id drops nothing', { code: 'BTC' }, ['BTC', 'ETH', 'XRP', 'ADA', 'LTC', 'XMR']],
+    ['the empty text drops nothing', { id: '' }, ['BTC', 'ETH', 'XRP', 'ADA', 'LTC', 'XMR']],
+    ['no record drops nothing', undefined, ['BTC', 'ETH', 'XRP', 'ADA', 'LTC', 'XMR']],
+  ])('%s', (_case, item, left) => {
+    expect(codes(dropHandedBack(FTransactions, item))).toEqual(left);
+  });
+
+  it('keeps the order of the list it is given', () => {
+    const reversed = [...FTransactions].reverse();
+    expect(codes(dropHandedBack(reversed, FTransactions[0]))).toEqual([
+      'XMR',
+      'LTC',
+      'ADA',
+      'XRP',
+      'ETH',
+    ]);
   });
 });
 
@@ -30,15 +40,7 @@ describe('useWatchlist', () => {
     view.rerender({ item: { code: 'XRP' } });
     view.rerender({ item: { id: 0 } });
     expect(codes(view.result.current)).toEqual(['BTC', 'XRP', 'ADA', 'LTC', 'XMR']);
-    view.rerender({ item: { id: '5' } });
+    view.rerender({ item: { id: 5 } });
     expect(codes(view.result.current)).toEqual(['BTC', 'XRP', 'ADA', 'XMR']);
-  });
-
-  it('drops from the list a tab hands it, in that list order', () => {
-    const sorted = [...FTransactions].reverse();
-    const view = renderHook(({ item }: { item?: unknown }) => useWatchlist(item, sorted), {
-      initialProps: { item: FTransactions[0] },
-    });
-    expect(codes(view.result.current)).toEqual(['XMR', 'LTC', 'ADA', 'XRP', 'ETH']);
   });
 });
