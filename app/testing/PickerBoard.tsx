@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import {
   ActionSheetSelectOptionIcon,
+  BarChart,
   BookingTime,
   CalendarPicker,
   FormDoubleSelectOption,
@@ -93,6 +94,7 @@ function PickerBoard() {
       <ListTextLR textLeft="Fee" textRight="$0.50" />
       <ListSearchResult textLeft="Amount" textRight="$120" />
       <View style={styles.chart}>
+        <BarChart data={{ labels: ['Mon', 'Tue', 'Wed'], datasets: [{ data: [120, 300, 80] }] }} />
         <StackedBarChart
           data={{
             labels: ['January', 'Febuary'],

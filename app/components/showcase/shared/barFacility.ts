@@ -13,7 +13,9 @@ export function barLayout(width: number, bars: number, share: number) {
   const slot = width / Math.max(bars, 1);
   const barWidth = slot * share;
   const spacing = slot - barWidth;
-  return { barWidth, spacing, initialSpacing: spacing / 2 };
+  // Each slot keeps half a gap at both sides. The library moves the first bar in by twice the
+  // initial space it is given, so it gets a quarter of a gap.
+  return { barWidth, spacing, initialSpacing: spacing / 4 };
 }
 
 /** The y axis of the demo bar charts: four equal steps from zero up to the tallest bar. */
