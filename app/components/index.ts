@@ -44,6 +44,15 @@ export { PolicyRowZorvik } from './PolicyRowZorvik';
 
 
 // ---- News and profile blocks, charts (the agent's account and reports) ----
+export { News169, News169Loading } from './News169';
+export { NewsList, NewsListLoading } from './NewsList';
+export { ProfileAuthorLoading } from './ProfileAuthor';
+export { ProfileDetail } from './ProfileDetail';
+export { ProfilePerformance, type PerformanceFigure } from './ProfilePerformance';
+export { LineChart, type LineChartData } from './LineChart';
+export { PieChart, type PieSlice } from './PieChart';
+export { ImageLightbox } from './ImageLightbox';
+export { ModalDatePicker } from './ModalDatePicker';
 
 
 
@@ -166,6 +175,12 @@ export { StatisticText3Col } from './showcase/StatisticText3Col';
 
 
 // ---- Project cards ----
+export { NotFound } from './showcase/NotFound';
+export { Project01 } from './showcase/Project01';
+export { Project02 } from './showcase/Project02';
+export { PSelectOption } from './showcase/PSelectOption';
+export { PButtonAddUser } from './showcase/PButtonAddUser';
+export { Ticket } from './showcase/Ticket';
 
 
 
@@ -197,6 +212,8 @@ export { TitleFintech } from './showcase/TitleFintech';
 
 
 // ---- Further template components ----
+export { AppGridCard } from './showcase/AppGridCard';
+export { AssistiveTouch } from './showcase/AssistiveTouch';
 
 
 
