@@ -87,6 +87,10 @@ describe('the wallet dashboards as a user walks them', () => {
 
   it('draws the report tab: twelve months and three expense rows, each opening the bar chart', async () => {
     const page = await openPhone();
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+    });
     await openRoute(page, 'WalletMenu');
     await shown(page, 'dashboard1').waitFor();
     await page.getByTestId('tab-FReport').click();
@@ -130,7 +134,13 @@ describe('the wallet dashboards as a user walks them', () => {
       await goBackTo(page, 'WalletMenu');
     }
     expect(await current(page)).toBe('FReport');
-    expect(app.errors).toEqual([]);
+    // The rows ask for their glyph names as company logo files; the logo base has none of them,
+    // so each keeps its white box, and the browser reports those pictures missing, nothing else.
+    expect([...new Set(missing)].sort()).toEqual(
+      ['home', 'music', 'shopping-bag'].map((icon) => `/be/vip/ssl/web_inc/company/${icon}`),
+    );
+    const notFound = /Failed to load resource: .* 404/;
+    expect(app.errors.filter((error) => !notFound.test(error))).toEqual([]);
   });
 
   it('from a stack screen over the wallet, selects the tabs below it and closes the screen', async () => {
@@ -242,13 +252,33 @@ describe('the chart dashboards', () => {
     await board.waitFor();
     const slices = board.getByTestId('pie-chart').locator('path');
     await slices.first().waitFor();
-    const shares = await slices.evaluateAll((paths) => {
-      const arcs = paths
-        .map((element) => element.getAttribute('d') ?? '')
-        .filter((d) => d.includes('A'));
-      return arcs.length;
-    });
-    expect(shares).toBe(3);
+    // Each slice is a sector "M centre L start A … end": its share is the angle it sweeps.
+    const drawn = await slices.evaluateAll((paths) =>
+      paths.map((element) => {
+        // Plain indexing: the test file is compiled, and its helpers don't exist in the page.
+        const n = (element.getAttribute('d') ?? '')
+          .replace(/[MLAz]/g, ' ')
+          .trim()
+          .split(/\s+/)
+          .map(Number);
+        const cx = n[0];
+        const cy = n[1];
+        const sx = n[2];
+        const sy = n[3];
+        const ex = n[9];
+        const ey = n[10];
+        const start = Math.atan2(sy - cy, sx - cx);
+        const end = Math.atan2(ey - cy, ex - cx);
+        const sweep = (end - start + 2 * Math.PI) % (2 * Math.PI);
+        return [element.getAttribute('fill'), Math.round((sweep / (2 * Math.PI)) * 100)];
+      }),
+    );
+    // Theme light primary, theme accent and kashmir.
+    expect(drawn).toEqual([
+      ['#68c9ef', 70],
+      ['#FF8A65', 20],
+      ['#5D6D7E', 10],
+    ]);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(screenshotDir, 'dashboard-pie.png') });
     await shown(page, 'hot-news2-0').click();

@@ -293,9 +293,9 @@ function HeaderPeriod() {
 export function Dashboard1() {
   const navigateTo = useNavigateTo();
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES} testID="dashboard1">
       <HeaderGreeting onPressRight={() => navigateTo('FNotification')} />
-      <ScrollView showsVerticalScrollIndicator={false} testID="dashboard1">
+      <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.sides}>
           <CardBalance disabled />
           <CategoryShortcuts style={styles.shortcutsUnderCard} />
@@ -364,13 +364,9 @@ export function Dashboard2() {
   const { t } = useTranslation();
   const navigateTo = useNavigateTo();
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES} testID="dashboard2">
       <BackHeader title={t('dashboard_line_chart')} style={styles.headerSpaced} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.body}
-        testID="dashboard2"
-      >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <CardBalance disabled />
         <View style={styles.columns}>
           <View style={styles.column}>
@@ -419,17 +415,13 @@ export function Dashboard3() {
   const { t } = useTranslation();
   const navigateTo = useNavigateTo();
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES} testID="dashboard3">
       <BackHeader title={t('report')} />
       <HeaderGreeting
         onPressRight={() => navigateTo('FNotification')}
         style={styles.greetingTight}
       />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.sides}
-        testID="dashboard3"
-      >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sides}>
         <CardBalance isPrimary disabled />
         <RecentTransactions />
         <CardReport08
@@ -464,13 +456,9 @@ export function Dashboard4() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES} testID="dashboard4">
       <HeaderPeriod />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.body}
-        testID="dashboard4"
-      >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <View style={styles.columns}>
           <View style={styles.column}>
             <CardReport01 disabled icon="arrow-up" title={t('income')} price="$500,290" />
@@ -512,13 +500,9 @@ export function Dashboard5() {
   const { colors } = useTheme();
   const navigateTo = useNavigateTo();
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES} testID="dashboard5">
       <BackHeader title={t('dashboard_circle_chart')} style={styles.headerSpaced} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.body}
-        testID="dashboard5"
-      >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <PieChart
           data={[
             { qty: 70, color: colors.primaryLight },
@@ -568,13 +552,9 @@ export function Dashboard6() {
   const { colors } = useTheme();
   const navigateTo = useNavigateTo();
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES} testID="dashboard6">
       <HeaderText title={t('report')} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.body}
-        testID="dashboard6"
-      >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         {/* Pressable with no action: only the touch feedback shows. */}
         <CardBalance isCenter />
         <View style={styles.columns}>
@@ -641,7 +621,7 @@ export function Dashboard7({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as { item?: unknown } | undefined;
   const coins = useWatchlist(params?.item);
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES} testID="dashboard7">
       <HeaderGreeting
         style={styles.greetingSpaced}
         ComponentRight={
@@ -651,11 +631,7 @@ export function Dashboard7({ route }: { route: RouteProp<ParamListBase> }) {
           </TouchableOpacity>
         }
       />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.body}
-        testID="dashboard7"
-      >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <CardBalance disabled />
         <Text title3 style={styles.topMovers}>
           {t('top_movers')}
