@@ -138,9 +138,9 @@ export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: Line
           showVerticalLines={false}
           disableScroll
           isAnimated={false}
-          // The library runs its reveal timers even when it does not animate: at no length they
-          // end at once, not seconds after the chart has gone.
-          animationDuration={0}
+          // Nothing is animated, so the library's staggered width timers have nothing to wait for:
+          // they run at once rather than seconds after the chart may have gone.
+          animateTogether
         />
       </Suspense>
     </View>
