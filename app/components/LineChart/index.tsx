@@ -141,6 +141,9 @@ export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: Line
           // Nothing is animated, so the library's staggered width timers have nothing to wait for:
           // they run at once rather than seconds after the chart may have gone.
           animateTogether
+          // The widths those timers start are animations of their own: at no length they end at
+          // once too.
+          animationDuration={0}
         />
       </Suspense>
     </View>
