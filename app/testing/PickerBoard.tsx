@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import {
@@ -23,6 +22,7 @@ import {
   type CalendarPickerHandle,
   type IconOption,
 } from '@/components';
+import { SheetLayer } from '@/components/SheetModal/SheetLayer';
 import { BaseColor } from '@/config';
 import { FTypes } from '@/data';
 import { store } from '@/store';
@@ -115,9 +115,9 @@ function PickerBoardApp() {
   return (
     <GestureHandlerRootView style={styles.board}>
       <Provider store={store}>
-        <BottomSheetModalProvider>
+        <SheetLayer>
           <PickerBoard />
-        </BottomSheetModalProvider>
+        </SheetLayer>
       </Provider>
     </GestureHandlerRootView>
   );

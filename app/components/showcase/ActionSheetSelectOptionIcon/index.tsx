@@ -1,10 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-// The sheet's own touchables: a row must give way when the user drags the sheet by it.
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
-import { GrabLine, SheetFrame, type SheetModalProps } from '@/components/SheetModal';
+import {
+  GrabLine,
+  SheetFrame,
+  SheetTouchable,
+  type SheetModalProps,
+} from '@/components/SheetModal';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import { doNothing } from '../shared';
@@ -53,7 +56,7 @@ export function ActionSheetSelectOptionIcon<T extends IconOption>({
     <SheetFrame closable {...modalProps}>
       <GrabLine />
       {options.map((option, index) => (
-        <TouchableOpacity
+        <SheetTouchable
           key={`${option.id ?? ''}-${index}`}
           testID={`option-sheet-row-${index}`}
           style={[
@@ -84,7 +87,7 @@ export function ActionSheetSelectOptionIcon<T extends IconOption>({
               <Icon name="check" size={14} color={colors.primary} />
             </View>
           ) : null}
-        </TouchableOpacity>
+        </SheetTouchable>
       ))}
     </SheetFrame>
   );

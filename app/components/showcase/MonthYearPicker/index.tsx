@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
+import { ModalDatePicker } from '@/components/ModalDatePicker';
 import { useTheme } from '@/config';
 import { doNothing } from '../shared';
-import { DatePickerDialog } from '../shared/paperPickers';
 import { TwoFields } from '../shared/TwoFields';
 
 export interface MonthYearPickerProps {
@@ -27,12 +27,12 @@ export function MonthYearPicker({
 }: MonthYearPickerProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  // The day the open picker started on; none while it is closed.
-  const [startDay, setStartDay] = useState<Date | undefined>(undefined);
-  const openPicker = () => setStartDay(date);
+  // The day the open picker started on, "YYYY-MM-DD"; none while it is closed.
+  const [startDay, setStartDay] = useState<string | undefined>(undefined);
+  const openPicker = () => setStartDay(dayjs(date).format('YYYY-MM-DD'));
 
-  const confirm = (picked: Date | undefined) => {
-    if (picked) onChange(picked);
+  const confirm = (picked: string) => {
+    onChange(dayjs(picked).toDate());
     setStartDay(undefined);
   };
 
@@ -50,11 +50,11 @@ export function MonthYearPicker({
         style={style}
         testID={testID}
       />
-      <DatePickerDialog
+      <ModalDatePicker
         visible={startDay !== undefined}
-        date={startDay ?? date}
+        date={startDay}
         onConfirm={confirm}
-        onDismiss={() => setStartDay(undefined)}
+        onCancel={() => setStartDay(undefined)}
       />
     </>
   );

@@ -1,9 +1,5 @@
-import React from 'react';
-
-/** The chart library's bar chart, loaded in a chunk of its own when a chart first draws. */
-export const FacilityBarChart = React.lazy(() =>
-  import('react-native-gifted-charts').then((library) => ({ default: library.BarChart })),
-);
+// The chart library's bar chart, loaded with the kit's other charts when a chart first draws.
+export { FacilityBarChart } from '@/components/LineChart/lazyFacility';
 
 /** The y-axis labels' column, left of the bars. */
 export const Y_AXIS_WIDTH = 50;

@@ -1,15 +1,14 @@
-import React, { Suspense } from 'react';
-import type { CalendarProps, DateData } from 'react-native-calendars';
+import React from 'react';
 import type { Theme } from 'react-native-calendars/src/types';
 import { Icon } from '@/components/Icon';
+import {
+  MonthCalendar as KitMonthCalendar,
+  type CalendarProps,
+  type DateData,
+} from '@/components/MonthCalendar';
 import { BaseColor, type ThemeColors } from '@/config';
 
 export type { DateData };
-
-/** The calendar library loads in a chunk of its own, when a picker first draws its calendar. */
-const LazyCalendar = React.lazy(() =>
-  import('./calendarLibrary').then((library) => ({ default: library.Calendar })),
-);
 
 /** The demo pickers' calendar colours: the theme's primary for today, the arrows and the picks. */
 export function calendarTheme(colors: ThemeColors): Theme {
@@ -38,19 +37,17 @@ export interface MonthCalendarProps extends Omit<CalendarProps, 'theme' | 'rende
 /** A month calendar with the pickers' arrows and colours; days are `${testID}.day_YYYY-MM-DD`. */
 export function MonthCalendar({ colors, ...props }: MonthCalendarProps) {
   return (
-    <Suspense fallback={null}>
-      <LazyCalendar
-        {...props}
-        theme={calendarTheme(colors)}
-        renderArrow={(direction) => (
-          <Icon
-            name={direction === 'left' ? 'angle-left' : 'angle-right'}
-            size={14}
-            color={colors.primary}
-            enableRTL
-          />
-        )}
-      />
-    </Suspense>
+    <KitMonthCalendar
+      {...props}
+      theme={calendarTheme(colors)}
+      renderArrow={(direction) => (
+        <Icon
+          name={direction === 'left' ? 'angle-left' : 'angle-right'}
+          size={14}
+          color={colors.primary}
+          enableRTL
+        />
+      )}
+    />
   );
 }

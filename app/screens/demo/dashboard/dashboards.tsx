@@ -5,32 +5,31 @@ import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  CardReport01,
-  CardReport02,
-  CardReport03,
-  CardReport04,
-  CardReport05,
-  CardReport06,
-  CardReport07,
-  CardReport08,
-  CardReport09,
-  CardReport10,
-  CategoryIconSoft,
-  Header,
-  HeaderText,
-  Icon,
-  Image,
-  LineChart,
-  ModalFilter,
-  PieChart,
-  Price2Col,
-  ProfileGridSmall,
-  SafeAreaView,
-  StackedBarChart,
-  Text,
-  Transaction2Col,
-} from '@/components';
+import { CardReport01 } from '@/components/CardReport01';
+import { CardReport02 } from '@/components/showcase/CardReport02';
+import { CardReport03 } from '@/components/showcase/CardReport03';
+import { CardReport04 } from '@/components/showcase/CardReport04';
+import { CardReport05 } from '@/components/showcase/CardReport05';
+import { CardReport06 } from '@/components/showcase/CardReport06';
+import { CardReport07 } from '@/components/showcase/CardReport07';
+import { CardReport08 } from '@/components/showcase/CardReport08';
+import { CardReport09 } from '@/components/showcase/CardReport09';
+import { CardReport10 } from '@/components/CardReport10';
+import { CategoryIconSoft } from '@/components/CategoryIconSoft';
+import { Header } from '@/components/Header';
+import { HeaderText } from '@/components/showcase/HeaderText';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { LineChart } from '@/components/LineChart';
+import { ModalFilter } from '@/components/ModalFilter';
+import { PieChart } from '@/components/PieChart';
+import { Price2Col } from '@/components/showcase/Price2Col';
+import { ProfileGridSmall } from '@/components/showcase/ProfileGridSmall';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { SheetLayer } from '@/components/SheetModal/SheetLayer';
+import { StackedBarChart } from '@/components/showcase/StackedBarChart';
+import { Text } from '@/components/Text';
+import { Transaction2Col } from '@/components/showcase/Transaction2Col';
 import { BaseColor, BaseStyle, Images, useTheme } from '@/config';
 import {
   FActivites,
@@ -456,41 +455,44 @@ export function Dashboard4() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES} testID="dashboard4">
-      <HeaderPeriod />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <CardReport01 disabled icon="arrow-up" title={t('income')} price="$500,290" />
+    // The period sheet rises over the whole screen, not under the content drawn after the header.
+    <SheetLayer>
+      <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES} testID="dashboard4">
+        <HeaderPeriod />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <CardReport01 disabled icon="arrow-up" title={t('income')} price="$500,290" />
+            </View>
+            <View style={[styles.column, styles.columnRight]}>
+              <CardReport01 disabled icon="arrow-down" title={t('expense')} price="$350,120" />
+            </View>
           </View>
-          <View style={[styles.column, styles.columnRight]}>
-            <CardReport01 disabled icon="arrow-down" title={t('expense')} price="$350,120" />
+          <View style={styles.monthRow}>
+            <Icon name="chevron-left" size={12} color={colors.text} />
+            <Text body2 style={styles.monthText}>
+              2021 June
+            </Text>
+            <Icon name="chevron-right" size={12} color={colors.text} />
           </View>
-        </View>
-        <View style={styles.monthRow}>
-          <Icon name="chevron-left" size={12} color={colors.text} />
-          <Text body2 style={styles.monthText}>
-            2021 June
-          </Text>
-          <Icon name="chevron-right" size={12} color={colors.text} />
-        </View>
-        {/* The chart spans the window, out of the body's side space. */}
-        <View style={styles.fullWidth}>
-          <StackedBarChart
-            data={{
-              labels: ['January', 'Febuary'],
-              legend: [t('income'), t('expense')],
-              data: [
-                [500, 300],
-                [300, 200],
-              ],
-              barColors: [BaseColor.pinkLightColor, BaseColor.accentColor],
-            }}
-          />
-        </View>
-        <ActivityList />
-      </ScrollView>
-    </SafeAreaView>
+          {/* The chart spans the window, out of the body's side space. */}
+          <View style={styles.fullWidth}>
+            <StackedBarChart
+              data={{
+                labels: ['January', 'Febuary'],
+                legend: [t('income'), t('expense')],
+                data: [
+                  [500, 300],
+                  [300, 200],
+                ],
+                barColors: [BaseColor.pinkLightColor, BaseColor.accentColor],
+              }}
+            />
+          </View>
+          <ActivityList />
+        </ScrollView>
+      </SafeAreaView>
+    </SheetLayer>
   );
 }
 

@@ -8,55 +8,28 @@ export interface TimePickerDialogProps {
   onDismiss: () => void;
 }
 
-export interface DatePickerDialogProps {
-  visible: boolean;
-  /** The day the picker starts on. */
-  date: Date;
-  /** The picked day, or undefined when the user saved without one. */
-  onConfirm: (date: Date | undefined) => void;
-  onDismiss: () => void;
-}
-
-type Pickers = typeof import('./pickers');
-let pending: Promise<Pickers> | undefined;
-// The picker library and its Paper provider come in a chunk of their own.
-const loadPickers = () => (pending ??= import('./pickers'));
-
-const LazyTimePicker = React.lazy(() =>
-  loadPickers().then((pickers) => ({ default: pickers.PaperTimePicker })),
-);
-const LazyDatePicker = React.lazy(() =>
-  loadPickers().then((pickers) => ({ default: pickers.PaperDatePicker })),
-);
-
-/** Starts loading the pickers as soon as a component that may open one is shown. */
-function usePreload() {
-  useEffect(() => {
-    void loadPickers();
-  }, []);
-}
+let pending: Promise<{ default: React.ComponentType<TimePickerDialogProps> }> | undefined;
+// The picker library and its Paper provider load with the kit's other Paper parts, apart from the
+// start-up chunk.
+const loadPicker = () =>
+  (pending ??= import('@/components/paperChunk').then((parts) => ({
+    default: parts.PaperTimePicker,
+  })));
+const LazyTimePicker = React.lazy(loadPicker);
 
 /**
- * The platform's time picker in a modal. It is drawn only while it shows: the provider's layer
- * would otherwise lie over the screen.
+ * The platform's time picker in a modal. Its library starts loading when a component that holds
+ * it mounts, and it is drawn only while it shows: the provider's layer would otherwise lie over
+ * the screen.
  */
 export function TimePickerDialog(props: TimePickerDialogProps) {
-  usePreload();
+  useEffect(() => {
+    void loadPicker();
+  }, []);
   if (!props.visible) return null;
   return (
     <Suspense fallback={null}>
       <LazyTimePicker {...props} />
-    </Suspense>
-  );
-}
-
-/** The platform's date picker in a modal, one day; drawn only while it shows. */
-export function DatePickerDialog(props: DatePickerDialogProps) {
-  usePreload();
-  if (!props.visible) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyDatePicker {...props} />
     </Suspense>
   );
 }
