@@ -186,7 +186,23 @@ export { Ticket } from './showcase/Ticket';
 
 
 // ---- Demo rows, date and time pickers, charts, option sheet and calendar picker ----
-
+export { ListThumbSquare } from './showcase/ListThumbSquare';
+export { ListThumbCircle } from './showcase/ListThumbCircle';
+export { ListTextButton } from './showcase/ListTextButton';
+export { ListTransactionExpand } from './showcase/ListTransactionExpand';
+export { ListTextLR } from './showcase/ListTextLR';
+export { ListOptionSelected } from './showcase/ListOptionSelected';
+export { ListSearchResult } from './showcase/ListSearchResult';
+export { FormDoubleSelectOption } from './showcase/FormDoubleSelectOption';
+export { BookingTime } from './showcase/BookingTime';
+export { MonthYearPicker } from './showcase/MonthYearPicker';
+export { BarChart } from './showcase/BarChart';
+export { StackedBarChart } from './showcase/StackedBarChart';
+export { ActionSheetSelectOptionIcon } from './showcase/ActionSheetSelectOptionIcon';
+export type { IconOption } from './showcase/ActionSheetSelectOptionIcon';
+export { CalendarPicker } from './showcase/CalendarPicker';
+export type { CalendarPickerHandle, DateRange } from './showcase/CalendarPicker';
+export { TitleFintech } from './showcase/TitleFintech';
 
 
 
