@@ -152,6 +152,8 @@ export { ProductBlock } from './showcase/ProductBlock';
 
 
 // ---- Further template components ----
+export { TextInputMoney, FChooseCurrency } from './showcase/TextInputMoney';
+export type { Currency, FChooseCurrencyProps } from './showcase/TextInputMoney';
 
 
 
