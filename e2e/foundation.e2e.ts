@@ -149,7 +149,7 @@ describe('navigation', () => {
     await openRoute(page, 'SelectDarkOption');
     await page.waitForTimeout(600);
     expect(await page.getByTestId('screen-SignIn').isVisible()).toBe(true);
-    expect(await page.getByTestId('placeholder-SelectDarkOption').isVisible()).toBe(true);
+    expect(await page.getByTestId('screen-SelectDarkOption').isVisible()).toBe(true);
   });
 
   it("titles the browser tab with the route's translated label", async () => {

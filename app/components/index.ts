@@ -132,6 +132,35 @@ export { ProductBlock } from './showcase/ProductBlock';
 
 
 // ---- Filter and sort bars, shop header and counters, review and people parts, fintech rows ----
+export { FilterSort } from './showcase/FilterSort';
+export type { FilterOption } from './showcase/FilterSort';
+export { FilterESort } from './showcase/FilterESort';
+export { FilterBar } from './showcase/FilterBar';
+export type { FilterBarValue } from './showcase/FilterBar';
+export {
+  HeaderLargeTitle,
+  HeaderLargeTitleBadge,
+  HeaderLargeTitleStore,
+} from './showcase/HeaderLargeTitle';
+export type { StoreRecord } from './showcase/HeaderLargeTitle';
+export { HeaderText } from './showcase/HeaderText';
+export { FormCounterSelect } from './showcase/FormCounterSelect';
+export { CommentItem } from './showcase/CommentItem';
+export { RateDetail } from './showcase/RateDetail';
+export { PlaceItem } from './showcase/PlaceItem';
+export { SearchBox } from './showcase/SearchBox';
+export type { SearchBoxSubmit } from './showcase/SearchBox';
+export { Avatars } from './showcase/Avatars';
+export { ActionButton } from './showcase/ActionButton';
+// `Types` comes from the row's own module.
+export { LabelUpper2Row } from './showcase/LabelUpper2Row';
+export { TabSlider } from './showcase/TabSlider';
+export { TabTag } from './showcase/TabTag';
+export type { TabTagEntry } from './showcase/TabTag';
+export { Price3Col } from './showcase/Price3Col';
+export { Price2Col } from './showcase/Price2Col';
+export { Transaction2Col } from './showcase/Transaction2Col';
+export { StatisticText3Col } from './showcase/StatisticText3Col';
 
 
 

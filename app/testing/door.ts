@@ -1,6 +1,12 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ModalScreens } from '@/navigation/demoScreens';
+import { navigateTo } from '@/navigation/navigate';
 
 declare global {
   interface Window {
@@ -15,6 +21,11 @@ declare global {
       stack(): string[];
       /** Goes back from the screen shown, as the hardware back key does. */
       back(): void;
+      /**
+       * Asks for a route the way the screen shown does, by the app's navigator rules. Settles
+       * whether anything was opened.
+       */
+      ask(routeKey: string, params?: object): boolean;
     };
   }
 }
@@ -44,6 +55,10 @@ export function installTestDoor(): void {
     back() {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     },
+    ask(routeKey, params) {
+      if (!navigationRef.isReady()) return false;
+      return navigateTo(shownScreenNavigation(), routeKey, params);
+    },
     top() {
       if (!navigationRef.isReady()) return undefined;
       const root = navigationRef.getRootState();
@@ -54,4 +69,45 @@ export function installTestDoor(): void {
       return main ? main.routes[main.index ?? main.routes.length - 1]?.name : 'Loading';
     },
   };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The navigators from the root down to the one that holds the screen shown, by their paths. */
+function focusedPath(): number[][] {
+  const paths: number[][] = [[]];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  const path: number[] = [];
+  while (state) {
+    const index: number = state.index ?? state.routes.length - 1;
+    const child: AnyState | undefined = state.routes[index]?.state;
+    if (!child) break;
+    path.push(index);
+    paths.push([...path]);
+    state = child;
+  }
+  return paths;
+}
+
+function stateAt(path: number[]): NavigationState | undefined {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  for (const index of path) state = state?.routes[index]?.state;
+  return state as NavigationState | undefined;
+}
+
+/**
+ * A stand-in for the shown screen's navigation handle: each navigator of the focused path reads
+ * its own state and takes actions addressed to it, as a screen's handle does.
+ */
+function shownScreenNavigation() {
+  const paths = focusedPath();
+  const handle = (depth: number): Parameters<typeof navigateTo>[0] => ({
+    getState: () => stateAt(paths[depth]) as never,
+    getParent: () => (depth > 0 ? handle(depth - 1) : undefined) as never,
+    dispatch: (action: object) => {
+      const target = stateAt(paths[depth])?.key;
+      navigationRef.dispatch({ ...(action as { type: string }), target } as never);
+    },
+  });
+  return handle(paths.length - 1);
 }

@@ -5,6 +5,8 @@ declare global {
      * build has it; the board's code loads when it is first asked for.
      */
     __showcase?: () => Promise<boolean>;
+    /** The same for the bars, headers, counters, review, people and fintech parts. */
+    __demoParts?: () => Promise<boolean>;
   }
 }
 
@@ -13,5 +15,9 @@ export function installShowcase(): void {
   window.__showcase = async () => {
     const { mountShowcase } = await import('./ShowcaseBoard');
     return mountShowcase();
+  };
+  window.__demoParts = async () => {
+    const { mountDemoParts } = await import('./DemoPartsBoard');
+    return mountDemoParts();
   };
 }

@@ -7,7 +7,8 @@ export default StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     marginVertical: 8,
-    height: scaleWithPixel(60),
+    // At least the design height: two lines of text must fit where the pixel ratio is low.
+    minHeight: scaleWithPixel(60),
   },
   square: {
     width: scaleWithPixel(40),

@@ -17,7 +17,7 @@ import type { MainScreenProps } from '@/navigation/params';
 import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
 import { useAppDispatch } from '@/store/hooks';
 import { getData, removeData } from '@/utils';
-import { ClientRow } from './ClientRow';
+import { PolicyRow } from '@/components/PolicyRow';
 import styles from './styles';
 
 interface MainlandClient {
@@ -133,9 +133,9 @@ export default function PolicyZorvik({ navigation, route }: MainScreenProps<'Pol
             </Text>
           }
           renderItem={({ item }) => (
-            <ClientRow
+            <PolicyRow
               name={item.name}
-              count={`${t('total')}${item.policy.length}${t('record')}`}
+              date={`${t('total')}${item.policy.length}${t('record')}`}
               onPress={() => navigation.navigate('PolicyDetailZorvik', { policy: item.policy })}
             />
           )}

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { scaleWithPixel } from '@/utils';
 
 export default StyleSheet.create({
   searchRow: {
@@ -23,20 +22,4 @@ export default StyleSheet.create({
   criteriaText: { fontSize: 13 },
   list: { flex: 1, paddingHorizontal: 20 },
   empty: { marginTop: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    marginVertical: 8,
-    minHeight: scaleWithPixel(60),
-  },
-  square: {
-    width: scaleWithPixel(40),
-    height: scaleWithPixel(40),
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowText: { flex: 1, paddingLeft: 15 },
-  rowSecond: { marginTop: 5 },
 });

@@ -3,6 +3,7 @@ import { FlatList, Text as InlineText, TouchableOpacity, View } from 'react-nati
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, requestAgentChain, useGeneration } from '@/api';
 import { Header, Icon, Loading, SafeAreaView, Text, TextInput } from '@/components';
+import { ListTransactionRemindExpand } from '@/components/ListTransactionRemindExpand';
 import { TagTabView, type TagTab } from '@/components/TagTabView';
 import { BaseStyle, useTheme } from '@/config';
 import { useNavigateTo } from '@/navigation/navigate';
@@ -18,7 +19,6 @@ import {
   type NoticeLists,
   type PolicyNotice,
 } from './notices';
-import { RemindRowFallback } from './RemindRowFallback';
 import styles from './styles';
 
 /** The criteria the screen holds as its own: set by each navigation here, then by the screen. */
@@ -231,7 +231,7 @@ function NoticePage({ notices, index }: { notices: PolicyNotice[]; index: number
       showsVerticalScrollIndicator={false}
       initialNumToRender={10}
       renderItem={({ item }) => (
-        <RemindRowFallback
+        <ListTransactionRemindExpand
           ListTransactionProps={{ name: item.mail_subject, date: item.created_date }}
           client_id={item.client_id}
           pol_no={item.pol_no}

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import { Setting } from '@/screens/template/shared/Setting';
 
-export default placeholderScreen('Setting');
+export default Setting;

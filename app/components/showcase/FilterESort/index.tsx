@@ -1,0 +1,111 @@
+import React from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Icon } from '@/components/Icon';
+import { ModalFilter } from '@/components/ModalFilter';
+import { Text } from '@/components/Text';
+import { BaseColor, useTheme } from '@/config';
+import { doNothing } from '../shared';
+import { StillBackdrop, useSortSheet, type FilterOption } from '../shared/sortSheet';
+import styles from './styles';
+
+const defaultSortOption: FilterOption[] = [
+  { value: 'lasted_post', text: 'lasted_post' },
+  { value: 'oldest_post', text: 'oldest_post' },
+  { value: 'most_view', text: 'most_view' },
+];
+const defaultSortSelected: FilterOption = {
+  value: 'high_rate',
+  icon: 'sort-amount-up',
+  text: 'hightest_rating',
+};
+
+/** The glyph that shows a view mode; a mode it does not name shows as a list. */
+export function modeGlyph(mode: string): string {
+  if (mode === 'block') return 'square';
+  if (mode === 'grid') return 'th-large';
+  return 'th-list';
+}
+
+export interface FilterESortProps {
+  title?: string;
+  sortOption?: FilterOption[];
+  sortSelected?: FilterOption;
+  /** A view mode by name: "block", "grid" or "list"; without one, `labelCustom` stands in its place. */
+  modeView?: string;
+  labelCustom?: string;
+  onChangeSort?: (option: FilterOption) => void;
+  onChangeView?: () => void;
+  onFilter?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The shop's sort bar: a title, the applied sort with its sheet, the view mode and a filter. */
+export function FilterESort({
+  title = '',
+  sortOption = defaultSortOption,
+  sortSelected = defaultSortSelected,
+  modeView = '',
+  labelCustom = '',
+  onChangeSort = doNothing,
+  onChangeView = doNothing,
+  onFilter = doNothing,
+  style = {},
+  testID = 'filter-esort',
+}: FilterESortProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const sheet = useSortSheet(sortOption, sortSelected, onChangeSort);
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.background }, style]} testID={testID}>
+      <Text body2>{title}</Text>
+      <View style={styles.group}>
+        <TouchableOpacity
+          style={styles.group}
+          onPress={sheet.openSheet}
+          accessibilityRole="button"
+          testID={`${testID}-chosen`}
+        >
+          <Text headline style={styles.chosen}>
+            {t(sheet.chosen.text)}
+          </Text>
+          <Icon name="chevron-down" size={16} color={colors.text} />
+        </TouchableOpacity>
+        {modeView ? (
+          <TouchableOpacity
+            style={styles.mode}
+            onPress={() => onChangeView()}
+            accessibilityRole="button"
+            testID={`${testID}-view`}
+          >
+            <Icon name={modeGlyph(modeView)} size={16} color={colors.text} solid />
+          </TouchableOpacity>
+        ) : (
+          <Text headline grayColor numberOfLines={1} style={styles.mode} testID={`${testID}-label`}>
+            {labelCustom}
+          </Text>
+        )}
+        <View style={[styles.divider, { backgroundColor: BaseColor.grayColor }]} />
+        <TouchableOpacity
+          onPress={() => onFilter()}
+          accessibilityRole="button"
+          testID={`${testID}-filter`}
+        >
+          <Icon name="filter" size={16} color={colors.text} solid />
+        </TouchableOpacity>
+      </View>
+      <ModalFilter
+        options={sheet.options}
+        isVisible={sheet.open}
+        onSelectFilter={sheet.pick}
+        onApply={sheet.apply}
+        onSwipeComplete={sheet.swipeAway}
+        backdropComponent={StillBackdrop}
+      />
+    </View>
+  );
+}
+
+export default FilterESort;
