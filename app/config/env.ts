@@ -32,7 +32,10 @@ export const env = {
     process.env.EXPO_PUBLIC_API_ZORVIKWX_URL,
     `${origin}/be/zorvikwx/wx/product/directory/`,
   ),
-  apiCorvaneUrl: pick(process.env.EXPO_PUBLIC_API_CORVANE_URL, `${origin}/be/corvane/govipp/GWapi/`),
+  apiCorvaneUrl: pick(
+    process.env.EXPO_PUBLIC_API_CORVANE_URL,
+    `${origin}/be/corvane/govipp/GWapi/`,
+  ),
   apiOstraUrl: pick(process.env.EXPO_PUBLIC_API_OSTRA_URL, `${origin}/be/ostra/vipp/GWapi/`),
   apiAIUrl: pick(process.env.EXPO_PUBLIC_API_AI_URL, `${origin}/be/ai/v1/`),
   apiAIKey1: pick(process.env.EXPO_PUBLIC_API_AI_KEY1, 'app-Qm7Zr2Lx9Vb4Nc8Tk3Wd6Hs1'),
@@ -57,4 +60,9 @@ export const env = {
   articleUrl: pick(process.env.EXPO_PUBLIC_ARTICLE_URL, `${origin}/be/articles/article/`),
   /** The proposal web pages. */
   proposalWebUrl: pick(process.env.EXPO_PUBLIC_PROPOSAL_WEB_URL, `${origin}/be/proposalweb/`),
+  /** The marketplace page that the demos' share buttons hand to the share sheet. */
+  shareLinkUrl: pick(
+    process.env.EXPO_PUBLIC_SHARE_LINK_URL,
+    'https://marketplace.corvane.example/item/tavi-demo',
+  ),
 };

@@ -53,7 +53,7 @@ describe('TextInputMoney', () => {
     await renderShown(<Host start={32000} seen={seen} />);
     fireEvent.press(screen.getByTestId('money-currency'));
     fireEvent.press(screen.getByTestId('currency-EUR'));
-    fireEvent.press(screen.getByText('save'));
+    fireEvent.press(screen.getByTestId('header-right'));
     expect(field().props.value).toBe('€32,000');
     expect(screen.getByTestId('money-currency')).toHaveTextContent('EUR');
 
@@ -64,7 +64,7 @@ describe('TextInputMoney', () => {
 
     fireEvent.press(screen.getByTestId('money-currency'));
     fireEvent.press(screen.getByTestId('currency-AED'));
-    fireEvent.press(screen.getByText('save'));
+    fireEvent.press(screen.getByTestId('header-right'));
     fireEvent.changeText(field(), 'د.إ250');
     expect(seen).toEqual([250]);
     expect(field().props.value).toBe('د.إ250');

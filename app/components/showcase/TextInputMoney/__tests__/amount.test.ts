@@ -66,9 +66,12 @@ describe('writing an amount', () => {
     expect(amountText(symbol, value, fraction, locale)).toBe(text);
   });
 
-  it.each(['en-US', 'de-DE'])('every text it writes reads back as the same amount in %s', (locale) => {
-    for (const value of [5, 32000, 1234.5, 100000, 0.25]) {
-      expect(readAmount(amountText('€', value, null, locale), '€', locale).value).toBe(value);
-    }
-  });
+  it.each(['en-US', 'de-DE'])(
+    'every text it writes reads back as the same amount in %s',
+    (locale) => {
+      for (const value of [5, 32000, 1234.5, 100000, 0.25]) {
+        expect(readAmount(amountText('€', value, null, locale), '€', locale).value).toBe(value);
+      }
+    },
+  );
 });
