@@ -19,7 +19,7 @@ export default function FHistory() {
     <WalletPage title={t('transfer_history')} route="FHistory" closable>
       <FlatList
         data={FHistoryData}
-        keyExtractor={(item) => item.id}
+        keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.body}
         // The demo has nothing to reload: the control is there, idle.
         refreshControl={
