@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { ListThumbCircle } from '@/components/showcase/ListThumbCircle';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
 import { FCurrencies } from '@/data';
 import { haveChildren } from '@/utils/text';
+import { useWhenChanged } from '@/utils/useWhenChanged';
 import { doNothing } from '../shared';
 import type { Currency } from './currency';
 import styles from './styles';
@@ -34,7 +35,7 @@ export function FChooseCurrency({
   const [search, setSearch] = useState('');
   const [highlighted, setHighlighted] = useState<Partial<Currency>>(value);
 
-  useEffect(() => setHighlighted(value), [value]);
+  useWhenChanged(value, setHighlighted);
 
   const close = () => {
     if (setModalVisible) setModalVisible(false);

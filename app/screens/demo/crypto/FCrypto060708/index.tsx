@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { FBuyList, FSellList, FTransfer } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { enableExperimental } from '@/utils/layout';
+import { useWhenChanged } from '@/utils/useWhenChanged';
 import styles from './styles';
 
 const tags = [
@@ -16,21 +17,22 @@ const tags = [
   { id: 3, title: 'transfer', list: FTransfer, translated: false },
 ];
 
+// The id may come as a number or as its text: 2 and "2" are one tag; 0 or none picks nothing.
+// eslint-disable-next-line eqeqeq
+const tagOf = (id: unknown) => (id ? tags.find((entry) => entry.id == id) : undefined);
+
 /** A trade's fields, by kind: buy, sell or transfer. */
 export default function FCrypto060708({ route }: MainScreenProps<'FCrypto060708'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();
   const navigateTo = useNavigateTo();
-  const [selected, setSelected] = useState(tags[0]);
   const wanted = route.params?.id;
-
-  useEffect(() => {
-    // The id may come as a number or as its text: 2 and "2" are one tag.
-    // eslint-disable-next-line eqeqeq
-    const tag = wanted ? tags.find((entry) => entry.id == wanted) : undefined;
+  const [selected, setSelected] = useState(() => tagOf(wanted) ?? tags[0]);
+  useWhenChanged(wanted, (id) => {
+    const tag = tagOf(id);
     if (tag) setSelected(tag);
-  }, [wanted]);
+  });
 
   const select = (tag: (typeof tags)[number]) => {
     enableExperimental();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
@@ -14,6 +14,7 @@ import {
 import { FChooseCategories, FMarkers, FTypes } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
 import type { MainScreenProps, WalletFormRouteParams } from '@/navigation/params';
+import { useWhenChanged } from '@/utils/useWhenChanged';
 import { MemoField } from '../shared/MemoField';
 import { WalletPage } from '../shared/WalletPage';
 import { AttachmentTiles } from './AttachmentTiles';
@@ -32,22 +33,19 @@ export default function FAddTransaction({ route }: MainScreenProps<'FAddTransact
   const navigateTo = useNavigateTo();
   const [amount, setAmount] = useState(32000);
   const [type, setType] = useState(types[0]);
-  const [category, setCategory] = useState<Category>(FChooseCategories[0]);
+  const handedCategory = route.params?.category;
+  const handedPlace = route.params?.address;
+  const [category, setCategory] = useState<Category>(handedCategory ?? FChooseCategories[0]);
   const [range, setRange] = useState<DateRange>(() => ({ startDate: today(), endDate: today() }));
-  const [place, setPlace] = useState<Place>(FMarkers[0]);
+  const [place, setPlace] = useState<Place>(handedPlace ?? FMarkers[0]);
   const [memo, setMemo] = useState('');
   const [typeSheet, setTypeSheet] = useState(false);
   // The picker puts its `open` into this record when it mounts.
   const calendar = useRef<CalendarPickerHandle>({});
 
-  const handedCategory = route.params?.category;
-  const handedPlace = route.params?.address;
-  useEffect(() => {
-    if (handedCategory) setCategory(handedCategory);
-  }, [handedCategory]);
-  useEffect(() => {
-    if (handedPlace) setPlace(handedPlace);
-  }, [handedPlace]);
+  // Each hand-back is a new record, so the same choice made twice applies twice.
+  useWhenChanged(handedCategory, (handed) => handed && setCategory(handed));
+  useWhenChanged(handedPlace, (handed) => handed && setPlace(handed));
 
   return (
     <WalletPage
