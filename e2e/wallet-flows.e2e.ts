@@ -235,11 +235,10 @@ describe('a top-up', () => {
     await topUp.getByTestId('topup-form').waitFor({ state: 'detached' });
 
     const now = new Date();
+    const monthText = (date: Date) => `${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
     const first = topUp.getByTestId('topup-card-0');
     await expect(first.innerText()).resolves.toContain('**** **** **** 1111');
-    await expect(first.innerText()).resolves.toContain(
-      `Expiries ${pad(now.getMonth() + 1)}/${now.getFullYear()}`,
-    );
+    await expect(first.innerText()).resolves.toContain(`Expiries ${monthText(now)}`);
     await expect(first.innerText()).resolves.not.toContain('4111');
     const border = (index: number) =>
       topUp
@@ -254,6 +253,26 @@ describe('a top-up', () => {
     await topUp.getByText('新增', { exact: true }).click();
     await expect(topUp.getByTestId('topup-card-number').inputValue()).resolves.toBe('');
     await expect(topUp.getByTestId('topup-card-digits').inputValue()).resolves.toBe('');
+    // A picked expiry shows in the picker and makes the card's; the save sets it back to now.
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+    await topUp.getByTestId('month-year-left').click();
+    await page.getByTestId('react-native-paper-dates-next-month').click();
+    await page
+      .getByTestId(`react-native-paper-dates-day-${next.getFullYear()}-${next.getMonth()}-15`)
+      .click();
+    await page.getByTestId('react-native-paper-dates-save').click();
+    await expect(topUp.getByTestId('month-year-left').innerText()).resolves.toContain(
+      pad(next.getMonth() + 1),
+    );
+    await topUp.getByTestId('topup-card-number').fill('5500 0000 0000 0004');
+    await topUp.getByTestId('topup-save').click();
+    await topUp.getByTestId('topup-form').waitFor({ state: 'detached' });
+    await expect(first.innerText()).resolves.toContain('**** **** **** 0004');
+    await expect(first.innerText()).resolves.toContain(`Expiries ${monthText(next)}`);
+    await topUp.getByText('新增', { exact: true }).click();
+    await expect(topUp.getByTestId('month-year-left').innerText()).resolves.toContain(
+      pad(now.getMonth() + 1),
+    );
     await topUp.getByText('取消', { exact: true }).click();
 
     await topUp.getByTestId('topup-ok').click();
@@ -268,7 +287,7 @@ describe('a top-up', () => {
     ).resolves.toBe(true);
     await receipt.getByText('新增交易', { exact: true }).click();
     await waitTop(page, 'FTopUp');
-    await expect(shown(page, 'FTopUp').getByTestId('topup-card-0').innerText()).resolves.toContain(
+    await expect(shown(page, 'FTopUp').getByTestId('topup-card-1').innerText()).resolves.toContain(
       '**** **** **** 1111',
     );
     expect(app.errors).toEqual([]);
