@@ -27,7 +27,6 @@ const chartData = {
     {
       data: [200, 500, 1000, 500, 1000, 250, 2000, 100],
       color: () => BaseColor.pinkLightColor,
-      strokeWidth: 2,
     },
   ],
 };
