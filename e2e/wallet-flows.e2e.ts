@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright';
+import type { Page } from 'playwright-core';
 import { openRoute, screenshotDir, setupApp } from './harness';
 
 const app = setupApp();
