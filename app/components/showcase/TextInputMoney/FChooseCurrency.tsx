@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -31,7 +31,8 @@ export function FChooseCurrency({
 }: FChooseCurrencyProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  // Inside the money field the chooser may sit outside any navigator: it closes its modal there.
+  const navigation = useContext(NavigationContext);
   const [search, setSearch] = useState('');
   const [highlighted, setHighlighted] = useState<Partial<Currency>>(value);
 
@@ -39,7 +40,7 @@ export function FChooseCurrency({
 
   const close = () => {
     if (setModalVisible) setModalVisible(false);
-    else navigation.goBack();
+    else navigation?.goBack();
   };
   const onSave = () => {
     if (highlighted.id !== undefined) onChange(highlighted as Currency);
