@@ -145,13 +145,15 @@ describe('a transfer', () => {
     await waitTop(page, 'FChooseFriend');
     const friends = shown(page, 'FChooseFriend');
     await friends.getByTestId('friend-search-sugguested').fill('SOFIA');
-    await expect(friends.getByText('Sofia Ruiz').count()).resolves.toBe(1);
-    await expect(friends.getByText('Elena Marsh').count()).resolves.toBe(1); // the other tab's list
+    await friends.getByTestId('friend-sugguested-1').waitFor({ state: 'detached' });
+    await expect(friends.getByTestId(/^friend-sugguested-\d$/).count()).resolves.toBe(1);
+    // The other tab keeps its whole list.
+    await expect(friends.getByTestId(/^friend-contacts-\d$/).count()).resolves.toBe(8);
     await friends.getByTestId('friend-send-sugguested-7').click();
     await waitTop(page, 'FSendMoney');
 
     const send = shown(page, 'FSendMoney');
-    await expect(send.getByText('Marcus Bell', { exact: true }).isVisible()).resolves.toBe(true);
+    await send.getByText('Marcus Bell', { exact: true }).waitFor();
     const amount = send.getByTestId('money-amount');
     await expect(amount.inputValue()).resolves.toBe('$32,000');
     await send.getByText('20,000', { exact: true }).click();
@@ -160,6 +162,7 @@ describe('a transfer', () => {
     await waitTop(page, 'FConfirmation');
 
     const confirmation = shown(page, 'FConfirmation');
+    await confirmation.getByTestId('confirmation-total').waitFor();
     await expect(confirmation.getByText('$980.00 USD', { exact: true }).count()).resolves.toBe(2);
     await expect(confirmation.getByText('$0.00 USD', { exact: true }).count()).resolves.toBe(1);
     await expect(confirmation.getByTestId('confirmation-total').innerText()).resolves.toBe(
@@ -205,15 +208,14 @@ describe('a transfer', () => {
     const page = await app.open();
     await openRoute(page, 'FHistory');
     const history = shown(page, 'FHistory');
+    await history.getByTestId('history-8').waitFor();
     await expect(history.getByText('Money Sent').count()).resolves.toBe(8);
     await history.getByText('关闭', { exact: true }).click();
     await page.waitForTimeout(300);
     await expect(current(page)).resolves.toBe('FHistory');
     await history.getByTestId('history-3').click();
     await waitTop(page, 'FHistoryDetail');
-    await expect(
-      shown(page, 'FHistoryDetail').getByText('5N019383MNHU', { exact: true }).isVisible(),
-    ).resolves.toBe(true);
+    await shown(page, 'FHistoryDetail').getByText('5N019383MNHU', { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
   });
 });
@@ -280,11 +282,9 @@ describe('a top-up', () => {
     await shown(page, 'FTopUpConfirmation').getByTestId('topup-confirm').click();
     await waitTop(page, 'FTopUpCompleted');
     const receipt = shown(page, 'FTopUpCompleted');
-    await expect(receipt.getByText('$1,3999.29', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(receipt.getByText('$980.00', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(
-      receipt.getByText('Transaction ID: 5N019383MNHU', { exact: true }).isVisible(),
-    ).resolves.toBe(true);
+    await receipt.getByText('$1,3999.29', { exact: true }).waitFor();
+    await receipt.getByText('$980.00', { exact: true }).waitFor();
+    await receipt.getByText('Transaction ID: 5N019383MNHU', { exact: true }).waitFor();
     await receipt.getByText('新增交易', { exact: true }).click();
     await waitTop(page, 'FTopUp');
     await expect(shown(page, 'FTopUp').getByTestId('topup-card-1').innerText()).resolves.toContain(
@@ -311,9 +311,9 @@ describe('the coin pages', () => {
     });
     await openRoute(page, 'FCryptol02');
     const coin = shown(page, 'FCryptol02');
-    await expect(coin.getByText('Bitcoin (BTC)', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(coin.getByText('$98.45', { exact: true }).first().isVisible()).resolves.toBe(true);
-    await expect(coin.getByText('-4.25%', { exact: true }).first().isVisible()).resolves.toBe(true);
+    await coin.getByText('Bitcoin (BTC)', { exact: true }).first().waitFor();
+    await coin.getByText('$98.45', { exact: true }).first().waitFor();
+    await coin.getByText('-4.25%', { exact: true }).first().waitFor();
     await screenshot(page, 'coin-detail');
 
     await coin.getByText('Share', { exact: true }).first().click();
@@ -352,7 +352,7 @@ describe('the coin pages', () => {
     ] as const) {
       await openRoute(page, 'FCrypto060708', id === undefined ? undefined : { id });
       const trade = shown(page, 'FCrypto060708');
-      await expect(trade.getByText(row, { exact: true }).isVisible()).resolves.toBe(true);
+      await trade.getByText(row, { exact: true }).waitFor();
       await page.evaluate(() => window.__testDoor?.back());
       await page.waitForFunction(() => window.__testDoor?.top() !== 'FCrypto060708');
     }
@@ -372,13 +372,14 @@ describe('the coin pages', () => {
     await openRoute(page, 'CryptoMenu');
     await page.getByTestId('tab-CMarket').click();
     await waitCurrent(page, 'CMarket');
-    await page.getByTestId('coin-2').click();
+    const market = page.getByTestId('screen-CMarket');
+    await market.getByTestId('coin-2').click();
     await waitTop(page, 'FCryptol02');
     await shown(page, 'FCryptol02').getByTestId('coin-unwatch').click();
     await waitCurrent(page, 'CMarket');
     expect((await stack(page)).slice(-1)).toEqual(['CryptoMenu']);
-    await expect(page.getByTestId('coin-2').count()).resolves.toBe(0);
-    await expect(page.getByTestId('coin-1').count()).resolves.toBe(1);
+    await market.getByTestId('coin-1').waitFor();
+    await expect(market.getByTestId('coin-2').count()).resolves.toBe(0);
     expect(app.errors).toEqual([]);
   });
 });
