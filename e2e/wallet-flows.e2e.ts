@@ -316,7 +316,7 @@ describe('the coin pages', () => {
     await coin.getByText('-4.25%', { exact: true }).first().waitFor();
     await screenshot(page, 'coin-detail');
 
-    await coin.getByText('Share', { exact: true }).first().click();
+    await coin.getByTestId('signal-1-share').click();
     await page.waitForFunction(
       () => (window as unknown as { __shared?: unknown[] }).__shared?.length === 1,
     );
@@ -331,9 +331,10 @@ describe('the coin pages', () => {
         value: () => Promise.reject(new Error('Sharing is blocked here')),
       });
     });
-    await coin.getByText('Share', { exact: true }).first().click();
-    await page.getByText('Sharing is blocked here', { exact: true }).waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
+    await coin.getByTestId('signal-1-share').click();
+    await page.getByTestId('alert-dialog').getByText('Sharing is blocked here').waitFor();
+    await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 
     const below = (await stack(page)).slice(-2)[0];
     await coin.getByTestId('coin-unwatch').click();

@@ -70,7 +70,7 @@ function Pair({
   );
 }
 
-function SignalCard() {
+function SignalCard({ testID }: { testID: string }) {
   const navigateTo = useNavigateTo();
   return (
     <CardCommentSignal
@@ -87,6 +87,7 @@ function SignalCard() {
       style={styles.signal}
       onDetail={() => navigateTo('PostDetail')}
       onShare={() => void shareLink()}
+      testID={testID}
     />
   );
 }
@@ -134,8 +135,8 @@ export function Detail({ onUnWatch = doNothing }: { onUnWatch?: () => void }) {
         <Text title3 style={styles.signals}>
           {t('signals')}
         </Text>
-        <SignalCard />
-        <SignalCard />
+        <SignalCard testID="signal-1" />
+        <SignalCard testID="signal-2" />
       </ScrollView>
       <View style={styles.bottomBar}>
         <Button
