@@ -4,7 +4,7 @@ import { Typography } from '@/config';
 export default StyleSheet.create({
   contain: { alignItems: 'center', width: '100%' },
   field: { height: 60 },
-  amount: { ...Typography.header, textAlign: 'center' },
+  amount: { ...Typography.header, textAlign: 'center', width: '100%' },
   quickRow: { flexDirection: 'row', width: '100%', marginTop: 10 },
   quick: { flex: 1, borderRadius: 4 },
   quickGap: { marginLeft: 5 },
