@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Header, Icon, SafeAreaView, TabSlider } from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { TabSlider } from '@/components/showcase/TabSlider';
 import { BaseStyle, useTheme } from '@/config';
 import { useNavigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';

@@ -1,16 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  CardCommentSignal,
-  Image,
-  LabelUpper2Row,
-  LineChart,
-  ListMenuIcon,
-  ListTransactionExpand,
-  Text,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { Image } from '@/components/Image';
+import { LineChart } from '@/components/LineChart';
+import { ListMenuIcon } from '@/components/ListMenuIcon';
+import { Text } from '@/components/Text';
+import { CardCommentSignal } from '@/components/showcase/CardCommentSignal';
+import { LabelUpper2Row } from '@/components/showcase/LabelUpper2Row';
+import { ListTransactionExpand } from '@/components/showcase/ListTransactionExpand';
 import type { ListTransactionProps } from '@/components/ListTransaction';
 import { BaseColor, Images, useTheme } from '@/config';
 import { FLinks, FTransactionsTab } from '@/data';

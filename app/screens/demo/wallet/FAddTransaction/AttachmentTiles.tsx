@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Icon, Image } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
 import { Images, useTheme } from '@/config';
 import styles from './styles';
 

@@ -2,15 +2,15 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
+import { Text } from '@/components/Text';
+import { ActionSheetSelectOptionIcon } from '@/components/showcase/ActionSheetSelectOptionIcon';
 import {
-  ActionSheetSelectOptionIcon,
   CalendarPicker,
-  ListOptionSelected,
-  Text,
-  TextInputMoney,
   type CalendarPickerHandle,
   type DateRange,
-} from '@/components';
+} from '@/components/showcase/CalendarPicker';
+import { ListOptionSelected } from '@/components/showcase/ListOptionSelected';
+import { TextInputMoney } from '@/components/showcase/TextInputMoney';
 import { FChooseCategories, FMarkers, FTypes } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
 import type { MainScreenProps, WalletFormRouteParams } from '@/navigation/params';

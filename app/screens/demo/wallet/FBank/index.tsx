@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PaymentItem, ProfileGridSmall, TitleFintech } from '@/components';
+import { PaymentItem } from '@/components/showcase/PaymentItem';
+import { ProfileGridSmall } from '@/components/showcase/ProfileGridSmall';
+import { TitleFintech } from '@/components/showcase/TitleFintech';
 import { FPaymentItemsData, FRecentTransactions } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
 import { WalletPage } from '../shared/WalletPage';

@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CategoryList, Icon, Text, TextInput } from '@/components';
+import { CategoryList } from '@/components/CategoryList';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, useTheme } from '@/config';
 import { FChooseCategories } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';

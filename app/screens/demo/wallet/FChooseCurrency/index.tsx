@@ -1,5 +1,6 @@
 import React from 'react';
-import { FChooseCurrency, SafeAreaView } from '@/components';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { FChooseCurrency } from '@/components/showcase/TextInputMoney';
 import { BaseStyle } from '@/config';
 
 /** The currency chooser opened as a route: nothing to highlight, and its save only goes back. */

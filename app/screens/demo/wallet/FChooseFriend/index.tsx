@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, ListTextButton, TabSlider, Tag, TextInput } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Tag } from '@/components/Tag';
+import { TextInput } from '@/components/TextInput';
+import { ListTextButton } from '@/components/showcase/ListTextButton';
+import { TabSlider } from '@/components/showcase/TabSlider';
 import { BaseColor, useTheme } from '@/config';
 import { FFriends } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';

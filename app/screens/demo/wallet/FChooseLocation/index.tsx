@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Text, TextInput } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor } from '@/config';
 import { FMarkers } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';

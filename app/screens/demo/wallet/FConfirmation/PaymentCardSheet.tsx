@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Icon, PaymentItem } from '@/components';
+import { Icon } from '@/components/Icon';
+import { PaymentItem } from '@/components/showcase/PaymentItem';
 import { GrabLine, SheetFrame, type SheetModalProps } from '@/components/SheetModal';
 import { useTheme } from '@/config';
 import type { SamplePaymentItem } from '@/data';

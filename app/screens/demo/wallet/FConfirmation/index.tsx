@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, ListSearchResult, PaymentItem, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { ListSearchResult } from '@/components/showcase/ListSearchResult';
+import { PaymentItem } from '@/components/showcase/PaymentItem';
 import { FPaymentItemsData } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
 import { FlowFigures, WalletPage } from '../shared/WalletPage';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ListSearchResultLabel, ProfileGridSmall } from '@/components';
+import { ListSearchResultLabel } from '@/components/ListSearchResultLabel';
+import { ProfileGridSmall } from '@/components/showcase/ProfileGridSmall';
 import { Images, useTheme } from '@/config';
 import { FHistory as FHistoryData } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';

@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ListMenuIcon, ListSearchResultLabel, ProfileAuthor, Text } from '@/components';
+import { ListMenuIcon } from '@/components/ListMenuIcon';
+import { ListSearchResultLabel } from '@/components/ListSearchResultLabel';
+import { ProfileAuthor } from '@/components/ProfileAuthor';
+import { Text } from '@/components/Text';
 import { Images } from '@/config';
 import { WalletPage } from '../shared/WalletPage';
 import styles from './styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ListThumbCircle } from '@/components';
+import { ListThumbCircle } from '@/components/showcase/ListThumbCircle';
 import { useTheme } from '@/config';
 import { FNotificationData } from '@/data';
 import { WalletPage } from '../shared/WalletPage';

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, ProfileGridSmall, TextInputMoney } from '@/components';
+import { Button } from '@/components/Button';
+import { ProfileGridSmall } from '@/components/showcase/ProfileGridSmall';
+import { TextInputMoney } from '@/components/showcase/TextInputMoney';
 import { FRecentTransactions } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
 import { MemoField } from '../shared/MemoField';

@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  Icon,
-  MonthYearPicker,
-  PaymentItem,
-  Text,
-  TextInput,
-  TextInputMoney,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { MonthYearPicker } from '@/components/showcase/MonthYearPicker';
+import { PaymentItem } from '@/components/showcase/PaymentItem';
+import { TextInputMoney } from '@/components/showcase/TextInputMoney';
 import { useTheme } from '@/config';
 import { useNavigateTo } from '@/navigation/navigate';
 import { enableExperimental } from '@/utils/layout';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Icon, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import { useNavigateTo } from '@/navigation/navigate';
 import { parseHexTransparency } from '@/utils/text';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, ListSearchResult, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { ListSearchResult } from '@/components/showcase/ListSearchResult';
 import { useNavigateTo } from '@/navigation/navigate';
 import { FlowFigures, WalletPage } from '../shared/WalletPage';
 import styles from './styles';

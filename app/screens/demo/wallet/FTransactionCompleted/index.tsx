@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, ProfileGrid, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { ProfileGrid } from '@/components/showcase/ProfileGrid';
 import { Images } from '@/config';
 import { useNavigateTo } from '@/navigation/navigate';
 import { FlowFigures, WalletPage } from '../shared/WalletPage';

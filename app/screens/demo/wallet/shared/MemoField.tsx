@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TextInput } from '@/components';
+import { TextInput } from '@/components/TextInput';
 import styles from './memoStyles';
 
 interface MemoFieldProps {
