@@ -53,7 +53,7 @@ describe('the add-transaction form', () => {
     // The type sheet marks neither type; the second one shows in its row.
     await form.getByTestId('transaction-type').click();
     await page.getByTestId('option-sheet-row-1').click();
-    await expect(form.getByTestId('transaction-type').innerText()).resolves.toContain('Outcome');
+    await form.getByTestId('transaction-type').getByText('Outcome', { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
   });
 
@@ -81,7 +81,7 @@ describe('the add-transaction form', () => {
     await categories.getByTestId('category-search').fill('BUSINESS');
     await categories.getByText('Business Services', { exact: true }).click();
     await categories.getByTestId('category-search').fill('zzz');
-    await expect(categories.getByText('Business Services').count()).resolves.toBe(0);
+    await categories.getByText('Business Services').waitFor({ state: 'detached' });
     await categories.getByTestId('header-right').click();
     await waitTop(page, 'FAddTransaction');
     await expect(form.getByTestId('transaction-category').innerText()).resolves.toContain(
