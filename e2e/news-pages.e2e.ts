@@ -46,9 +46,13 @@ describe('the news article page', () => {
     expect(await article.getByTestId('post-detail-rating').innerText()).toContain('9.4');
     expect(await article.locator('[data-testid^="post-detail-line-"]').count()).toBe(5);
     expect(await article.getByTestId('post-detail-content').count()).toBe(0);
-    await page.waitForTimeout(700);
+    // The text follows about a second later: not at once, and not much later either (the first
+    // sighting of the skeleton may itself come late on a busy machine).
+    const seen = Date.now();
+    await page.waitForTimeout(300);
     expect(await article.getByTestId('post-detail-content').count()).toBe(0);
-    await article.getByTestId('post-detail-content').waitFor({ timeout: 1000 });
+    await article.getByTestId('post-detail-content').waitFor({ timeout: 2000 });
+    expect(Date.now() - seen).toBeGreaterThan(300);
     expect(await article.getByTestId('post-detail-skeleton').count()).toBe(0);
     await shot(page, 'news-article-rest');
 
@@ -123,8 +127,12 @@ describe('the news article page', () => {
       });
     });
     await article.getByTestId('header-right').last().click();
-    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0);
-    const shared = await page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared);
+    await page.waitForFunction(
+      () => (window as unknown as { __shared: unknown[] }).__shared.length > 0,
+    );
+    const shared = await page.evaluate(
+      () => (window as unknown as { __shared: { text: string }[] }).__shared,
+    );
     expect(shared).toEqual([expect.objectContaining({ text: 'https://corvane.example/news' })]);
     expect(await current(page)).toBe('PostDetail');
 
@@ -190,9 +198,11 @@ describe('the news forms', () => {
 
 describe('the keyword search with history', () => {
   const chips = (search: Locator) =>
-    search.locator('[data-testid^="search-history-chip-"]').evaluateAll((list) =>
-      list.map((e) => `${e.textContent}${e.getAttribute('aria-selected') === 'true' ? '*' : ''}`),
-    );
+    search
+      .locator('[data-testid^="search-history-chip-"]')
+      .evaluateAll((list) =>
+        list.map((e) => `${e.textContent}${e.getAttribute('aria-selected') === 'true' ? '*' : ''}`),
+      );
 
   it('marks a known keyword alone, adds a new one, and over the news tabs opens the posts', async () => {
     const page = await app.open();

@@ -191,6 +191,24 @@ export { Ticket } from './showcase/Ticket';
 
 
 // ---- Shop product cards, tiles, categories and bank items ----
+export { ProductCard1, ProductCard1Loading } from './showcase/ProductCard1';
+export { FormCounterSelectH } from './showcase/FormCounterSelectH';
+export { ProductCard2 } from './showcase/ProductCard2';
+export { ProductCard3 } from './showcase/ProductCard3';
+export { ProductCard4 } from './showcase/ProductCard4';
+export { ProductCheckoutPrice } from './showcase/ProductCheckoutPrice';
+export { ProductColorPicker } from './showcase/ProductColorPicker';
+export type { ColorRecord } from './showcase/ProductColorPicker';
+export { ProductGrid2, ProductGrid2Loading } from './showcase/ProductGrid2';
+export { ProductCategory1, ProductCategory1Loading } from './showcase/ProductCategory1';
+export { ProductCategory2, ProductCategory2Loading } from './showcase/ProductCategory2';
+export { ProductCategory3, ProductCategory3Loading } from './showcase/ProductCategory3';
+export { PaymentBankItem, PaymentBankItem as ProductPaymentBankItem } from './showcase/PaymentBankItem';
+export { ProductPaymentBankItemActive } from './showcase/ProductPaymentBankItemActive';
+export { ProductOrderItemList } from './showcase/ProductOrderItemList';
+export type { OrderRecord } from './showcase/ProductOrderItemList';
+export { ProductSize } from './showcase/ProductSize';
+export type { SizeRecord } from './showcase/ProductSize';
 
 
 

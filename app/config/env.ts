@@ -62,6 +62,10 @@ export const env = {
   proposalWebUrl: pick(process.env.EXPO_PUBLIC_PROPOSAL_WEB_URL, `${origin}/be/proposalweb/`),
   /** The web link that the news demo's article page shares. */
   newsShareUrl: pick(process.env.EXPO_PUBLIC_NEWS_SHARE_URL, 'https://corvane.example/news'),
+  /** The web link that the shop demo's store page shares. */
+  storeShareLink: pick(process.env.EXPO_PUBLIC_STORE_SHARE_LINK, 'https://corvane.example/store'),
+  /** The shipper's number that the shop demo's tracking page calls. */
+  shipperPhone: pick(process.env.EXPO_PUBLIC_SHIPPER_PHONE, '+10123456789'),
   /** The marketplace page that the demos' share buttons hand to the share sheet. */
   shareLinkUrl: pick(
     process.env.EXPO_PUBLIC_SHARE_LINK_URL,
