@@ -232,6 +232,8 @@ export type { SizeRecord } from './showcase/ProductSize';
 // ---- Further template components ----
 export { AppGridCard } from './showcase/AppGridCard';
 export { AssistiveTouch } from './showcase/AssistiveTouch';
+export { TextInputMoney, FChooseCurrency } from './showcase/TextInputMoney';
+export type { Currency, FChooseCurrencyProps } from './showcase/TextInputMoney';
 
 
 
