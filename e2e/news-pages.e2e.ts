@@ -215,9 +215,9 @@ describe('the keyword search with history', () => {
     expect(marked.filter((chip) => chip.endsWith('*'))).toEqual(['Sport*']);
     expect(await search.getByTestId('search-history-keyword').inputValue()).toBe('Sport');
     await search.getByTestId('search-history-spinner').waitFor();
-    await shot(page, 'news-search-history');
-    await page.waitForTimeout(600);
+    // The posts follow the search's one-second step; the screenshot may take part of that second.
     expect(await current(page)).toBe('SearchHistory');
+    await shot(page, 'news-search-history');
     await waitCurrent(page, 'Post');
     expect(await stack(page)).toEqual(['SignIn', 'NewsMenu']);
     expect(app.errors).toEqual([]);
