@@ -1,10 +1,12 @@
-// npm run bench [-- --runs 7] [--no-build] [--out test-results/bench.json]
+// npm run bench [-- --runs 7] [--list-runs 5] [--list-only] [--no-build] [--out test-results/bench.json]
 //
 // Builds the app's production web export and the blank reference app (bench/reference) with the
 // same toolchain, serves each through the stand-in (the same host behaviour for both), and loads
 // each cold in Debian's Chromium, interleaved, with and without 4× CPU throttling. Prints the
-// medians with the ratio app ÷ reference, then the time from the sign-in press to the home, and
-// writes every figure (samples included) as JSON so that runs can be compared.
+// medians with the ratio app ÷ reference, then the time from the sign-in press to the home; then,
+// with the stand-in answering a thousand clients per back end, the client list: its first rows,
+// a sort, a filter and a fling through it. Writes every figure (samples included) as JSON so that
+// runs can be compared. `--list-only` measures the client list alone.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +15,7 @@ import { findChromium } from '../e2e/harness';
 import { createStandin, type Standin } from '../standin/server';
 import { deferSharedChunk } from '../scripts/web-shared-chunk.mjs';
 import { bundleContents } from './bundleContents';
+import { listRuns, type ListRun } from './clientList';
 
 const repoRoot = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -21,6 +24,8 @@ const option = (name: string, fallback: string) => {
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
 };
 const runs = Math.max(1, Number(option('--runs', '7')));
+const listRunCount = Math.max(1, Number(option('--list-runs', '5')));
+const listOnly = args.includes('--list-only');
 const outFile = path.resolve(repoRoot, option('--out', 'test-results/bench.json'));
 const buildDir = path.join(repoRoot, 'test-results', 'bench');
 const viewport = { width: 390, height: 844 };
@@ -252,12 +257,39 @@ function summarise(loads: Load[]) {
   ) as Record<Figure, number>;
 }
 
+const listFigures = [
+  ['openToRowsMs', 'open → first rows (ms)', 0],
+  ['answersToRowsMs', 'last answer → first rows (ms)', 0],
+  ['sortMs', 'sort, press → redrawn (ms)', 0],
+  ['filterMs', 'filter 跟进, press → redrawn (ms)', 0],
+  ['renewMs', 'filter 续期, press → redrawn (ms)', 0],
+  ['unfilterMs', 'filter 所有, press → redrawn (ms)', 0],
+  ['flingLongestMs', 'fling: longest frame (ms)', 0],
+  ['flingOver50', 'fling: frames over 50 ms', 0],
+  ['flingFrames', 'fling: frames', 0],
+  ['flingDistancePx', 'fling: distance (px)', 0],
+] as const;
+type ListFigure = (typeof listFigures)[number][0];
+
+function summariseList(list: ListRun[]) {
+  const flat = list.map((run) => ({
+    ...run,
+    flingLongestMs: run.fling.longestMs,
+    flingOver50: run.fling.over50,
+    flingFrames: run.fling.frames,
+    flingDistancePx: run.fling.distancePx,
+  }));
+  return Object.fromEntries(
+    listFigures.map(([key]) => [key, median(flat.map((run) => run[key]))]),
+  ) as Record<ListFigure, number>;
+}
+
 async function main() {
   if (!args.includes('--no-build')) {
     build('app');
-    build('reference');
+    if (!listOnly) build('reference');
   }
-  for (const target of Object.keys(targets) as Target[]) {
+  for (const target of (listOnly ? ['app'] : Object.keys(targets)) as Target[]) {
     if (!existsSync(path.join(targets[target].out, 'index.html'))) {
       throw new Error(
         `no web export of the ${target} in ${targets[target].out}: run without --no-build`,
@@ -281,12 +313,13 @@ async function main() {
   });
   const loads: Record<number, Record<Target, Load[]>> = {};
   const signIns: Record<number, number[]> = {};
+  let list: ListRun[] = [];
   try {
     // One load of each first, so the host has compressed its files and the disk cache is warm.
-    for (const target of Object.keys(targets) as Target[])
+    for (const target of (listOnly ? ['app'] : Object.keys(targets)) as Target[])
       await coldLoad(browser, servers[target].url + '/', target, 1, false);
 
-    for (let run = 0; run < runs; run += 1) {
+    for (let run = 0; run < (listOnly ? 0 : runs); run += 1) {
       const order: Target[] = run % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
       for (const throttle of throttles) {
         loads[throttle] ??= { app: [], reference: [] };
@@ -301,12 +334,40 @@ async function main() {
       }
       process.stdout.write(`run ${run + 1}/${runs} done\r`);
     }
+    list = await listRuns(browser, servers.app.url + '/', viewport, listRunCount, (run) =>
+      process.stdout.write(`client list run ${run + 1}/${listRunCount} done\r`),
+    );
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((server) => server.close()));
   }
 
   const version = spawnSync(findChromium(), ['--version'], { encoding: 'utf8' }).stdout.trim();
+  const clientList = {
+    runs: listRunCount,
+    clients: median(list.map((run) => run.clients)),
+    cpu: '1×',
+    median: summariseList(list),
+    samples: list,
+  };
+  const listTargets = {
+    'client list: sort redrawn ≤ 100 ms': clientList.median.sortMs <= 100,
+    'client list: filter redrawn ≤ 100 ms':
+      Math.max(
+        clientList.median.filterMs,
+        clientList.median.renewMs,
+        clientList.median.unfilterMs,
+      ) <= 100,
+    'client list: no frame over 50 ms in a fling': clientList.median.flingOver50 === 0,
+  };
+  mkdirSync(path.dirname(outFile), { recursive: true });
+  if (listOnly) {
+    const result = { date: new Date().toISOString(), browser: version, viewport, clientList };
+    writeFileSync(outFile, JSON.stringify({ ...result, targetsMet: listTargets }, null, 2));
+    printList(result, listTargets);
+    console.log(`\nfigures written to ${path.relative(repoRoot, outFile)}`);
+    return;
+  }
   const result = {
     date: new Date().toISOString(),
     browser: version,
@@ -341,6 +402,7 @@ async function main() {
       fonts: [...new Set(loads[1].app.flatMap((load) => load.fontFiles))],
     },
     startupContents: startupContents([...new Set(loads[1].app.flatMap((load) => load.jsFiles))]),
+    clientList,
   };
   const c1 = result.throttled.cpu1x;
   const c4 = result.throttled.cpu4x;
@@ -350,8 +412,8 @@ async function main() {
     'start-up JS ≤ 350 KB gzip': c1.app.jsGzipKB <= 350,
     'fonts before ready ≤ 150 KB': c1.app.fontKB <= 150,
     'press → home ≤ 250 ms (CPU 1×)': result.pressToHome.cpu1x.median <= 250,
+    ...listTargets,
   };
-  mkdirSync(path.dirname(outFile), { recursive: true });
   writeFileSync(outFile, JSON.stringify({ ...result, targetsMet }, null, 2));
   printTable(result, targetsMet);
   console.log(`\nfigures written to ${path.relative(repoRoot, outFile)}`);
@@ -388,6 +450,7 @@ function printTable(
     pressToHome: Record<string, { median: number }>;
     startupFiles: { js: string[]; fonts: string[] };
     startupContents: { owner: string; rawKB: number }[];
+    clientList: { runs: number; clients: number; median: Record<ListFigure, number> };
   },
   targetsMet: Record<string, boolean>,
 ) {
@@ -440,6 +503,23 @@ function printTable(
       .map(({ owner, rawKB }) => `${owner} ${rawKB}`)
       .join(', ')}`,
   );
+  printList(result, targetsMet);
+}
+
+function printList(
+  result: { clientList: { runs: number; clients: number; median: Record<ListFigure, number> } },
+  targetsMet: Record<string, boolean>,
+) {
+  const { clientList } = result;
+  console.log(
+    `\nClient list of ${clientList.clients} clients (3 back ends), CPU 1×, ${clientList.runs} runs, medians`,
+  );
+  for (const [key, label, digits] of listFigures) {
+    const value = clientList.median[key];
+    console.log(
+      `${label.padEnd(36)} ${(Number.isFinite(value) ? value.toFixed(digits) : '–').padStart(9)}`,
+    );
+  }
   console.log('\ntargets:');
   for (const [name, met] of Object.entries(targetsMet))
     console.log(`  ${met ? 'met    ' : 'NOT met'}  ${name}`);
