@@ -24,6 +24,9 @@ export interface FlingFrames {
   frames: number;
   longestMs: number;
   over50: number;
+  /** Frames in which more than 1% of the list's box showed no row, and the mean blank share. */
+  blankFrames: number;
+  blankMean: number;
   /** How far the list went, in pixels, and how many rows it held drawn at the end. */
   distancePx: number;
   rowsDrawn: number;
@@ -74,12 +77,25 @@ const probe = `(() => {
     while (at > 0 && frames[at - 1][1] === last && frames[at - 1][0] > press) at -= 1;
     return { ms: frames[at][0] - press, changed: frames.some(([, text]) => text !== last) };
   };
+  // How much of the list's box no drawn row covers (rows never overlap), as a share of it.
+  const blankShare = (list) => {
+    const box = list.getBoundingClientRect();
+    let covered = 0;
+    for (const row of rows()) {
+      const { top, bottom } = row.getBoundingClientRect();
+      covered += Math.max(0, Math.min(bottom, box.bottom) - Math.max(top, box.top));
+    }
+    return Math.max(0, 1 - covered / box.height);
+  };
   bench.frameTimes = () => {
+    const list = document.querySelector('[data-testid="client-list"]');
     bench.times = [];
+    bench.blanks = [];
     bench.timing = true;
     const tick = () => {
       if (!bench.timing) return;
       bench.times.push(performance.now());
+      bench.blanks.push(blankShare(list));
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -87,7 +103,14 @@ const probe = `(() => {
   bench.stopFrames = () => {
     bench.timing = false;
     const gaps = bench.times.slice(1).map((time, at) => time - bench.times[at]);
-    return { frames: gaps.length, longestMs: Math.max(0, ...gaps), over50: gaps.filter((gap) => gap > 50).length };
+    const blanks = bench.blanks;
+    return {
+      frames: gaps.length,
+      longestMs: Math.max(0, ...gaps),
+      over50: gaps.filter((gap) => gap > 50).length,
+      blankFrames: blanks.filter((share) => share > 0.01).length,
+      blankMean: blanks.reduce((sum, share) => sum + share, 0) / Math.max(1, blanks.length),
+    };
   };
 })();`;
 
@@ -99,7 +122,7 @@ interface ListBench {
   record(): void;
   redrawn(): { ms: number; changed: boolean };
   frameTimes(): void;
-  stopFrames(): { frames: number; longestMs: number; over50: number };
+  stopFrames(): Omit<FlingFrames, 'distancePx' | 'rowsDrawn'>;
 }
 
 declare global {

@@ -267,6 +267,8 @@ const listFigures = [
   ['flingLongestMs', 'fling: longest frame (ms)', 0],
   ['flingOver50', 'fling: frames over 50 ms', 0],
   ['flingFrames', 'fling: frames', 0],
+  ['flingBlankFrames', 'fling: frames with blank rows', 0],
+  ['flingBlankPct', 'fling: blank share of the list (%)', 1],
   ['flingDistancePx', 'fling: distance (px)', 0],
 ] as const;
 type ListFigure = (typeof listFigures)[number][0];
@@ -277,6 +279,8 @@ function summariseList(list: ListRun[]) {
     flingLongestMs: run.fling.longestMs,
     flingOver50: run.fling.over50,
     flingFrames: run.fling.frames,
+    flingBlankFrames: run.fling.blankFrames,
+    flingBlankPct: run.fling.blankMean * 100,
     flingDistancePx: run.fling.distancePx,
   }));
   return Object.fromEntries(

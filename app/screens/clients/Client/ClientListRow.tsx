@@ -14,6 +14,26 @@ interface ClientListRowProps {
   onOpen: (client: ClientRecord) => void;
 }
 
+// The same for every row: drawn once per row and kept when the row shows another client.
+const RowAvatar = memo(function RowAvatar({ color }: { color: string }) {
+  return (
+    <View style={[styles.avatar, { backgroundColor: color }]}>
+      <Icon name="user" size={20} solid color="#fff" />
+    </View>
+  );
+});
+
+// Tag dates repeat across thousands of clients: each is read and formatted once.
+const shownDays = new Map<string, string>();
+function shownDay(date: string): string {
+  let day = shownDays.get(date);
+  if (day === undefined) {
+    day = formatDay(date);
+    shownDays.set(date, day);
+  }
+  return day;
+}
+
 /** One client of the list: name, English name and agent code, then its tag chips and date. */
 export const ClientListRow = memo(function ClientListRow({ client, onOpen }: ClientListRowProps) {
   const { colors } = useTheme();
@@ -26,9 +46,7 @@ export const ClientListRow = memo(function ClientListRow({ client, onOpen }: Cli
       testID="client-row"
     >
       <View style={styles.rowMain}>
-        <View style={[styles.avatar, { backgroundColor: colors.primary }]}>
-          <Icon name="user" size={20} solid color="#fff" />
-        </View>
+        <RowAvatar color={colors.primary} />
         <View style={styles.names}>
           <Text headline numberOfLines={1} testID="client-name">
             {clientHeadline(client)}
@@ -50,7 +68,7 @@ export const ClientListRow = memo(function ClientListRow({ client, onOpen }: Cli
           {client.followup ? <TagChip followup /> : null}
           {client.renew ? <TagChip followup={false} /> : null}
           <Text primaryColor style={styles.tagDate} testID="client-tag-date">
-            {formatDay(client.tag_date)}
+            {shownDay(client.tag_date)}
           </Text>
         </View>
       ) : null}

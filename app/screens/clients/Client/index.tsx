@@ -250,8 +250,8 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
                 keyExtractor={keyOfRow}
                 renderItem={renderRow}
                 initialNumToRender={10}
-                maxToRenderPerBatch={20}
-                windowSize={11}
+                maxToRenderPerBatch={10}
+                windowSize={7}
                 testID="client-list"
               />
             ) : null}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { asText } from '@/api';
@@ -12,8 +12,11 @@ import { isFollowupTag, tagMember, type PolicyTag } from './clientList';
 import { policyNumber, policyStatusWord, type PolicyRecord } from './policy';
 import styles, { fileIconColor, followupColor, renewalColor } from './styles';
 
-/** The follow-up or renewal chip of a tag, with the tag's date after it. */
-export function TagChip({ followup }: { followup: boolean }) {
+/**
+ * The follow-up or renewal chip of a tag, with the tag's date after it. Memoised: a list row that
+ * moves on to another client keeps its chips when they stay the same.
+ */
+export const TagChip = memo(function TagChip({ followup }: { followup: boolean }) {
   const { t } = useTranslation();
   return (
     <Tag
@@ -25,7 +28,7 @@ export function TagChip({ followup }: { followup: boolean }) {
       {` ${t(followup ? 'followup' : 'renew')}`}
     </Tag>
   );
-}
+});
 
 /** One tag of a policy card: its chip and its date. */
 export function PolicyTagLine({ tag }: { tag: PolicyTag }) {

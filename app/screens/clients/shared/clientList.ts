@@ -87,12 +87,22 @@ export function mergeClientTags(clients: unknown[], tags: unknown[]): ClientReco
  */
 export function sortByTagDate(order: TagSort, list: ClientRecord[]): ClientRecord[] {
   const direction = order === 'tag_date_asc' ? 1 : -1;
-  // Each date is read once: the list may hold thousands of clients.
+  // Each date text is read once: the list may hold thousands of clients over a few hundred days.
+  const times = new Map<string, number>();
+  const timeOf = (date: string | undefined) => {
+    const text = date ?? '';
+    let time = times.get(text);
+    if (time === undefined) {
+      time = readTime(text);
+      times.set(text, time);
+    }
+    return time;
+  };
   const keyed = list.map((row, index) => ({
     row,
     index,
     dated: !!row.tag_date,
-    time: readTime(row.tag_date),
+    time: timeOf(row.tag_date),
   }));
   keyed.sort((a, b) => {
     if (a.dated !== b.dated) return a.dated ? -1 : 1;
