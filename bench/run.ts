@@ -273,7 +273,7 @@ const listFigures = [
 ] as const;
 type ListFigure = (typeof listFigures)[number][0];
 
-function summariseList(list: ListRun[]) {
+function summariseList(list: ListRun[], pick: (values: number[]) => number = median) {
   const flat = list.map((run) => ({
     ...run,
     flingLongestMs: run.fling.longestMs,
@@ -284,7 +284,7 @@ function summariseList(list: ListRun[]) {
     flingDistancePx: run.fling.distancePx,
   }));
   return Object.fromEntries(
-    listFigures.map(([key]) => [key, median(flat.map((run) => run[key]))]),
+    listFigures.map(([key]) => [key, pick(flat.map((run) => run[key]))]),
   ) as Record<ListFigure, number>;
 }
 
@@ -352,6 +352,7 @@ async function main() {
     clients: median(list.map((run) => run.clients)),
     cpu: '1×',
     median: summariseList(list),
+    worst: summariseList(list, (values) => Math.max(...values)),
     samples: list,
   };
   const listTargets = {
@@ -454,7 +455,12 @@ function printTable(
     pressToHome: Record<string, { median: number }>;
     startupFiles: { js: string[]; fonts: string[] };
     startupContents: { owner: string; rawKB: number }[];
-    clientList: { runs: number; clients: number; median: Record<ListFigure, number> };
+    clientList: {
+      runs: number;
+      clients: number;
+      median: Record<ListFigure, number>;
+      worst: Record<ListFigure, number>;
+    };
   },
   targetsMet: Record<string, boolean>,
 ) {
@@ -511,17 +517,26 @@ function printTable(
 }
 
 function printList(
-  result: { clientList: { runs: number; clients: number; median: Record<ListFigure, number> } },
+  result: {
+    clientList: {
+      runs: number;
+      clients: number;
+      median: Record<ListFigure, number>;
+      worst: Record<ListFigure, number>;
+    };
+  },
   targetsMet: Record<string, boolean>,
 ) {
   const { clientList } = result;
   console.log(
-    `\nClient list of ${clientList.clients} clients (3 back ends), CPU 1×, ${clientList.runs} runs, medians`,
+    `\nClient list of ${clientList.clients} clients (3 back ends), CPU 1×, ${clientList.runs} runs`,
   );
+  const cell = (value: number, digits: number) =>
+    (Number.isFinite(value) ? value.toFixed(digits) : '–').padStart(9);
+  console.log(`${''.padEnd(36)} ${'median'.padStart(9)} ${'highest'.padStart(9)}`);
   for (const [key, label, digits] of listFigures) {
-    const value = clientList.median[key];
     console.log(
-      `${label.padEnd(36)} ${(Number.isFinite(value) ? value.toFixed(digits) : '–').padStart(9)}`,
+      `${label.padEnd(36)} ${cell(clientList.median[key], digits)} ${cell(clientList.worst[key], digits)}`,
     );
   }
   console.log('\ntargets:');
