@@ -1,3 +1,8 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React from 'react';
+import { BottomTabNavigatorTavi } from '@/components/BottomTabNavigatorTavi';
+import { ProjectTabScreens } from '@/navigation/tabSets';
 
-export default placeholderScreen('ProjectMenu');
+/** The project demo's tabbed area: home, projects, tasks and the account tab that never opens. */
+export default function ProjectMenu() {
+  return <BottomTabNavigatorTavi tabScreens={ProjectTabScreens} />;
+}
