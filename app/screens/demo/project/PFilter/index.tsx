@@ -77,7 +77,7 @@ export default function PFilter() {
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']}>
+    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-PFilter">
       <BackHeader title="filtering" rightLabel="clear" onPressRight={clear} />
       <ScrollView contentContainerStyle={styles.content} testID="p-filter">
         <Text headline semibold style={styles.heading}>

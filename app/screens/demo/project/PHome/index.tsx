@@ -36,7 +36,7 @@ export default function PHome() {
   const projects = tabId === 'all' ? PProjectHome : PProjectHome.filter((p) => p.status === tabId);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']}>
+    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-PHome">
       <ScrollView contentContainerStyle={styles.content} testID="p-home">
         <PieChart data={slices} />
         <TabTag

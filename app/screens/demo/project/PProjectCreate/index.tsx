@@ -29,7 +29,7 @@ export default function PProjectCreate({ route }: MainScreenProps<'PProjectCreat
   }, [item]);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']}>
+    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-PProjectCreate">
       <BackHeader title={title} rightLabel="save" onPressRight={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} testID="p-project-create">
         <FieldHeading>{t('project_name')}</FieldHeading>

@@ -38,7 +38,7 @@ export default function PProjectView({ route }: MainScreenProps<'PProjectView'>)
   const openPicker = () => navigateTo('PSelectAssignee', { members });
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']}>
+    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-PProjectView">
       <BackHeader
         title="project_view"
         backColor="text"

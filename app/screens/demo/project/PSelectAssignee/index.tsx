@@ -33,7 +33,7 @@ export default function PSelectAssignee({ route }: MainScreenProps<'PSelectAssig
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']}>
+    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-PSelectAssignee">
       <BackHeader
         title="select_assignee"
         backColor="text"

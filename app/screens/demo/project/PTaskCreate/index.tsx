@@ -48,7 +48,7 @@ export default function PTaskCreate({ route }: MainScreenProps<'PTaskCreate'>) {
   }));
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']}>
+    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-PTaskCreate">
       <BackHeader title={header} rightLabel="save" onPressRight={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} testID="p-task-create">
         <FieldHeading>{t('title')}</FieldHeading>

@@ -72,7 +72,7 @@ export default function PTaskView({ route, navigation }: MainScreenProps<'PTaskV
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']}>
+    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-PTaskView">
       <BackHeader
         title="task_view"
         backColor="text"

@@ -39,7 +39,7 @@ export default function Project() {
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']}>
+    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-Project">
       <Header
         title={t('project')}
         renderRight={() => (

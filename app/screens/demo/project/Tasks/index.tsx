@@ -37,7 +37,7 @@ export default function Tasks() {
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']}>
+    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-Tasks">
       <Header
         title={t('tasks')}
         renderRight={() => (
