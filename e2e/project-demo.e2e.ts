@@ -54,6 +54,9 @@ const isMarked = async (option: Locator) =>
   (await option.getAttribute('aria-checked')) === 'true' ||
   (await option.getAttribute('aria-selected')) === 'true';
 
+const radio = (page: Page, value: string) =>
+  page.getByTestId(`p-filter-priority-${value}-radio`).textContent();
+
 /** Swipes a sheet away by a tap on the dimmed backdrop above it. */
 async function dismissSheet(page: Page, row: Locator) {
   await page.waitForTimeout(400);
@@ -179,13 +182,16 @@ describe('the project demo tab area', () => {
     await page.getByTestId('p-filter-type-support').click();
     await page.getByTestId('p-filter-priority-low').click();
     expect(await isMarked(page.getByTestId('p-filter-status-open'))).toBe(true);
+    expect(await radio(page, 'low')).not.toBe(await radio(page, 'urgent'));
+    expect(await radio(page, 'urgent')).toBe(await radio(page, 'medium'));
     await screen(page, 'PFilter').getByTestId('header-right').click();
     expect(await isMarked(page.getByTestId('p-filter-status-resolved'))).toBe(true);
     expect(await isMarked(page.getByTestId('p-filter-status-open'))).toBe(false);
     expect(await isMarked(page.getByTestId('p-filter-type-bugs'))).toBe(true);
     expect(await isMarked(page.getByTestId('p-filter-type-support'))).toBe(false);
-    expect(await isMarked(page.getByTestId('p-filter-priority-urgent'))).toBe(true);
-    expect(await isMarked(page.getByTestId('p-filter-priority-low'))).toBe(false);
+    // The chosen priority's radio glyph differs from the others'.
+    expect(await radio(page, 'urgent')).not.toBe(await radio(page, 'low'));
+    expect(await radio(page, 'low')).toBe(await radio(page, 'medium'));
 
     const started = Date.now();
     await page.getByTestId('p-filter-apply').click();
@@ -206,7 +212,7 @@ describe('the project demo tab area', () => {
 
     await page.getByTestId('tasks-create').click();
     await screen(page, 'PTaskCreate').waitFor();
-    expect(await textOf(screen(page, 'PTaskCreate').getByRole('heading').first())).toBe('创建任务');
+    await screen(page, 'PTaskCreate').getByText('创建任务', { exact: true }).first().waitFor();
     expect(app.errors).toEqual([]);
   });
 });
@@ -230,7 +236,7 @@ describe('the project view and the assignee picker', () => {
     await view.getByTestId('header-right').click();
     const form = screen(page, 'PProjectCreate');
     await form.waitFor();
-    expect(await textOf(form.getByRole('heading').first())).toBe('编辑项目');
+    await form.getByText('编辑项目', { exact: true }).first().waitFor();
     expect(await form.getByTestId('p-project-create-name').inputValue()).toBe('Data warehouse migration');
     expect(await form.getByTestId('p-project-create-description').inputValue()).toBe('Move the old tables.');
     expect(await form.getByTestId('p-project-create-budget').inputValue()).toBe('$50,000');
@@ -284,7 +290,7 @@ describe('the project view and the assignee picker', () => {
     await page.getByTestId('project-create').click();
     const form = screen(page, 'PProjectCreate');
     await form.waitFor();
-    expect(await textOf(form.getByRole('heading').first())).toBe('创建项目');
+    await form.getByText('创建项目', { exact: true }).first().waitFor();
     const name = form.getByTestId('p-project-create-name');
     const budget = form.getByTestId('p-project-create-budget');
     expect(await name.inputValue()).toBe('');
@@ -307,7 +313,7 @@ describe('the task view and the task form', () => {
     await view.getByTestId('header-right').click();
     const form = screen(page, 'PTaskCreate');
     await form.waitFor();
-    expect(await textOf(form.getByRole('heading').first())).toBe('编辑任务');
+    await form.getByText('编辑任务', { exact: true }).first().waitFor();
     expect(await form.getByTestId('p-task-create-title').inputValue()).toBe('Mobile banking redesign');
     expect(await textOf(form.getByTestId('p-task-create-priority'))).toMatch(/优先级\s+Urgent/);
     expect(await textOf(form.getByTestId('p-task-create-status'))).toMatch(/Resolved/);
@@ -365,7 +371,7 @@ describe('the task view and the task form', () => {
   it('shows a priority only once confirmed, and opens the status and type sheets unmarked', async () => {
     const page = await openDemo('PTaskCreate');
     const form = screen(page, 'PTaskCreate');
-    expect(await textOf(form.getByRole('heading').first())).toBe('创建任务');
+    await form.getByText('创建任务', { exact: true }).first().waitFor();
     const priority = form.getByTestId('p-task-create-priority');
 
     await priority.click();

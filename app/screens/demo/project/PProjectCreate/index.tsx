@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -20,13 +20,15 @@ export default function PProjectCreate({ route }: MainScreenProps<'PProjectCreat
   const [description, setDescription] = useState('');
   const [budget, setBudget] = useState('');
 
-  useEffect(() => {
-    if (!item) return;
+  // Each newly given project switches the form to editing it, once.
+  const [shownItem, setShownItem] = useState<typeof item>(undefined);
+  if (item && item !== shownItem) {
+    setShownItem(item);
     setName(item.title ?? '');
     setDescription(item.description ?? '');
     setTitle('edit_project');
     setBudget('$50,000');
-  }, [item]);
+  }
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-PProjectCreate">

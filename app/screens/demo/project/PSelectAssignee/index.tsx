@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -22,9 +22,12 @@ export default function PSelectAssignee({ route }: MainScreenProps<'PSelectAssig
   const [search, setSearch] = useState('');
   const [people, setPeople] = useState(() => searchPeople(FFriends, ''));
 
-  useEffect(() => {
-    if (members) setPeople((shown) => selectMembers(shown, members));
-  }, [members]);
+  // Newly given members set the selection of the people shown.
+  const [shownMembers, setShownMembers] = useState<typeof members>(undefined);
+  if (members && members !== shownMembers) {
+    setShownMembers(members);
+    setPeople((shown) => selectMembers(shown, members));
+  }
 
   // Every search starts again from the whole list, so it clears the selection.
   const onSearch = (text: string) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -35,12 +35,14 @@ export default function PTaskCreate({ route }: MainScreenProps<'PTaskCreate'>) {
   const [pending, setPending] = useState(PTaskPriority[0]);
   const [sheet, setSheet] = useState<Sheet>(null);
 
-  useEffect(() => {
-    if (!item) return;
+  // Each newly given record switches the form to editing it, once; the choices stay.
+  const [shownItem, setShownItem] = useState<typeof item>(undefined);
+  if (item && item !== shownItem) {
+    setShownItem(item);
     setTitle(item.title ?? '');
     setDescription(item.description ?? '');
     setHeader('edit_task');
-  }, [item]);
+  }
 
   const priorityOptions = PTaskPriority.map((option) => ({
     ...option,

@@ -32,7 +32,7 @@ export function BackHeader({
       renderRight={
         rightLabel
           ? () => (
-              <Text headline primaryColor numberOfLines={1} style={styles.right} testID="header-right">
+              <Text headline primaryColor numberOfLines={1} style={styles.right}>
                 {t(rightLabel)}
               </Text>
             )
