@@ -19,10 +19,23 @@ const esmPackages = [
   '@ptomasroos/.*',
   'react-native-.*',
   'opencc-js',
+  'gifted-charts-core',
 ];
+
+const preset = require('jest-expo/android/jest-preset');
+
+// The preset's babel step, with dynamic imports (lazy screens and libraries) loaded by require.
+const transform = Object.fromEntries(
+  Object.entries(preset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: ['./scripts/jest-dynamic-import.js'] }]]
+      : [pattern, entry],
+  ),
+);
 
 module.exports = {
   preset: 'jest-expo/android',
+  transform,
   testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },

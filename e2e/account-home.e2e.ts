@@ -324,8 +324,8 @@ describe('leaving the home', () => {
 
   it.each([
     ['保险公司', 'screen-InsuranceCompany'],
-    ['数据图表', 'placeholder-Report'],
-    ['帐户设定', 'placeholder-ProfileEdit'],
+    ['数据图表', 'screen-Report'],
+    ['帐户设定', 'screen-ProfileEdit'],
     ['近期停售消息', 'screen-Discontinue'],
   ])('opens %s', async (label, target) => {
     const page = await openHome();
@@ -336,7 +336,7 @@ describe('leaving the home', () => {
   });
 
   it.each([
-    ['the greeting', 'home-profile', 'placeholder-Profile'],
+    ['the greeting', 'home-profile', 'screen-Profile'],
     // The notice screen may still be a stand-in screen where it is not built yet.
     ['the bell', 'home-notices', /^(screen|placeholder)-Remind$/],
     ['the search field', 'home-search', 'screen-EProductSearch'],

@@ -42,7 +42,7 @@ describe('the agent tab bar', () => {
     await page.mouse.click(button.x + 4, button.y + button.height - 4);
     await page.waitForTimeout(400);
     expect(await isSelected(page, 'EHome')).toBe(true);
-    expect(await page.getByTestId('placeholder-Profile').count()).toBe(0);
+    expect(await page.getByTestId('screen-Profile').count()).toBe(0);
 
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(screenshotDir, 'tabbar.png') });
@@ -53,7 +53,7 @@ describe('the agent tab bar', () => {
     // The disc stands out of the bar.
     expect(box.y).toBeLessThan(button.y);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('screen-Profile').waitFor();
     expect(await isSelected(page, 'Profile')).toBe(true);
     expect(app.errors).toEqual([]);
   });

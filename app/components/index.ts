@@ -44,6 +44,15 @@ export { PolicyRowZorvik } from './PolicyRowZorvik';
 
 
 // ---- News and profile blocks, charts (the agent's account and reports) ----
+export { News169, News169Loading } from './News169';
+export { NewsList, NewsListLoading } from './NewsList';
+export { ProfileAuthorLoading } from './ProfileAuthor';
+export { ProfileDetail } from './ProfileDetail';
+export { ProfilePerformance, type PerformanceFigure } from './ProfilePerformance';
+export { LineChart, type LineChartData } from './LineChart';
+export { PieChart, type PieSlice } from './PieChart';
+export { ImageLightbox } from './ImageLightbox';
+export { ModalDatePicker } from './ModalDatePicker';
 
 
 

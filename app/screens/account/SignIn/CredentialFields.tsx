@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput } from '@/components';
+import { TextInput } from '@/components/TextInput';
 import { BaseStyle, useTheme } from '@/config';
 import { PasswordField } from './PasswordField';
 

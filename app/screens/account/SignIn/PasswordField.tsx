@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Icon, TextInput } from '@/components';
+import { Icon } from '@/components/Icon';
+import { TextInput } from '@/components/TextInput';
 import { BaseStyle, useTheme } from '@/config';
 import styles from './styles';
 

@@ -1,7 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Image, SafeAreaView, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Image } from '@/components/Image';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
 import { BaseSetting, BaseStyle, Images } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';

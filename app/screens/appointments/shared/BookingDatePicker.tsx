@@ -1,11 +1,6 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { DatePickerModal, registerTranslation, zh } from 'react-native-paper-dates';
-import { useTheme } from '@/config';
+import React from 'react';
+import { ModalDatePicker } from '@/components/ModalDatePicker';
 import { formatDay, parseDay, type DayRange } from './dates';
-
-registerTranslation('zh', zh);
 
 export interface BookingDatePickerProps {
   visible: boolean;
@@ -17,8 +12,8 @@ export interface BookingDatePickerProps {
 }
 
 /**
- * The booking forms' one modal date picker. The picker draws with the paper library's theme, so
- * it brings that library's provider along instead of asking the app's root for one.
+ * The booking forms' one modal date picker: the kit's picker, which keeps the picker library in a
+ * chunk of its own, limited to the form's days.
  */
 export function BookingDatePicker({
   visible,
@@ -27,38 +22,15 @@ export function BookingDatePicker({
   onConfirm,
   onDismiss,
 }: BookingDatePickerProps) {
-  const { colors } = useTheme();
-  const theme = useMemo(
-    () => ({
-      ...MD3LightTheme,
-      colors: {
-        ...MD3LightTheme.colors,
-        primary: colors.primary,
-        surface: colors.background,
-        background: colors.background,
-        elevation: { ...MD3LightTheme.colors.elevation, level3: colors.background },
-      },
-    }),
-    [colors.background, colors.primary],
-  );
-  if (!visible) return null;
+  const day = parseDay(value);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <PaperProvider theme={theme}>
-        <DatePickerModal
-          locale="zh"
-          mode="single"
-          visible
-          date={parseDay(value)}
-          validRange={range}
-          onConfirm={({ date }) => {
-            if (date) onConfirm(formatDay(date));
-            else onDismiss();
-          }}
-          onDismiss={onDismiss}
-        />
-      </PaperProvider>
-    </View>
+    <ModalDatePicker
+      visible={visible}
+      date={day ? formatDay(day) : undefined}
+      validRange={range}
+      onConfirm={onConfirm}
+      onCancel={onDismiss}
+    />
   );
 }
 

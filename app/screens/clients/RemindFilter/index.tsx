@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
-import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
-import { DatePickerModal, registerTranslation, zh } from 'react-native-paper-dates';
 import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
+// The kit's picker keeps the picker library in a chunk of its own.
+import { ModalDatePicker } from '@/components/ModalDatePicker';
 import { BaseStyle, useTheme } from '@/config';
 import { useNavigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
@@ -12,8 +11,6 @@ import { showAlert } from '@/platform/alert';
 import { storeData } from '@/utils';
 import { judgeNoticeFilter } from './filterRules';
 import styles from './styles';
-
-registerTranslation('zh', zh);
 
 const PERIODS = ['7', '15', '30'] as const;
 
@@ -41,11 +38,10 @@ export default function RemindFilter({ navigation, route }: MainScreenProps<'Rem
     setEnd('');
   };
 
-  const pickDate = (date: Date | undefined) => {
+  const pickDate = (text: string) => {
     const side = picking;
     setPicking(undefined);
-    if (!date || !side) return;
-    const text = dayjs(date).format('YYYY-MM-DD');
+    if (!side) return;
     setPeriod('');
     if (side === 'start') setStart(text);
     else setEnd(text);
@@ -155,20 +151,12 @@ export default function RemindFilter({ navigation, route }: MainScreenProps<'Rem
         </Button>
       </ScrollView>
       {/* The picker in the app's own colour. */}
-      <ThemeProvider
-        theme={{ ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: colors.primary } }}
-      >
-        <DatePickerModal
-          locale="zh"
-          mode="single"
-          visible={picking !== undefined}
-          date={
-            picking === 'end' && end ? dayjs(end).toDate() : start ? dayjs(start).toDate() : undefined
-          }
-          onDismiss={() => setPicking(undefined)}
-          onConfirm={({ date }) => pickDate(date)}
-        />
-      </ThemeProvider>
+      <ModalDatePicker
+        visible={picking !== undefined}
+        date={picking === 'end' && end ? end : start || undefined}
+        onCancel={() => setPicking(undefined)}
+        onConfirm={pickDate}
+      />
     </SafeAreaView>
   );
 }

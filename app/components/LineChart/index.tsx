@@ -1,0 +1,125 @@
+import React, { Suspense } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useTheme } from '@/config';
+import { parseHexTransparency } from '@/utils';
+import { FacilityLineChart as ChartFacility } from './lazyFacility';
+import { axisScale } from './scale';
+import styles, { CHART_HEIGHT, LABEL_HEIGHT, Y_AXIS_WIDTH } from './styles';
+
+type SeriesColour = string | ((opacity?: number) => string);
+
+export interface LineChartSeries {
+  data: number[];
+  /** The line's colour; a series without one takes the chart's base colour. */
+  color?: SeriesColour;
+}
+
+export interface LineChartData {
+  labels?: string[];
+  datasets?: LineChartSeries[];
+}
+
+/** Settings that replace the chart's defaults key by key. */
+export interface LineChartConfig {
+  style?: ViewStyle;
+  backgroundColor?: string;
+  backgroundGradientFrom?: string;
+  backgroundGradientTo?: string;
+  /** The base colour (grid, and series without their own); asked with an opacity. */
+  color?: (opacity?: number) => string;
+  labelColor?: (opacity?: number) => string;
+  decimalPlaces?: number;
+  paddingLeft?: number | string;
+}
+
+export interface LineChartProps {
+  data?: LineChartData;
+  /** Put before every value on the y axis. */
+  yAxisLabel?: string;
+  chartConfig?: LineChartConfig;
+}
+
+const colourOf = (colour: SeriesColour | undefined, fallback: string) =>
+  typeof colour === 'function' ? colour(1) : (colour ?? fallback);
+
+/** The premium and policy-count curve: straight segments, no dots, sized to the window. */
+export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: LineChartProps) {
+  const { colors } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  // The base colour keeps its 10 per cent, whatever opacity the chart asks for.
+  const base = parseHexTransparency(colors.text, 10);
+  const settings = {
+    style: { borderRadius: 16 },
+    backgroundColor: colors.background,
+    backgroundGradientFrom: colors.background,
+    backgroundGradientTo: colors.background,
+    color: () => base,
+    labelColor: () => colors.text,
+    decimalPlaces: 0,
+    paddingLeft: 0,
+    ...chartConfig,
+  } satisfies LineChartConfig;
+
+  const labels = data.labels ?? [];
+  const series = data.datasets ?? [];
+  const points = Math.max(labels.length, ...series.map((line) => line.data.length), 1);
+  const scale = axisScale(
+    series.flatMap((line) => line.data),
+    settings.decimalPlaces,
+  );
+  const width = windowWidth - 40;
+  const plotWidth = width - 50 - Y_AXIS_WIDTH;
+  // The drawing starts 15 in; the last point keeps room for its turned label.
+  const initialSpacing = 15;
+  const endSpacing = 40;
+  const spacing = points > 1 ? (plotWidth - initialSpacing - endSpacing) / (points - 1) : 0;
+  const labelColour = settings.labelColor();
+  const gridColour = settings.color();
+
+  return (
+    <View
+      style={[
+        styles.outer,
+        { width, backgroundColor: settings.backgroundColor },
+        StyleSheet.flatten(settings.style),
+      ]}
+      testID="line-chart"
+    >
+      <Suspense fallback={null}>
+        <ChartFacility
+          dataSet={series.map((line) => ({
+            data: line.data.map((value, index) => ({ value, label: labels[index] ?? '' })),
+            color: colourOf(line.color, gridColour),
+            thickness: 2,
+          }))}
+          width={plotWidth}
+          height={CHART_HEIGHT - LABEL_HEIGHT - 24}
+          maxValue={scale.maxValue}
+          stepValue={scale.stepValue}
+          noOfSections={scale.labels.length - 1}
+          yAxisLabelTexts={scale.labels.map((text) => yAxisLabel + text)}
+          yAxisLabelWidth={Y_AXIS_WIDTH}
+          yAxisTextStyle={[styles.yLabel, { color: labelColour }]}
+          xAxisLabelTextStyle={[styles.xLabel, { color: labelColour }]}
+          xAxisLabelsHeight={LABEL_HEIGHT}
+          labelsExtraHeight={LABEL_HEIGHT}
+          rulesColor={gridColour}
+          rulesType="solid"
+          xAxisColor={gridColour}
+          yAxisColor={gridColour}
+          backgroundColor={settings.backgroundColor}
+          initialSpacing={initialSpacing}
+          endSpacing={endSpacing}
+          spacing={spacing}
+          hideDataPoints
+          curved={false}
+          showVerticalLines={false}
+          disableScroll
+          isAnimated={false}
+        />
+      </Suspense>
+    </View>
+  );
+}
+
+export default LineChart;

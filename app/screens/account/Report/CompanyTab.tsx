@@ -1,0 +1,48 @@
+import React from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PieChart } from '@/components/PieChart';
+import { Text } from '@/components/Text';
+import { CompanyShareCard } from './CompanyShareCard';
+import { RangeLine } from './RangeLine';
+import type { CompanyShareRow } from './reportData';
+import styles from './styles';
+
+interface Props {
+  start: string;
+  end: string;
+  rows: CompanyShareRow[];
+  onPickStart: () => void;
+  onPickEnd: () => void;
+}
+
+export function CompanyTab({ start, end, rows, onPickStart, onPickEnd }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="report-company">
+      <RangeLine
+        start={start}
+        end={end}
+        onPickStart={onPickStart}
+        onPickEnd={onPickEnd}
+        testID="report2"
+      />
+      {rows.length === 0 ? (
+        <Text style={[styles.noData, { marginTop: width * 0.8 }]}>{t('no_data')}</Text>
+      ) : (
+        <PieChart data={rows} />
+      )}
+      {rows.map((row, index) => (
+        <CompanyShareCard
+          key={`${row.name}-${index}`}
+          icon={row.icon}
+          name={row.name}
+          percent={row.percent}
+          qty={`${row.qty}${t('sqty')}`}
+          backgroundIcon={row.color}
+        />
+      ))}
+    </ScrollView>
+  );
+}
