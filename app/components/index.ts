@@ -175,6 +175,12 @@ export { StatisticText3Col } from './showcase/StatisticText3Col';
 
 
 // ---- Project cards ----
+export { NotFound } from './showcase/NotFound';
+export { Project01 } from './showcase/Project01';
+export { Project02 } from './showcase/Project02';
+export { PSelectOption } from './showcase/PSelectOption';
+export { PButtonAddUser } from './showcase/PButtonAddUser';
+export { Ticket } from './showcase/Ticket';
 
 
 

@@ -1,3 +1,8 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React from 'react';
+import { BottomTabNavigatorTavi } from '@/components/BottomTabNavigatorTavi';
+import { CryptoTabScreens } from '@/navigation/tabSets';
 
-export default placeholderScreen('CryptoMenu');
+/** The demo's tabbed area. */
+export default function CryptoMenu() {
+  return <BottomTabNavigatorTavi tabScreens={CryptoTabScreens} />;
+}

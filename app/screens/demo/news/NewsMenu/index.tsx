@@ -1,3 +1,8 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React from 'react';
+import { BottomTabNavigatorTavi } from '@/components/BottomTabNavigatorTavi';
+import { NewsTabScreens } from '@/navigation/tabSets';
 
-export default placeholderScreen('NewsMenu');
+/** The demo's tabbed area. */
+export default function NewsMenu() {
+  return <BottomTabNavigatorTavi tabScreens={NewsTabScreens} />;
+}

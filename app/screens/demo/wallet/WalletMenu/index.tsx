@@ -1,3 +1,8 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React from 'react';
+import { BottomTabNavigatorTavi } from '@/components/BottomTabNavigatorTavi';
+import { WalletTabScreens } from '@/navigation/tabSets';
 
-export default placeholderScreen('WalletMenu');
+/** The demo's tabbed area. */
+export default function WalletMenu() {
+  return <BottomTabNavigatorTavi tabScreens={WalletTabScreens} />;
+}

@@ -1,0 +1,307 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { openRoute, screenshotDir, setupApp } from './harness';
+
+const app = setupApp();
+
+const current = (page: Page) => page.evaluate(() => window.__testDoor?.current());
+const top = (page: Page) => page.evaluate(() => window.__testDoor?.top());
+const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
+const waitCurrent = (page: Page, key: string) =>
+  page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 10000 });
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+const count = (page: Page, pattern: string) =>
+  page.locator(`[data-testid^="${pattern}"]:visible`).count();
+const coinOrder = (page: Page) =>
+  page.$$eval('[data-testid^="coin-"]', (rows) =>
+    rows
+      .filter((row) => (row as HTMLElement).offsetParent !== null)
+      .map((row) => Number(row.getAttribute('data-testid')?.replace('coin-', '')))
+      .filter((id) => Number.isInteger(id)),
+  );
+const barShift = (page: Page) =>
+  shown(page, 'post-bar')
+    .first()
+    .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m42);
+
+async function typeInto(page: Page, id: string, text: string) {
+  await shown(page, id).first().fill(text);
+}
+
+describe('the wallet demo', () => {
+  it('labels its tabs, keeps the tab on an account press, searches and filters activities', async () => {
+    const page = await app.open();
+    await openRoute(page, 'WalletMenu');
+    await waitCurrent(page, 'FHome');
+    for (const [name, label] of [
+      ['FHome', '主页'],
+      ['FReport', '报告'],
+      ['FActivity', '活动'],
+      ['Profile', '帐户'],
+    ]) {
+      expect(await page.getByTestId(`tab-${name}`).innerText()).toContain(label);
+    }
+    await page.getByTestId('tab-FActivity').click();
+    await waitCurrent(page, 'FActivity');
+    await page.getByTestId('tab-Profile').click();
+    await page.waitForTimeout(300);
+    expect(await current(page)).toBe('FActivity');
+
+    await shown(page, 'activity-1').waitFor();
+    expect(await count(page, 'activity-')).toBeGreaterThanOrEqual(6);
+    const rows = async () =>
+      page.$$eval('[data-testid^="activity-"]', (list) =>
+        list
+          .filter((row) => (row as HTMLElement).offsetParent !== null)
+          .map((row) => row.getAttribute('data-testid'))
+          .filter((id) => /^activity-\d+$/.test(id ?? '')),
+      );
+    await typeInto(page, 'activity-search', 'debit');
+    const lower = await rows();
+    expect(lower).toEqual(['activity-5', 'activity-6']);
+    await typeInto(page, 'activity-search', 'DEBIT');
+    expect(await rows()).toEqual(lower);
+    await typeInto(page, 'activity-search', 'zzz');
+    expect(await rows()).toEqual([]);
+    expect(await page.getByTestId('not-found').count()).toBe(0);
+    await shown(page, 'activity-search-clear').click();
+    expect((await rows()).length).toBe(6);
+
+    // The filter: OK spins, and after 500 ms the screen goes back once, also after a second press.
+    await typeInto(page, 'activity-search', 'Transfer');
+    await shown(page, 'activity-filter').click();
+    await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
+    await shown(page, 'period-2').click();
+    await shown(page, 'activity-filter-ok').click();
+    await shown(page, 'activity-filter-ok').click();
+    await page.waitForTimeout(200);
+    expect(await top(page)).toBe('FActivityFilter');
+    await page.waitForFunction(() => window.__testDoor?.top() === 'WalletMenu');
+    await page.waitForTimeout(700);
+    expect(await stack(page)).toEqual(['SignIn', 'WalletMenu']);
+    expect(await shown(page, 'activity-search').first().inputValue()).toBe('Transfer');
+    expect(await rows()).toEqual(['activity-1']);
+
+    // The back arrow during the 500 ms goes back once only.
+    await shown(page, 'activity-filter').click();
+    await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
+    await shown(page, 'activity-filter-ok').click();
+    await page.locator('[data-testid="screen-FActivityFilter"] [data-testid="header-left"]').click();
+    await page.waitForTimeout(900);
+    expect(await stack(page)).toEqual(['SignIn', 'WalletMenu']);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('shows the category skeletons for 500 ms, narrows by title and opens each route', async () => {
+    const page = await app.open();
+    await openRoute(page, 'FCategory');
+    // Skeletons first: no tile until the loading period is over.
+    expect(await count(page, 'category-')).toBeLessThanOrEqual(1);
+    await shown(page, 'category-4').waitFor({ timeout: 2000 });
+    expect(await count(page, 'category-4')).toBe(1);
+    const tiles = () =>
+      page.$$eval('[data-testid^="category-"]', (list) =>
+        list
+          .filter((row) => (row as HTMLElement).offsetParent !== null)
+          .map((row) => row.getAttribute('data-testid'))
+          .filter((id) => /^category-\d+$/.test(id ?? '')),
+      );
+    expect((await tiles()).length).toBe(6);
+    await typeInto(page, 'category-search', 'B');
+    expect(await tiles()).toEqual(['category-4', 'category-3']);
+    await typeInto(page, 'category-search', 'Ba');
+    expect(await tiles()).toEqual(['category-4']);
+    await typeInto(page, 'category-search', 'B');
+    expect(await tiles()).toEqual(['category-4']);
+    await typeInto(page, 'category-search', 'b');
+    expect(await tiles()).toEqual([]);
+    await typeInto(page, 'category-search', '');
+    expect((await tiles()).length).toBe(6);
+
+    const routes: [string, string][] = [
+      ['4', 'Dashboard4'],
+      ['5', 'Dashboard5'],
+      ['6', 'Dashboard2'],
+      ['1', 'FBank'],
+      ['2', 'FTopUp'],
+      ['3', 'FAddTransaction'],
+    ];
+    for (const [id, route] of routes) {
+      await shown(page, `category-${id}`).click();
+      await page.waitForFunction((key) => window.__testDoor?.top() === key, route);
+      await page.evaluate(() => window.__testDoor?.back());
+      await page.waitForFunction(() => window.__testDoor?.top() === 'FCategory');
+    }
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the news demo', () => {
+  it('opens on Home with skeletons, switches tabs from topics and see-more', async () => {
+    const page = await app.open();
+    await openRoute(page, 'NewsMenu');
+    await waitCurrent(page, 'Home');
+    expect(await page.getByTestId('news-home-lead').count()).toBe(0);
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('news-home-lead').count()).toBe(0);
+    await shown(page, 'news-home-lead').waitFor({ timeout: 1500 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(screenshotDir, 'news-home.png') });
+
+    await page.getByText('查看更多').click();
+    await waitCurrent(page, 'Category');
+    await page.getByTestId('tab-Home').click();
+    await waitCurrent(page, 'Home');
+    const topic = page.locator('[data-testid="news-home-scroll"]').getByText('58 articles').first();
+    await topic.click();
+    await waitCurrent(page, 'Post');
+    expect(await stack(page)).toEqual(['SignIn', 'NewsMenu']);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('cycles the category modes, restarting the skeletons on a press in the loading period', async () => {
+    const page = await app.open();
+    await openRoute(page, 'NewsMenu');
+    await page.getByTestId('tab-Category').click();
+    await waitCurrent(page, 'Category');
+    const mode = page.locator('[data-testid^="category-list-"]:visible');
+    expect(await mode.getAttribute('data-testid')).toBe('category-list-bars');
+    for (const next of ['columns', 'th-large', 'list', 'grip-vertical', 'th-list', 'bars']) {
+      await shown(page, 'category-mode').click();
+      expect(await mode.getAttribute('data-testid')).toBe(`category-list-${next}`);
+    }
+    // The last press was just now: 700 ms on, a further press restarts the full 1000 ms.
+    await page.waitForTimeout(700);
+    await shown(page, 'category-mode').click();
+    await page.waitForTimeout(700);
+    expect(await count(page, 'category-tile-')).toBe(0);
+    await shown(page, 'category-tile-1').waitFor({ timeout: 1000 });
+    await shown(page, 'category-tile-1').click();
+    await waitCurrent(page, 'Post');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('cycles the post modes and slides its bar with the scroll', async () => {
+    const page = await app.open({}, { height: 700 });
+    await openRoute(page, 'NewsMenu');
+    await page.getByTestId('tab-Post').click();
+    await waitCurrent(page, 'Post');
+    const list = page.locator('[data-testid^="post-list-"]:visible');
+    expect(await list.getAttribute('data-testid')).toBe('post-list-square');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: path.join(screenshotDir, 'news-post-square.png') });
+    const view = page.locator('[data-testid="filter-sort-view"]:visible');
+    for (const next of ['bars', 'th-list', 'th-large']) {
+      await view.click();
+      expect(await list.getAttribute('data-testid')).toBe(`post-list-${next}`);
+    }
+    await page.waitForTimeout(1200);
+    // Two columns: the second post stands beside the first.
+    const first = await shown(page, 'post-1').boundingBox();
+    const second = await shown(page, 'post-2').boundingBox();
+    expect(second?.y).toBeCloseTo(first?.y ?? -1, 0);
+    expect(second?.x ?? 0).toBeGreaterThan(first?.x ?? 0);
+    await page.screenshot({ path: path.join(screenshotDir, 'news-post-th-large.png') });
+    await view.click();
+    expect(await list.getAttribute('data-testid')).toBe('post-list-square');
+    await page.waitForTimeout(1200);
+
+    const scroller = list.first();
+    expect(await barShift(page)).toBe(0);
+    const box = await scroller.boundingBox();
+    if (!box) throw new Error('the post list is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 100);
+    await page.waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).scrollTop >= 100,
+      'post-list-square',
+    );
+    await page.waitForTimeout(200);
+    expect(await barShift(page)).toBe(-40);
+    // Scrolling up by 40 anywhere in the list brings the bar fully back.
+    await page.mouse.wheel(0, -40);
+    await page.waitForTimeout(300);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    expect(await barShift(page)).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("needs a choice before the favourites' confirm closes the sheet, and removes nothing", async () => {
+    const page = await app.open();
+    await openRoute(page, 'NewsMenu');
+    await page.getByTestId('tab-Favourite').click();
+    await waitCurrent(page, 'Favourite');
+    await shown(page, 'favourite-1-action').click({ timeout: 3000 });
+    const confirm = page.getByTestId('modal-filter-apply');
+    await confirm.waitFor();
+    await confirm.click();
+    await page.waitForTimeout(400);
+    expect(await confirm.isVisible()).toBe(true);
+    await page.getByTestId('modal-filter-option-remove').click();
+    await confirm.click();
+    await confirm.waitFor({ state: 'hidden' });
+    expect(await count(page, 'favourite-')).toBeGreaterThanOrEqual(5);
+    await shown(page, 'favourite-1').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the crypto demo', () => {
+  const order = (ids: number[]) => ids.join(',');
+
+  it('searches, sorts its own copy and opens a coin', async () => {
+    const page = await app.open();
+    await openRoute(page, 'CryptoMenu');
+    await waitCurrent(page, 'CHome');
+    await page.getByTestId('tab-CMarket').click();
+    await waitCurrent(page, 'CMarket');
+    await shown(page, 'coin-1').waitFor();
+    expect(order(await coinOrder(page))).toBe('1,2,3,4,5,6');
+
+    await typeInto(page, 'market-search', 'zzz');
+    await shown(page, 'not-found').waitFor();
+    expect(await page.getByText('找不到').isVisible()).toBe(true);
+    await typeInto(page, 'market-search', 'btc');
+    expect(order(await coinOrder(page))).toBe('1');
+
+    // A sort during a search shows the whole sorted list.
+    await shown(page, 'market-sort-leftValue').click();
+    expect(order(await coinOrder(page))).toBe('1,3,4,5,6,2');
+    expect(await shown(page, 'market-search').first().inputValue()).toBe('btc');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(screenshotDir, 'crypto-market.png') });
+    await shown(page, 'market-sort-leftValue').click();
+    expect(order(await coinOrder(page))).toBe('2,6,5,4,3,1');
+    await shown(page, 'market-sort-centerValue').click();
+    expect(order(await coinOrder(page))).toBe('6,5,1,2,4,3');
+    await shown(page, 'market-sort-rightValue').click();
+    const falling = await coinOrder(page);
+    expect(order(falling.slice(0, 4).sort())).toBe('1,3,4,6');
+    // The sorted order holds for a later search.
+    await typeInto(page, 'market-search', '');
+    expect(order(await coinOrder(page))).toBe(order(falling));
+
+    await shown(page, 'coin-2').click();
+    await page.waitForFunction(() => window.__testDoor?.top() === 'FCryptol02');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('reopened after a sort, lists the coins in sample order', async () => {
+    const page = await app.open();
+    await openRoute(page, 'CryptoMenu');
+    await page.getByTestId('tab-CMarket').click();
+    await shown(page, 'coin-1').waitFor();
+    await shown(page, 'market-sort-centerValue').click();
+    expect(order(await coinOrder(page))).toBe('6,5,1,2,4,3');
+    // Back through the tab history, then off the tab area.
+    await page.waitForFunction(() => {
+      window.__testDoor?.back();
+      return window.__testDoor?.top() === 'SignIn';
+    });
+    await openRoute(page, 'CryptoMenu');
+    await page.getByTestId('tab-CMarket').click();
+    await shown(page, 'coin-1').waitFor();
+    expect(order(await coinOrder(page))).toBe('1,2,3,4,5,6');
+    expect(app.errors).toEqual([]);
+  });
+});
