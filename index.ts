@@ -1,7 +1,9 @@
 // Gesture support must load before anything that builds a navigator.
-import 'react-native-gesture-handler';
+import '@/platform/gestureRoot';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+// After expo, which installs the chunk loader that this wraps on the web.
+import '@/platform/sharedChunk';
 import * as SplashScreen from 'expo-splash-screen';
 import { BaseSetting } from '@/config';
 import App from '@/App';

@@ -1,5 +1,6 @@
 // Metro's transform cache does not notice EXPO_PUBLIC_* values, so a changed deployment
 // setting would ship the old value: fold them into the cache key.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -20,14 +21,34 @@ config.transformer = {
   },
 };
 
+// The web build's faces are WOFF2 files.
+config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
+
 module.exports = config;
 
 // The calendar library asks for moment only for formats we never pass; dayjs does our dates, so
 // moment stays out of the bundle.
 const upstreamResolve = config.resolver.resolveRequest;
+const webFontsDir = path.join(__dirname, 'app', 'assets', 'fonts', 'web');
+// Libraries that reach react-native as a whole (a namespace import or a CommonJS require) would
+// pull every export of react-native-web into the web build; each gets a module with the few
+// exports it reads.
+const reactNativeShims = [
+  [/@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/, 'stackInteractionManager.js'],
+  [/[\\/]rn-placeholder[\\/]/, 'rnPlaceholderReactNative.js'],
+].map(([origin, file]) => [origin, path.join(__dirname, 'scripts', 'metro', file)]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && /react-native-calendars/.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName)) {
+    const shim = reactNativeShims.find(([origin]) => origin.test(context.originModulePath));
+    if (shim) return { type: 'sourceFile', filePath: shim[1] };
+  }
+  // The icon font's faces reach the browser as WOFF2 (Android keeps the TrueType files).
+  const iconFace = /Fonts\/(FontAwesome5_(?:Regular|Solid|Brands))\.ttf$/.exec(moduleName);
+  if (platform === 'web' && iconFace && /@expo[\\/]vector-icons/.test(context.originModulePath)) {
+    return { type: 'assetFiles', filePaths: [path.join(webFontsDir, `${iconFace[1]}.woff2`)] };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

@@ -1,6 +1,4 @@
 import React from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -8,8 +6,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FontFaces } from '@/components/Text/FontFaces';
 import { Navigator } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { persistor, store } from '@/store';
-import { setupLayoutAnimation } from '@/utils';
+import { setupLayoutAnimation } from '@/utils/layout';
 
 setupLayoutAnimation();
 
@@ -23,14 +22,12 @@ if (process.env.EXPO_PUBLIC_TEST_DOOR === '1') {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
             <FontFaces>
-              <BottomSheetModalProvider>
-                <Navigator />
-              </BottomSheetModalProvider>
+              <Navigator />
             </FontFaces>
           </SafeAreaProvider>
         </PersistGate>
@@ -38,6 +35,6 @@ export default function App() {
       <AlertHost />
       {/* Last in the root, so a toast shows over every screen and sheet. */}
       <Toast />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

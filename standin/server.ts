@@ -1,7 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync, type Stats } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { constants as zlibConstants, gzip } from 'node:zlib';
 import { routes as fixtureRoutes } from './fixtures';
 import type { RecordedRequest, Route, ScriptedAnswer, StandinResponse, StandinStream } from './types';
 
@@ -189,6 +192,90 @@ function serveFile(response: ServerResponse, file: string, extraHeaders: Record<
   createReadStream(file).pipe(response);
 }
 
+// The web build is served as a real host serves it: text compressed, hashed files cached for
+// good, and the page itself revalidated on every visit so a new build is picked up at once.
+const compressibleTypes = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+/** Names the bundler gives content-addressed files: bundles `index-<hash>.js`, assets `logo.<hash>.png` (or `@2x.png`). */
+const hashedName = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+export const immutableCache = 'public, max-age=31536000, immutable';
+export const revalidateCache = 'no-cache';
+
+const gzipAsync = promisify(gzip);
+const packed = new Map<string, Promise<Buffer>>();
+
+/** Whether the client accepts an encoding (a zero quality refuses it). */
+export function acceptsEncoding(header: string | string[] | undefined, encoding: string): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((entry) => {
+    const [name, ...params] = entry.trim().toLowerCase().split(';');
+    if (name !== encoding && name !== '*') return false;
+    const quality = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    return quality === undefined || Number(quality.slice(2)) > 0;
+  });
+}
+
+function gzipped(file: string, stat: Stats): Promise<Buffer> {
+  const key = `${file}:${stat.size}:${stat.mtimeMs}`;
+  let entry = packed.get(key);
+  if (!entry) {
+    entry = readFile(file).then((content) =>
+      gzipAsync(content, { level: zlibConstants.Z_BEST_COMPRESSION }),
+    );
+    entry.catch(() => packed.delete(key));
+    packed.set(key, entry);
+  }
+  return entry;
+}
+
+async function serveWebFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: string,
+  isPage: boolean,
+) {
+  const stat = statSync(file);
+  const extension = path.extname(file).toLowerCase();
+  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const compressible = compressibleTypes.has(extension);
+  const headers: Record<string, string> = {
+    'content-type': contentTypes[extension] ?? 'application/octet-stream',
+    'cache-control':
+      !isPage && hashedName.test(path.basename(file)) ? immutableCache : revalidateCache,
+    etag,
+    'last-modified': stat.mtime.toUTCString(),
+  };
+  if (compressible) headers.vary = 'Accept-Encoding';
+  const ifNoneMatch = request.headers['if-none-match'];
+  if (ifNoneMatch && ifNoneMatch.split(',').some((tag) => tag.trim() === etag)) {
+    response.writeHead(304, headers);
+    return response.end();
+  }
+  if (compressible && acceptsEncoding(request.headers['accept-encoding'], 'gzip')) {
+    const body = await gzipped(file, stat);
+    response.writeHead(200, {
+      ...headers,
+      'content-encoding': 'gzip',
+      'content-length': String(body.length),
+    });
+    return response.end(request.method === 'HEAD' ? undefined : body);
+  }
+  response.writeHead(200, { ...headers, 'content-length': String(stat.size) });
+  if (request.method === 'HEAD') return response.end();
+  createReadStream(file).pipe(response);
+}
+
 /** Resolves a request path inside a folder, refusing anything that would leave it. */
 function fileInside(root: string, requestPath: string): string | undefined {
   const resolved = path.resolve(root, '.' + path.posix.normalize('/' + requestPath));
@@ -275,8 +362,8 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
     if (webDir && (recorded.method === 'GET' || recorded.method === 'HEAD')) {
       const file = fileInside(webDir, recorded.path === '/' ? 'index.html' : recorded.path);
       const index = path.join(webDir, 'index.html');
-      if (file) return serveFile(response, file, {});
-      if (existsSync(index)) return serveFile(response, index, {});
+      if (file) return serveWebFile(request, response, file, file === index);
+      if (existsSync(index)) return serveWebFile(request, response, index, true);
     }
     send(response, { status: 404, body: 'not found' }, {});
   };

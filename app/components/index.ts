@@ -196,6 +196,8 @@ export { Ticket } from './showcase/Ticket';
 
 
 // ---- Further template components ----
+export { AppGridCard } from './showcase/AppGridCard';
+export { AssistiveTouch } from './showcase/AssistiveTouch';
 
 
 

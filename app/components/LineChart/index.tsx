@@ -116,6 +116,9 @@ export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: Line
           showVerticalLines={false}
           disableScroll
           isAnimated={false}
+          // Nothing is animated, so the library's staggered width timers have nothing to wait for:
+          // they run at once rather than seconds after the chart may have gone.
+          animateTogether
         />
       </Suspense>
     </View>

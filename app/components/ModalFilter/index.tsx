@@ -1,7 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-// The sheet's own touchables: a row must give way when the user drags the sheet by it.
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '@/config';
 import { Button } from '@/components/Button';
@@ -10,6 +8,7 @@ import { Image } from '@/components/Image';
 import {
   GrabLine,
   SheetFrame,
+  SheetTouchable,
   type SheetModalProps,
   type SheetOption,
 } from '@/components/SheetModal';
@@ -39,7 +38,7 @@ export function ModalFilter<T extends SheetOption>({
     <SheetFrame closable {...modalProps}>
       <GrabLine />
       {list.map((option, index) => (
-        <TouchableOpacity
+        <SheetTouchable
           key={String(option.value)}
           testID={`modal-filter-option-${option.value}`}
           accessibilityRole="radio"
@@ -60,7 +59,7 @@ export function ModalFilter<T extends SheetOption>({
             </Text>
           </View>
           {option.checked ? <Icon name="check" size={14} color={colors.primary} /> : null}
-        </TouchableOpacity>
+        </SheetTouchable>
       ))}
       <Button full style={styles.button} testID="modal-filter-apply" onPress={() => onApply()}>
         {t('confirm')}

@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-// The sheet's own touchables: a row must give way when the user drags the sheet by it.
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '@/config';
 import { Button } from '@/components/Button';
@@ -9,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import {
   GrabLine,
   SheetFrame,
+  SheetTouchable,
   type SheetModalProps,
   type SheetOption,
 } from '@/components/SheetModal';
@@ -102,7 +101,7 @@ export function ModalOption<T extends SheetOption>(props: ModalOptionProps<T>) {
     <SheetFrame closable isVisible={isVisible} panelStyle={styles.panel} {...modalProps}>
       <GrabLine />
       {marked.map((option, index) => (
-        <TouchableOpacity
+        <SheetTouchable
           key={String(option.value)}
           testID={`modal-option-${option.value}`}
           accessibilityRole="checkbox"
@@ -131,7 +130,7 @@ export function ModalOption<T extends SheetOption>(props: ModalOptionProps<T>) {
           {option.checked ? (
             <Icon name="check" size={14} color={colors.primary} style={styles.check} />
           ) : null}
-        </TouchableOpacity>
+        </SheetTouchable>
       ))}
       {isMulti ? (
         <Button full style={styles.button} testID="modal-option-apply" onPress={apply}>

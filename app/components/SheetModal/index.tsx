@@ -1,16 +1,26 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import {
-  BottomSheetBackdrop,
+  StyleSheet,
+  TouchableOpacity as PlatformTouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+// Types only: the library itself is reached through ./loadLibrary, so that on the web it loads
+// when a sheet is first drawn.
+import type {
+  BottomSheetBackdropProps,
   BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
+  BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import type { ImageProps } from 'expo-image';
 import { BaseColor, useTheme } from '@/config';
+import { loadedSheetLibrary } from './loadLibrary';
+import { useSheetLayer } from './SheetLayer';
+import { LoadedSheetProvider } from './SheetProvider';
 import styles from './styles';
+import { useSheetLibrary, type SheetLibrary } from './useSheetLibrary';
 
 /** One option row of the kit's option sheets; fields a screen adds come back to it unchanged. */
 export interface SheetOption {
@@ -41,8 +51,36 @@ type SheetFrameProps = SheetModalProps & {
  * The frame the kit's sheets share: a bottom-sheet modal driven by `isVisible`, holding a
  * card-coloured panel. The sheet library is imperative, so visibility is mirrored onto
  * present/dismiss, and a dismissal the user started is reported through `onSwipeComplete`.
+ * On the web the frame draws nothing until the library's code has arrived (a sheet asked to
+ * show meanwhile rises as soon as it has).
  */
-export function SheetFrame({
+export function SheetFrame(props: SheetFrameProps) {
+  const library = useSheetLibrary();
+  const layer = useSheetLayer();
+  if (!library) return null;
+  if (layer) return <PlacedSheetFrame layer={layer} library={library} {...props} />;
+  return <LoadedSheetFrame library={library} {...props} />;
+}
+
+/** A sheet drawn in the sheet layer of the area above its screen rather than in place. */
+function PlacedSheetFrame({
+  layer,
+  ...props
+}: SheetFrameProps & {
+  library: SheetLibrary;
+  layer: NonNullable<ReturnType<typeof useSheetLayer>>;
+}) {
+  const key = useId();
+  // Every render hands the layer the sheet as it now stands; the layer keeps it mounted.
+  useLayoutEffect(() => {
+    layer(key, <LoadedSheetFrame {...props} />);
+  });
+  useEffect(() => () => layer(key, null), [layer, key]);
+  return null;
+}
+
+function LoadedSheetFrame({
+  library,
   isVisible = false,
   onSwipeComplete = () => {},
   onDismiss,
@@ -50,7 +88,8 @@ export function SheetFrame({
   panelStyle,
   children,
   ...modalProps
-}: SheetFrameProps) {
+}: SheetFrameProps & { library: SheetLibrary }) {
+  const { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } = library;
   const { colors } = useTheme();
   const sheet = useRef<BottomSheetModal>(null);
   const visible = useRef(isVisible);
@@ -97,36 +136,49 @@ export function SheetFrame({
         pressBehavior={closable ? 'close' : 'none'}
       />
     ),
-    [closable],
+    [closable, BottomSheetBackdrop],
   );
 
+  // Inside a screen without a sheet host of its own, the sheet brings one and rises over the
+  // area this frame sits in (screens put their sheets last in their root view).
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose={closable}
-      enableContentPanningGesture={closable}
-      enableHandlePanningGesture={closable}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={[styles.sheetBackground, { backgroundColor: colors.card }]}
-      {...modalProps}
-      onDismiss={handleDismiss}
-    >
-      <BottomSheetScrollView
-        // The sheet composes only the first two entries of a style list: hand it one record.
-        contentContainerStyle={StyleSheet.flatten([
-          styles.panel,
-          { backgroundColor: colors.card },
-          panelStyle,
-        ])}
+    <LoadedSheetProvider library={library}>
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        enablePanDownToClose={closable}
+        enableContentPanningGesture={closable}
+        enableHandlePanningGesture={closable}
+        handleComponent={null}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={[styles.sheetBackground, { backgroundColor: colors.card }]}
+        {...modalProps}
+        onDismiss={handleDismiss}
       >
-        {children}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+        <BottomSheetScrollView
+          // The sheet composes only the first two entries of a style list: hand it one record.
+          contentContainerStyle={StyleSheet.flatten([
+            styles.panel,
+            { backgroundColor: colors.card },
+            panelStyle,
+          ])}
+        >
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </LoadedSheetProvider>
   );
 }
 
 export function GrabLine() {
   return <View style={[styles.grabLine, { backgroundColor: BaseColor.dividerColor }]} />;
+}
+
+/**
+ * A touchable for rows inside a sheet: the sheet's own, which gives way when the user drags the
+ * sheet by the row. Sheet content draws only once the library is there.
+ */
+export function SheetTouchable(props: TouchableOpacityProps) {
+  const Touchable = loadedSheetLibrary()?.TouchableOpacity ?? PlatformTouchableOpacity;
+  return <Touchable {...props} />;
 }

@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import * as Font from 'expo-font';
 import { useFont } from '@/config';
 import { faceNamesOf } from './fontFaces';
 import { fontFiles } from './fontFiles';
-import { drawsBeforeFacesLoad, fontSource } from './fontLoading';
+import { drawsBeforeFacesLoad, registerFaces } from './fontLoading';
 
-function facesToLoad(family: string): Record<string, Font.FontSource> {
-  const faces: Record<string, Font.FontSource> = {};
+function facesToLoad(family: string): Record<string, number> {
+  const faces: Record<string, number> = {};
   for (const name of faceNamesOf(family)) {
     const file = fontFiles[name];
-    if (file !== undefined) faces[name] = fontSource(file);
+    if (file !== undefined) faces[name] = file;
   }
   return faces;
 }
@@ -25,7 +24,7 @@ export function FontFaces({ children }: { children: React.ReactNode }) {
 
   useEffect(() => {
     let live = true;
-    Font.loadAsync(facesToLoad(family))
+    registerFaces(facesToLoad(family))
       .catch(() => undefined)
       .finally(() => {
         if (live) setSettled(true);

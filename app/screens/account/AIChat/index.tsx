@@ -12,16 +12,13 @@ import {
   request,
   type AnswerStream,
 } from '@/api';
-import {
-  Header,
-  Icon,
-  Image,
-  Placeholder,
-  PlaceholderLine,
-  SafeAreaView,
-  Text,
-  TextInput,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseStyle, env, Images, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';

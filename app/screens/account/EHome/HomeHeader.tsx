@@ -1,7 +1,12 @@
 import React from 'react';
 import { TouchableOpacity, View, type Animated } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { HeaderAnimated, Icon, Image, Tag, Text, TextInput } from '@/components';
+import { HeaderAnimated } from '@/components/HeaderAnimated';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { Tag } from '@/components/Tag';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseSetting, Images, useTheme } from '@/config';
 import type { AppUiRecord } from '@/api';
 import styles, { decoratedGold } from './styles';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CategoryIconSoft, Icon } from '@/components';
+import { CategoryIconSoft } from '@/components/CategoryIconSoft';
+import { Icon } from '@/components/Icon';
 import { useTheme } from '@/config';
 import styles from './styles';
 

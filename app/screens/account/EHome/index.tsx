@@ -11,7 +11,10 @@ import {
   request,
   type AppUiRecord,
 } from '@/api';
-import { ProductGrid1, SafeAreaView, ShopCard1, Text } from '@/components';
+import { ProductGrid1 } from '@/components/ProductGrid1';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { ShopCard1 } from '@/components/ShopCard1';
+import { Text } from '@/components/Text';
 import { BaseSetting, BaseStyle } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image, Text } from '@/components';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { BaseSetting } from '@/config';
 import { fileAddress } from '@/utils/fileAddress';
 import styles from './styles';

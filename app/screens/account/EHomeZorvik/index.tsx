@@ -9,16 +9,14 @@ import {
   useLatest,
   type AppUiRecord,
 } from '@/api';
-import {
-  CategoryIconSoft,
-  Header,
-  Icon,
-  ProductGrid1,
-  SafeAreaView,
-  ShopCard1,
-  Text,
-  TextInput,
-} from '@/components';
+import { CategoryIconSoft } from '@/components/CategoryIconSoft';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { ProductGrid1 } from '@/components/ProductGrid1';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { ShopCard1 } from '@/components/ShopCard1';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';

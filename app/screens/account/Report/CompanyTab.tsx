@@ -3,7 +3,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PieChart } from '@/components/PieChart';
 import { Text } from '@/components/Text';
-import { CompanyShareCard } from './CompanyShareCard';
+import { CardReport10 } from '@/components/CardReport10';
 import { RangeLine } from './RangeLine';
 import type { CompanyShareRow } from './reportData';
 import styles from './styles';
@@ -34,13 +34,14 @@ export function CompanyTab({ start, end, rows, onPickStart, onPickEnd }: Props) 
         <PieChart data={rows} />
       )}
       {rows.map((row, index) => (
-        <CompanyShareCard
+        <CardReport10
           key={`${row.name}-${index}`}
           icon={row.icon}
           name={row.name}
           percent={row.percent}
           qty={`${row.qty}${t('sqty')}`}
           backgroundIcon={row.color}
+          testID="company-share"
         />
       ))}
     </ScrollView>

@@ -13,6 +13,7 @@ import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { CredentialFields, useCredentialForm } from './CredentialFields';
+import { preloadNextScreens, preloadWhenIdle } from './nextScreens';
 import { refreshSettings } from '@/api';
 import { signInCascade, storeIdentity } from '@/screens/account/shared/signIn';
 import { useLook } from '@/screens/account/shared/useLook';
@@ -30,16 +31,21 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
   useEffect(() => {
     void refreshSettings(dispatch);
   }, [dispatch]);
+  // While the agent types, the home's code arrives.
+  useEffect(preloadWhenIdle, []);
   const look = useLook();
 
   const onSignIn = async () => {
     if (!form.validate()) return;
     setLoading(true);
+    // Most accounts are agents: the home's code loads while the back ends answer.
+    const agentScreens = preloadNextScreens('agent');
     const outcome = await signInCascade(dispatch, id, password, () => setLoading(false));
     if (outcome.kind === 'refused') {
       showAlert(translate('login_fail'));
       return;
     }
+    await (outcome.kind === 'agent' ? agentScreens : preloadNextScreens('zorvik'));
     // The user may have opened another screen meanwhile, or pressed twice: only the first answer
     // replaces this screen, and only while it is still on the stack.
     if (!replaceRoute(navigation, route.key, outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik')) {

@@ -1,7 +1,12 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, Image, SafeAreaView, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
 import { BaseSetting, BaseStyle, Images, useTheme } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';

@@ -1,6 +1,6 @@
 import { APIActions, asText, isRecord, request, type ApiResult } from '@/api';
 import type { AppDispatch } from '@/store';
-import { storeData } from '@/utils';
+import { storeData } from '@/utils/storage';
 
 export type SignInOutcome =
   | { kind: 'agent'; vip: string; code: string; ref: string }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { FormPicker, type FormPickerOption } from '@/screens/appointments/shared/FormPicker';
 import { BENEFICIARY_RELATIONS, GENDERS } from '@/screens/appointments/shared/options';
 import { Divider, Field, FormTextField, Row } from './controls';

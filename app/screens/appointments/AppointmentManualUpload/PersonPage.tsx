@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Tag } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Tag } from '@/components/Tag';
 import { BaseColor } from '@/config';
 import { DateField } from '@/screens/appointments/shared/DateField';
 import { RequiredNote } from '@/screens/appointments/shared/FeeNote';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { asText } from '@/api';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { BodyCheckBlock } from '@/screens/appointments/shared/BodyCheckBlock';
 import { dateTime } from '@/screens/appointments/shared/display';
 import { DateField } from '@/screens/appointments/shared/DateField';

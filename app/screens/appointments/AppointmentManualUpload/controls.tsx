@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text as Span, View, type StyleProp, type ViewStyle } from 'react-native';
 import { asText } from '@/api';
-import { Text, TextInput } from '@/components';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { FieldLabel } from '@/screens/appointments/shared/FieldLabel';
 import { REQUIRED_MARK_COLOR } from '@/screens/appointments/shared/styles';
 import styles from './styles';

@@ -1,6 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, SafeAreaView, TagTabView, type TagTab } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { TagTabView, type TagTab } from '@/components/TagTabView';
 import { BaseStyle, useTheme } from '@/config';
 import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps, UploadedBooking } from '@/navigation/params';

@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, SafeAreaView, Text } from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
 import { BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';

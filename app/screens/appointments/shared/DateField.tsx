@@ -2,7 +2,8 @@ import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { asText } from '@/api';
-import { Icon, TextInput } from '@/components';
+import { Icon } from '@/components/Icon';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor } from '@/config';
 
 export interface DateFieldProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as Span, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { BaseSetting, useTheme } from '@/config';
 import { fileAddress } from '@/utils/fileAddress';
 import { openLink } from '@/utils/openLink';

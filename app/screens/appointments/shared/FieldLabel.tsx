@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text as Span, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import styles, { REQUIRED_MARK_COLOR } from './styles';
 
 export interface FieldLabelProps {

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon';
 import { BaseColor, useTheme } from '@/config';
 import styles from './styles';
 

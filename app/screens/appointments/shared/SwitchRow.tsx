@@ -1,6 +1,6 @@
 import React from 'react';
 import { Switch, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import styles from './styles';
 

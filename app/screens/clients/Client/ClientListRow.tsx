@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { asText } from '@/api';
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import { formatDay } from '@/utils/format';
 import { clientHeadline, type ClientRecord } from '../shared/clientList';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { BaseColor, useTheme } from '@/config';
 import type { ClientCriteria } from '../shared/criteria';
 import styles from './styles';

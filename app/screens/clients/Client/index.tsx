@@ -13,16 +13,14 @@ import {
   type AgentBackEnd,
   type ApiResult,
 } from '@/api';
-import {
-  Header,
-  Icon,
-  Loading,
-  ModalFilter,
-  SafeAreaView,
-  Text,
-  TextInput,
-  type SheetOption,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { ModalFilter } from '@/components/ModalFilter';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { type SheetOption } from '@/components/SheetModal';
 import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { orNA } from '@/utils/format';
 import type { PolicyTag } from '../shared/clientList';
 import { tagsOfPolicy, type PolicyRecord } from '../shared/policy';

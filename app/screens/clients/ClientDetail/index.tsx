@@ -2,16 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertDataNotFound, asList, asRecords, asText, request, useGeneration } from '@/api';
-import {
-  Header,
-  Icon,
-  ListTransactionViewExpand,
-  Loading,
-  Placeholder,
-  PlaceholderLine,
-  SafeAreaView,
-  Text,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { ListTransactionViewExpand } from '@/components/ListTransactionViewExpand';
+import { Loading } from '@/components/Loading';
+import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
 import { BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';

@@ -1,7 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';

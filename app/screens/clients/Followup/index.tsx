@@ -1,7 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, asRecords, asText, request, useGeneration } from '@/api';
-import { Header, Icon, Loading, SafeAreaView, TagTabView, type TagTab } from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { TagTabView, type TagTab } from '@/components/TagTabView';
 import { BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';

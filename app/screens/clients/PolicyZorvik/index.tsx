@@ -10,7 +10,11 @@ import {
   request,
   useGeneration,
 } from '@/api';
-import { Icon, Loading, SafeAreaView, Text, TextInput } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { bySource } from '@/api';
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { BaseSetting } from '@/config';
 import { fileAddress } from '@/utils/fileAddress';
 import { openLink } from '@/utils/openLink';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Header, Icon } from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
 import type { HeaderProps } from '@/components/Header';
 import { useTheme } from '@/config';
 

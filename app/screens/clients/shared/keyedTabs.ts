@@ -1,5 +1,5 @@
 import { asEntries, asText, isRecord } from '@/api';
-import type { TagTab } from '@/components';
+import type { TagTab } from '@/components/TagTabView';
 
 export interface KeyedTab<T> extends TagTab {
   value: T;

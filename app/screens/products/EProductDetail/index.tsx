@@ -2,17 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, asText, isRecord, request } from '@/api';
-import {
-  Header,
-  Icon,
-  Image,
-  ModalOption,
-  Placeholder,
-  PlaceholderLine,
-  ProductSpecGrid,
-  SafeAreaView,
-  Text,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { ModalOption } from '@/components/ModalOption';
+import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
+import { ProductSpecGrid } from '@/components/ProductSpecGrid';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
 import { CardFile } from '@/components/CardFile';
 import { BaseColor, BaseSetting, BaseStyle, Images, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, asText, request } from '@/api';
-import { SafeAreaView } from '@/components';
+import { SafeAreaView } from '@/components/SafeAreaView';
 import { BaseSetting, BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';

@@ -2,15 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertDataNotFound, alertFailure, APIActions, request } from '@/api';
-import {
-  Icon,
-  Loading,
-  ModalFilter,
-  ProductList,
-  SafeAreaView,
-  TagTabView,
-  Text,
-} from '@/components';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { ModalFilter } from '@/components/ModalFilter';
+import { ProductList } from '@/components/ProductList';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { TagTabView } from '@/components/TagTabView';
+import { Text } from '@/components/Text';
 import type { TagTab } from '@/components/TagTabView';
 import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';

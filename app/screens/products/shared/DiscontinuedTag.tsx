@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Tag } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Tag } from '@/components/Tag';
 import { BaseColor } from '@/config';
 
 /** The grey "withdrawn on" chip of a discontinued product, with the date as the server gave it. */

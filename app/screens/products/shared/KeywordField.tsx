@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Tag, Text, TextInput } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Tag } from '@/components/Tag';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle } from '@/config';
 
 export interface KeywordFieldProps {

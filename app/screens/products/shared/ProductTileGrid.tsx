@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProductGrid1 } from '@/components';
+import { ProductGrid1 } from '@/components/ProductGrid1';
 
 export interface ProductTile {
   key: string;

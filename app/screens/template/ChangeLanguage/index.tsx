@@ -1,7 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, SafeAreaView, Text, TextInput } from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseSetting, BaseStyle, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { ApplicationActions } from '@/store/actions';

@@ -11,6 +11,9 @@ import {
   ShareScreens,
 } from '@/navigation/screens';
 
+/** The template's one-sentence tagline: the intro's first slide and the launcher button's sheet. */
+export const TaviTagline = 'Five complete demo apps and a kit of components, ready to build on';
+
 export interface TaviApp {
   /** The route the entry opens (for the Common list, a name that is no route). */
   id: string;

@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, SafeAreaView, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
 import { BaseStyle, ThemeSupport, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { ApplicationActions } from '@/store/actions';

@@ -2,15 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  FilterBar,
-  HeaderText,
-  NotFound,
-  Price2Col,
-  SafeAreaView,
-  StatisticText3Col,
-  TextInput,
-} from '@/components';
+import { FilterBar } from '@/components/showcase/FilterBar';
+import { HeaderText } from '@/components/showcase/HeaderText';
+import { NotFound } from '@/components/showcase/NotFound';
+import { Price2Col } from '@/components/showcase/Price2Col';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { StatisticText3Col } from '@/components/showcase/StatisticText3Col';
+import { TextInput } from '@/components/TextInput';
 import { BaseStyle, useTheme } from '@/config';
 import { FTransactions } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';

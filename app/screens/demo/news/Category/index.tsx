@@ -1,19 +1,17 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  CategoryBlock,
-  CategoryBoxColor,
-  CategoryBoxColor2,
-  CategoryGrid,
-  CategoryIcon,
-  CategoryList,
-  Header,
-  Icon,
-  SafeAreaView,
-  Text,
-  TextInput,
-} from '@/components';
+import { CategoryBlock } from '@/components/showcase/CategoryBlock';
+import { CategoryBoxColor } from '@/components/showcase/CategoryBoxColor';
+import { CategoryBoxColor2 } from '@/components/showcase/CategoryBoxColor2';
+import { CategoryGrid } from '@/components/showcase/CategoryGrid';
+import { CategoryIcon } from '@/components/showcase/CategoryIcon';
+import { CategoryList } from '@/components/CategoryList';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle, Typography, useTheme } from '@/config';
 import { CategoryData } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';

@@ -1,7 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ModalFilter, NewsWishlist, SafeAreaView, Text } from '@/components';
+import { ModalFilter } from '@/components/ModalFilter';
+import { NewsWishlist } from '@/components/showcase/NewsWishlist';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
 import { BaseStyle, useTheme } from '@/config';
 import { FavouriteData } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';

@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  CardChannelGrid,
-  CardSlide,
-  CategoryList,
-  News43,
-  NewsList,
-  SafeAreaView,
-  Text,
-} from '@/components';
+import { CardChannelGrid } from '@/components/showcase/CardChannelGrid';
+import { CardSlide } from '@/components/showcase/CardSlide';
+import { CategoryList } from '@/components/CategoryList';
+import { News43 } from '@/components/showcase/News43';
+import { NewsList } from '@/components/NewsList';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
 import { BaseStyle } from '@/config';
 import { HomeChannelData, HomeListData, HomePopularData, HomeTopicData, PostListData } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';

@@ -1,16 +1,14 @@
 import React, { useState } from 'react';
 import { Animated, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  FilterSort,
-  Header,
-  Icon,
-  News169,
-  News43,
-  NewsGrid,
-  NewsList,
-  SafeAreaView,
-} from '@/components';
+import { FilterSort } from '@/components/showcase/FilterSort';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { News169 } from '@/components/News169';
+import { News43 } from '@/components/showcase/News43';
+import { NewsGrid } from '@/components/showcase/NewsGrid';
+import { NewsList } from '@/components/NewsList';
+import { SafeAreaView } from '@/components/SafeAreaView';
 import { BaseStyle, useTheme } from '@/config';
 import { PostListData } from '@/data';
 import type { SamplePostRecord } from '@/data/types';

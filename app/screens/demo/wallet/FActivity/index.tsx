@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { HeaderText, Icon, SafeAreaView, TextInput, Transaction2Col } from '@/components';
+import { HeaderText } from '@/components/showcase/HeaderText';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { TextInput } from '@/components/TextInput';
+import { Transaction2Col } from '@/components/showcase/Transaction2Col';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
 import { FActivites } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, SafeAreaView, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Text } from '@/components/Text';
 import { BaseStyle, useTheme } from '@/config';
 import styles from './styles';
 

@@ -1,0 +1,2 @@
+// Android bundles have no chunks.
+export {};

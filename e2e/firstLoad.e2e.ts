@@ -1,0 +1,163 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { agentIdentity } from './accountHelpers';
+import { setupApp } from './harness';
+
+const app = setupApp();
+
+interface Fetched {
+  url: string;
+  status: number;
+  headers: Record<string, string>;
+  /** Bytes on the wire, as the browser received them. */
+  encodedBytes: number;
+  fromCache: boolean;
+}
+
+/** A fresh profile whose every network answer is noted, the page's own included. */
+async function watchedPage(context?: BrowserContext) {
+  const ownContext =
+    context ?? (await app.browser.newContext({ viewport: { width: 390, height: 844 } }));
+  const page = await ownContext.newPage();
+  const cdp = await ownContext.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const answers = new Map<string, Fetched>();
+  const servedFromCache = new Set<string>();
+  // What the host itself answered: after a revalidation the browser reports the cached 200.
+  const wireStatus = new Map<string, number>();
+  cdp.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode }) => {
+    wireStatus.set(requestId, statusCode);
+  });
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    answers.set(requestId, {
+      url: response.url,
+      status: response.status,
+      headers: Object.fromEntries(
+        Object.entries(response.headers).map(([key, value]) => [key.toLowerCase(), String(value)]),
+      ),
+      encodedBytes: 0,
+      fromCache: Boolean(response.fromDiskCache) || servedFromCache.has(requestId),
+    });
+  });
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+    servedFromCache.add(requestId);
+    const answer = answers.get(requestId);
+    if (answer) answer.fromCache = true;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const answer = answers.get(requestId);
+    if (answer) answer.encodedBytes = encodedDataLength;
+  });
+  const fetched = () =>
+    [...answers].map(([requestId, answer]) => ({
+      ...answer,
+      status: wireStatus.get(requestId) ?? answer.status,
+    }));
+  return { context: ownContext, page, fetched };
+}
+
+async function signInReady(page: Page) {
+  await page.getByTestId('signin-password').waitFor();
+  await page.getByTestId('signin-button').waitFor();
+  // Let the faces the first frames asked for arrive.
+  await page.waitForTimeout(600);
+}
+
+const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+const isFont = (url: string) => /\.(woff2?|ttf|otf)$/.test(new URL(url).pathname);
+const isBundle = (url: string) => new URL(url).pathname.startsWith('/_expo/static/js/');
+
+describe('the first load of the web app', () => {
+  it('fetches only the faces the sign-in screen draws, as WOFF2, and compressed, cacheable bundles', async () => {
+    const { context, page, fetched } = await watchedPage();
+    await page.goto(app.standin.url + '/');
+    await signInReady(page);
+
+    const fonts = fetched().filter((answer) => isFont(answer.url));
+    const faces = fonts.map((answer) => fileName(answer.url).replace(/\.[0-9a-f]{32}\.woff2$/, ''));
+    expect(fonts.every((answer) => answer.url.endsWith('.woff2'))).toBe(true);
+    // The sign-in screen writes in the regular and bold faces and draws one regular-face icon.
+    expect(faces.sort()).toEqual([
+      'FontAwesome5_Regular',
+      'Montserrat_400Regular',
+      'Montserrat_700Bold',
+    ]);
+    const fontBytes = fonts.reduce((sum, answer) => sum + answer.encodedBytes, 0);
+    expect(fontBytes).toBeLessThan(150_000);
+
+    const bundles = fetched().filter((answer) => isBundle(answer.url));
+    expect(bundles.length).toBeGreaterThan(0);
+    for (const bundle of bundles) {
+      expect(bundle.headers['content-encoding']).toBe('gzip');
+      expect(bundle.headers['cache-control']).toContain('immutable');
+    }
+    const document = fetched().find((answer) => new URL(answer.url).pathname === '/');
+    expect(document?.headers['cache-control']).toBe('no-cache');
+    // The page starts the runtime and the entry alone; the code the lazily loaded screens share
+    // is named for later, not loaded before the first screen.
+    const html = await (await page.request.get(app.standin.url + '/')).text();
+    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts.map((src) => src.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime',
+      '/_expo/static/js/web/index',
+    ]);
+    expect(html).toMatch(
+      /<meta name="shared-chunk" content="\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js">/,
+    );
+    await context.close();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('fetches the solid icon face only when the home draws solid icons, once', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const { page, fetched } = await watchedPage(context);
+    await page.goto(app.standin.url + '/');
+    await signInReady(page);
+    expect(fetched().some((answer) => fileName(answer.url).startsWith('FontAwesome5_Solid'))).toBe(
+      false,
+    );
+    await page.getByTestId('signin-id').fill('vip.agent');
+    await page.getByTestId('signin-password').fill('Vip#2026');
+    await page.getByTestId('signin-button').click();
+    await page.getByTestId('home-scroll').waitFor();
+    await page.waitForTimeout(600);
+    const solid = fetched().filter((answer) =>
+      fileName(answer.url).startsWith('FontAwesome5_Solid'),
+    );
+    expect(solid).toHaveLength(1);
+    expect(fetched().some((answer) => /\.ttf$/.test(answer.url))).toBe(false);
+    await context.close();
+  });
+
+  it('comes back from the cache on the next visit and revalidates only the page', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript({
+      content: `(() => { for (const [k, v] of Object.entries(${JSON.stringify(agentIdentity)})) localStorage.setItem(k, v); })();`,
+    });
+    const first = await watchedPage(context);
+    await first.page.goto(app.standin.url + '/');
+    await first.page.getByTestId('home-scroll').waitFor();
+    await first.page.waitForTimeout(600);
+    await first.page.close();
+
+    const again = await watchedPage(context);
+    await again.page.goto(app.standin.url + '/');
+    await again.page.getByTestId('home-scroll').waitFor();
+    await again.page.waitForTimeout(600);
+    const fromNetwork = again
+      .fetched()
+      .filter((answer) => !answer.fromCache && !new URL(answer.url).pathname.startsWith('/be/'));
+    // Only the files without a content hash (the page, the icon) go to the host, which answers
+    // "not modified"; bundles, pictures and faces come from the cache.
+    expect(fromNetwork.map((answer) => new URL(answer.url).pathname)).toContain('/');
+    for (const answer of fromNetwork) {
+      expect([new URL(answer.url).pathname, answer.status]).toEqual([
+        expect.not.stringMatching(/[.-][0-9a-f]{32}/),
+        304,
+      ]);
+    }
+    expect(
+      again.fetched().filter((answer) => isBundle(answer.url) && answer.fromCache).length,
+    ).toBeGreaterThan(0);
+    await context.close();
+  });
+});
