@@ -406,7 +406,7 @@ describe('a new booking', () => {
 
     await field(page, 'plan-amount').fill('3280');
     await confirm(page);
-    await page.getByTestId('placeholder-AppointmentUploadResult').waitFor();
+    await page.getByTestId('screen-AppointmentUploadResult').waitFor();
 
     const sent = app.requests(book('manual-upload'));
     expect(sent).toHaveLength(2);
@@ -450,7 +450,7 @@ describe('a new booking', () => {
     expect(await page.evaluate(() => window.__testDoor?.stack())).not.toContain(
       'AppointmentManualUpload',
     );
-    expect(await routeOf(page, 'placeholder-AppointmentUploadResult')).toEqual({
+    expect(await routeOf(page, 'screen-AppointmentUploadResult')).toEqual({
       name: 'AppointmentUploadResult',
       params: {
         group: '',
@@ -526,7 +526,7 @@ describe('a booking opened for a change', () => {
     expect(await valueOf(page, 'beneficiary-1-engName')).toBe('Chan Siu Wah');
 
     await confirm(page);
-    await page.getByTestId('placeholder-AppointmentUploadResult').waitFor();
+    await page.getByTestId('screen-AppointmentUploadResult').waitFor();
     expect(app.requests(book('manual-upload'))).toHaveLength(0);
     const [sent] = app.requests(book('manual-upload-edit'));
     expect(sent.query).toEqual([['code', 'BK26030']]);
@@ -560,7 +560,7 @@ describe('a booking opened for a change', () => {
     await pickDay(page, 'plan-signDate', bookingDay);
     await choose(page, 'plan-signTime', '下午2时');
     await confirm(page);
-    await page.getByTestId('placeholder-AppointmentUploadResult').waitFor();
+    await page.getByTestId('screen-AppointmentUploadResult').waitFor();
     const [sent] = app.requests(book('manual-upload-edit'));
     expect(sent.query).toEqual([['code', 'BK26031']]);
     expect(sent.form?.submitter).toBe('');

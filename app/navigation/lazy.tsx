@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, use, type ComponentType } from 'react';
 import Loading from '@/screens/account/Loading';
 
 type ScreenModule = { default: ComponentType<any> };
@@ -14,8 +14,18 @@ export type LazyScreen = ((props: object) => React.JSX.Element) & {
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let pending: Promise<ScreenModule> | undefined;
-  const loadOnce = () => (pending ??= load());
-  const Screen = React.lazy(loadOnce);
+  let loaded: ComponentType<any> | undefined;
+  const loadOnce = () =>
+    (pending ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  // A screen whose code has already arrived (preloaded while the user typed) draws at once: a
+  // suspension would show the loading look and hold the screen back by React's reveal throttle.
+  function Screen(props: object) {
+    const Component = loaded ?? use(loadOnce()).default;
+    return <Component {...props} />;
+  }
   function LazyLoadedScreen(props: object) {
     return (
       <Suspense fallback={<Loading />}>

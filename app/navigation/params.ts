@@ -138,6 +138,25 @@ export interface AppointmentUploadResultRouteParams {
   single: UploadedBooking[];
 }
 
+/** The appointment list's criteria; a missing one counts as the empty text. */
+export interface AppointmentRouteParams {
+  policyNo?: string;
+  policyHolder?: string;
+  bookingClient?: string;
+  product?: string;
+  reserveStart?: string;
+  reserveEnd?: string;
+  appointStart?: string;
+  appointEnd?: string;
+  /** A downline agent's code. */
+  child?: string;
+}
+
+export interface AppointmentFilterRouteParams {
+  /** Whether the list below shows the agent's own bookings. */
+  isMyList?: boolean;
+}
+
 export interface PastClientPickRouteParams {
   data: unknown;
   type: string;
@@ -252,7 +271,7 @@ export type MainParamList = {
   AppointmentManualUpload: AppointmentManualUploadRouteParams | undefined;
   AppointmentUpload: BookingProductRouteParams | undefined;
   AppointmentUploadResult: AppointmentUploadResultRouteParams;
-  AppointmentFilter: { isMyList?: boolean } | undefined;
+  AppointmentFilter: AppointmentFilterRouteParams | undefined;
   PolicyFilterZorvik: undefined;
   Policy: PolicyRouteParams;
   PolicyDetailZorvik: PolicyDetailZorvikRouteParams;
@@ -263,7 +282,7 @@ export type MainParamList = {
   Remind: RemindRouteParams | undefined;
   RemindFilter: RemindFilterRouteParams;
   InsuranceCompany: undefined;
-  Appointment: Record<string, unknown> | undefined;
+  Appointment: AppointmentRouteParams | undefined;
   AppointmentDetail: BookingCodeRouteParams;
   Client: ClientRouteParams | undefined;
   ClientDetail: ClientDetailRouteParams;

@@ -16,6 +16,7 @@ import { createStandin, type Standin } from '../server';
 
 declare const nodeFetch: typeof fetch;
 declare const NodeFormData: typeof FormData;
+declare const NodeBlob: typeof Blob;
 
 type Name = keyof typeof APIActions;
 type Shape = 'rows' | 'list' | 'record' | 'keyed' | 'text' | 'bare';
@@ -23,6 +24,13 @@ type Shape = 'rows' | 'list' | 'record' | 'keyed' | 'text' | 'bare';
 const form = () => {
   const data = new NodeFormData();
   data.append('code', 'BK26010');
+  return data;
+};
+/** A bulk booking form: one sheet under the part name given (the check's "file", a batch's "file_1"). */
+const sheetForm = (part: string) => {
+  const data = new NodeFormData();
+  data.append(part, new NodeBlob(['sheet']), '陈大文.xlsx');
+  if (part !== 'file') data.append('product1', '101');
   return data;
 };
 const zeros = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
@@ -127,8 +135,8 @@ const cases: [Name, unknown[], Shape][] = [
   ['getProductCurrency', ['101'], 'rows'],
   ['getBookingForm', [], 'record'],
   ['getBodyCheckItems', [], 'rows'],
-  ['uploadValidate', [form()], 'record'],
-  ['uploadBooking', [form()], 'record'],
+  ['uploadValidate', [sheetForm('file')], 'record'],
+  ['uploadBooking', [sheetForm('file_1')], 'record'],
   ['manualUpload', [form()], 'record'],
   ['manualUploadEdit', ['BK26010', form()], 'record'],
   ['getCompanyProduct', [], 'keyed'],
@@ -358,7 +366,7 @@ describe('pictures and documents that the answers name', () => {
       (path) => fileBases.photoBook + path,
     ],
     ['getBookingDoc', ['BK26010'], (path) => `${fileBases.photoBook}upload/${path}`],
-    ['uploadBooking', [form()], (path) => fileBases.photoBook + path],
+    ['uploadBooking', [sheetForm('file_1')], (path) => fileBases.photoBook + path],
     [
       'getLifePolicyDetail',
       ['3001', ''],

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { BaseColor } from '@/config';
+
+export default StyleSheet.create({
+  agenda: { flex: 1 },
+  list: { paddingLeft: 10, paddingBottom: 20 },
+  card: {
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 5,
+    padding: 10,
+    marginRight: 10,
+    marginTop: 10,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 5 },
+  chip: { marginRight: 5 },
+  time: { fontSize: 20, color: '#333', marginBottom: 3 },
+  empty: { textAlign: 'center', marginTop: 30 },
+});

@@ -1,0 +1,36 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+const MONTHS = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
+const DAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+export const CALENDAR_LOCALE = 'sc';
+
+/**
+ * The calendars' month and day names in simplified Chinese. The default locale is the library's
+ * own and holds for every calendar of the app once set: the calendar screen sets it when it
+ * first loads, and later calls change nothing.
+ */
+export function setCalendarLocale(): void {
+  if (LocaleConfig.defaultLocale === CALENDAR_LOCALE) return;
+  LocaleConfig.locales[CALENDAR_LOCALE] = {
+    monthNames: MONTHS,
+    monthNamesShort: MONTHS,
+    dayNames: DAYS,
+    dayNamesShort: DAYS,
+    today: '今天',
+  };
+  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+}
