@@ -57,4 +57,6 @@ export const env = {
   articleUrl: pick(process.env.EXPO_PUBLIC_ARTICLE_URL, `${origin}/be/articles/article/`),
   /** The proposal web pages. */
   proposalWebUrl: pick(process.env.EXPO_PUBLIC_PROPOSAL_WEB_URL, `${origin}/be/proposalweb/`),
+  /** The web link that the news demo's article page shares. */
+  newsShareUrl: pick(process.env.EXPO_PUBLIC_NEWS_SHARE_URL, 'https://corvane.example/news'),
 };

@@ -1,0 +1,30 @@
+import { I18nManager, StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  title: { marginTop: 5 },
+  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 20 },
+  stars: { marginHorizontal: 5 },
+  content: { lineHeight: 20, paddingBottom: 20, borderBottomWidth: StyleSheet.hairlineWidth },
+  heading: { marginTop: 20, marginBottom: 10 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: { marginRight: 10, marginBottom: 10 },
+  slideNext: { marginLeft: 15 },
+  related: { marginBottom: 15 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'visible' },
+  pictureImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 20, width: '100%' },
+  bookmark: {
+    position: 'absolute',
+    right: 20,
+    bottom: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  barIcon: { width: 20, height: 20 },
+  mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
+});
