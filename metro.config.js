@@ -23,6 +23,8 @@ config.transformer = {
 
 // The web build's faces are WOFF2 files.
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
+// The web barcode reader's WebAssembly module ships as an asset, served from the app's own origin.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 module.exports = config;
 

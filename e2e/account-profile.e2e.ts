@@ -124,7 +124,10 @@ describe('the Profile tab', () => {
     }
     // Within the tabbed area the follow-up row selects the notices tab.
     await page.getByTestId('profile-menu-Remind').click();
-    await page.getByTestId(/^(screen|placeholder)-Remind$/).first().waitFor();
+    await page
+      .getByTestId(/^(screen|placeholder)-Remind$/)
+      .first()
+      .waitFor();
     expect(await page.getByTestId('tab-Remind').getAttribute('aria-selected')).toBe('true');
   });
 

@@ -57,7 +57,9 @@ describe('the appointment list', () => {
 
     const waiting = page.getByTestId('list-await');
     await waiting.getByTestId('booking-BK26010').waitFor();
-    await expect(waiting.getByTestId('booking-BK26011').textContent()).resolves.toContain('群组: G2601');
+    await expect(waiting.getByTestId('booking-BK26011').textContent()).resolves.toContain(
+      '群组: G2601',
+    );
     // Two bookings on one day: one header over both.
     await expect(waiting.getByTestId('day-header').count()).resolves.toBe(1);
     await expect(waiting.getByTestId('day-header').textContent()).resolves.toMatch(
@@ -175,7 +177,9 @@ describe('the appointment filter', () => {
     await page.getByTestId('screen-Appointment').waitFor();
     await loaded(page, 3);
     expect(loads()[2].rawQuery).toMatch(/is_my_list=false&child=AG1102$/);
-    await expect(page.getByTestId('criteria-line').textContent()).resolves.toContain('下线: AG1102');
+    await expect(page.getByTestId('criteria-line').textContent()).resolves.toContain(
+      '下线: AG1102',
+    );
   });
 });
 

@@ -86,7 +86,9 @@ describe('the wallet demo', () => {
     await shown(page, 'activity-filter').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
     await shown(page, 'activity-filter-ok').click();
-    await page.locator('[data-testid="screen-FActivityFilter"] [data-testid="header-left"]').click();
+    await page
+      .locator('[data-testid="screen-FActivityFilter"] [data-testid="header-left"]')
+      .click();
     await page.waitForTimeout(900);
     expect(await stack(page)).toEqual(['SignIn', 'WalletMenu']);
     expect(app.errors).toEqual([]);

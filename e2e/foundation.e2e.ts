@@ -7,7 +7,13 @@ const app = setupApp();
 
 const vipLogin = bases.vip + 'app_login';
 const vipAgentRow = [{ id: '101', code: 'AG1001', ref: 'RF1001', name: '陈大文' }];
-const homeRequests = ['check-update', 'get-alert', 'get-app-ui', 'get-category', 'get-home-product'];
+const homeRequests = [
+  'check-update',
+  'get-alert',
+  'get-app-ui',
+  'get-category',
+  'get-home-product',
+];
 
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
 
@@ -111,7 +117,9 @@ describe('spinners end when a request ends', () => {
     await page.getByTestId('reset-button').click();
     expect((await readAlert(page)).title).toBe('网络异常');
     await pressAlertButton(page, 'OK');
-    await expect(page.getByTestId('reset-button').getByRole('progressbar').count()).resolves.toBe(0);
+    await expect(page.getByTestId('reset-button').getByRole('progressbar').count()).resolves.toBe(
+      0,
+    );
   });
 });
 
@@ -126,7 +134,10 @@ describe('the home', () => {
     const order = app
       .requests()
       .map((request) => request.path)
-      .filter((pathName) => pathName === bases.settings || homeRequests.some((name) => pathName === book(name)));
+      .filter(
+        (pathName) =>
+          pathName === bases.settings || homeRequests.some((name) => pathName === book(name)),
+      );
     expect(order).toEqual([bases.settings, ...homeRequests.map(book)]);
   });
 

@@ -26,7 +26,10 @@ export interface AppSession {
   standin: Standin;
   browser: Browser;
   /** Opens the app in a fresh browser profile, with these keys already in device storage. */
-  open(storage?: Record<string, string>, options?: { width?: number; height?: number }): Promise<Page>;
+  open(
+    storage?: Record<string, string>,
+    options?: { width?: number; height?: number },
+  ): Promise<Page>;
   /** The back-end requests received so far (settings file included), optionally under one path. */
   requests(pathEnd?: string): RecordedRequest[];
   script(...answers: ScriptedAnswer[]): void;
@@ -34,14 +37,18 @@ export interface AppSession {
   errors: string[];
 }
 
-/** One stand-in and one browser per test file; every test opens its own fresh profile. */
-export function setupApp(): AppSession {
+/**
+ * One stand-in and one browser per test file; every test opens its own fresh profile.
+ * `browserArgs` adds Chromium switches for the file's browser (the fake camera, say).
+ */
+export function setupApp(options: { browserArgs?: string[] } = {}): AppSession {
   const contexts: BrowserContext[] = [];
   const session = {
     errors: [] as string[],
     requests: (pathEnd?: string) =>
       session.standin.requests.filter((request) => !pathEnd || request.path.endsWith(pathEnd)),
-    script: (...answers: ScriptedAnswer[]) => answers.forEach((answer) => session.standin.script(answer)),
+    script: (...answers: ScriptedAnswer[]) =>
+      answers.forEach((answer) => session.standin.script(answer)),
   } as AppSession;
 
   beforeAll(async () => {
@@ -51,7 +58,13 @@ export function setupApp(): AppSession {
     session.standin = await createStandin({ testMode: true, webDir: distDir });
     session.browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(options.browserArgs ?? []),
+      ],
     });
     session.open = async (storage = {}, options = {}) => {
       const context = await session.browser.newContext({
@@ -129,7 +142,8 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
     (request) => window.__testDoor?.open(request.key, request.params),
     { key: routeKey, params },
   );
-  if (!opened) throw new Error(`the test door did not open ${routeKey}: is dist/ the browser-test build?`);
+  if (!opened)
+    throw new Error(`the test door did not open ${routeKey}: is dist/ the browser-test build?`);
   await page.waitForFunction((key) => window.__testDoor?.top() === key, routeKey, {
     timeout: 20000,
   });

@@ -63,7 +63,10 @@ describe('the mainland home', () => {
     expect(await stored(page, 'zorvik')).toBeNull();
     expect(await page.getByTestId('screen-SignIn').count()).toBe(0);
     await home.getByTestId('header-back').click();
-    await until(page, async () => (await page.evaluate(() => window.__testDoor?.top())) === 'ECommerceMenu');
+    await until(
+      page,
+      async () => (await page.evaluate(() => window.__testDoor?.top())) === 'ECommerceMenu',
+    );
   });
 
   it('shows at most six hot products in answer order and opens their detail pictures in the browser', async () => {
@@ -132,7 +135,9 @@ describe('the mainland home', () => {
     const home = screen(page, 'EHomeZorvik');
     await until(page, () => app.requests(directory('findLablesByType')).length > 0);
     await page.waitForTimeout(300);
-    expect(await home.getByTestId('mainland-classifications').getByRole('button').count()).toBe(cards);
+    expect(await home.getByTestId('mainland-classifications').getByRole('button').count()).toBe(
+      cards,
+    );
     if (cards) {
       await home.getByText('分类1').click();
       expect((await shownRoute(page, 'EProductZorvik'))?.params).toEqual({ pos: 0 });
@@ -175,7 +180,10 @@ describe('the mainland home', () => {
     await signIn.getByTestId('signin-password').fill('Zorvik#2026');
     await signIn.getByTestId('signin-button').click();
     await until(page, async () => (await stored(page, 'zorvik')) === 'ZK-501');
-    await until(page, async () => (await page.evaluate(() => window.__testDoor?.top())) === 'EHomeZorvik');
+    await until(
+      page,
+      async () => (await page.evaluate(() => window.__testDoor?.top())) === 'EHomeZorvik',
+    );
     await page.waitForTimeout(400);
     await screen(page, 'EHomeZorvik').getByTestId('mainland-policies').click();
     await screen(page, 'PolicyZorvik').getByText('王建国').waitFor();
@@ -194,7 +202,8 @@ describe('the mainland policies', () => {
     await screen(page, 'PolicyZorvik').getByTestId('mainland-policy-filter').click();
     const filter = screen(page, 'PolicyFilterZorvik');
     await filter.waitFor();
-    if (criteria.policyNo) await filter.getByTestId('mainland-filter-policy-no').fill(criteria.policyNo);
+    if (criteria.policyNo)
+      await filter.getByTestId('mainland-filter-policy-no').fill(criteria.policyNo);
     if (criteria.status) {
       await filter.getByTestId('mainland-filter-status').click();
       await filter.getByText(criteria.status, { exact: true }).click();
@@ -219,7 +228,9 @@ describe('the mainland policies', () => {
     const pressedAt = Date.now();
     await filter.getByTestId('mainland-filter-confirm').click();
     // The button's spinner turns while the form waits.
-    expect(await filter.getByTestId('mainland-filter-confirm').getByRole('progressbar').count()).toBe(1);
+    expect(
+      await filter.getByTestId('mainland-filter-confirm').getByRole('progressbar').count(),
+    ).toBe(1);
     await until(page, () => app.requests(zorvik('get-client')).length === 2);
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(480);
     expect(bodies('get-client')[1]).toEqual({ id: 'ZK-501', policyNo: 'P4401', status: '承保件' });
@@ -243,7 +254,9 @@ describe('the mainland policies', () => {
     const filter = await filterBy(page, { status: '人核中' });
     await filter.getByTestId('mainland-filter-confirm').click();
     await list.getByTestId('mainland-criteria').waitFor();
-    expect(withoutIcons(await list.getByTestId('mainland-criteria').textContent())).toBe('状态: 人核中 取消');
+    expect(withoutIcons(await list.getByTestId('mainland-criteria').textContent())).toBe(
+      '状态: 人核中 取消',
+    );
     expect(bodies('get-client')[1]).toEqual({ id: 'ZK-501', policyNo: '', status: '人核中' });
   });
 

@@ -123,8 +123,12 @@ describe('the news article page', () => {
       });
     });
     await article.getByTestId('header-right').last().click();
-    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0);
-    const shared = await page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared);
+    await page.waitForFunction(
+      () => (window as unknown as { __shared: unknown[] }).__shared.length > 0,
+    );
+    const shared = await page.evaluate(
+      () => (window as unknown as { __shared: { text: string }[] }).__shared,
+    );
     expect(shared).toEqual([expect.objectContaining({ text: 'https://corvane.example/news' })]);
     expect(await current(page)).toBe('PostDetail');
 
@@ -190,9 +194,11 @@ describe('the news forms', () => {
 
 describe('the keyword search with history', () => {
   const chips = (search: Locator) =>
-    search.locator('[data-testid^="search-history-chip-"]').evaluateAll((list) =>
-      list.map((e) => `${e.textContent}${e.getAttribute('aria-selected') === 'true' ? '*' : ''}`),
-    );
+    search
+      .locator('[data-testid^="search-history-chip-"]')
+      .evaluateAll((list) =>
+        list.map((e) => `${e.textContent}${e.getAttribute('aria-selected') === 'true' ? '*' : ''}`),
+      );
 
   it('marks a known keyword alone, adds a new one, and over the news tabs opens the posts', async () => {
     const page = await app.open();

@@ -77,7 +77,7 @@ describe('insurance companies', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('keeps the answer\'s key order, whole-number keys first, and an empty region is an empty page', async () => {
+  it("keeps the answer's key order, whole-number keys first, and an empty region is an empty page", async () => {
     app.script({
       path: book('get-company'),
       // Sent as text, so the key order is exactly the one written here.
@@ -212,7 +212,11 @@ describe('insurance companies', () => {
     const detail = screen(page, 'InsuranceCompanyDetail');
     expect(await detail.getByTestId('company-scroll').count()).toBe(0);
     await detail.getByTestId('header-back').click();
-    await until(page, async () => (await page.evaluate(() => window.__testDoor?.top())) !== 'InsuranceCompanyDetail');
+    await until(
+      page,
+      async () =>
+        (await page.evaluate(() => window.__testDoor?.top())) !== 'InsuranceCompanyDetail',
+    );
   });
 });
 
@@ -224,12 +228,19 @@ describe('exchange rates', () => {
     await rates.getByTestId('rate-page-港元').waitFor();
     expect(await chips(rates)).toEqual(['港元', '美元', '人民幣']);
     const first = (await rates.getByTestId('rate-page-港元').textContent()) ?? '';
-    expect(first).toMatch(/^外币兑换价\d{4}-\d{2}-\d{2}.*美元7\.81207\.7980.*以上只供参考，请以保险公司资料为准。$/);
+    expect(first).toMatch(
+      /^外币兑换价\d{4}-\d{2}-\d{2}.*美元7\.81207\.7980.*以上只供参考，请以保险公司资料为准。$/,
+    );
     await page.screenshot({ path: path.join(screenshotDir, 'exchange-rates.png') });
 
     await rates.getByRole('tab', { name: '人民幣' }).click();
     await rates.getByTestId('rate-page-人民幣').getByText('7.2350').waitFor();
-    expect(await rates.getByTestId('rate-page-人民幣').getByText('以上只供参考，请以保险公司资料为准。').count()).toBe(1);
+    expect(
+      await rates
+        .getByTestId('rate-page-人民幣')
+        .getByText('以上只供参考，请以保险公司资料为准。')
+        .count(),
+    ).toBe(1);
   });
 
   it('a single table is a single tab; its links open through the link helper', async () => {
@@ -292,7 +303,10 @@ describe('club pages', () => {
     const memberList = screen(page, 'ClubMember');
     await memberList.getByText('CLUB-7Q2K').waitFor();
     await memberList.getByTestId('header-back').click();
-    await until(page, async () => (await page.evaluate(() => window.__testDoor?.top())) === 'ClubDetail');
+    await until(
+      page,
+      async () => (await page.evaluate(() => window.__testDoor?.top())) === 'ClubDetail',
+    );
 
     await detail.getByTestId('club-more').click();
     await terms.waitFor();
@@ -360,7 +374,10 @@ describe('club pages', () => {
 
   it('a tier without rewards shows its picture and heading alone; terms fail with an alert', async () => {
     app.script(
-      { path: club('get-reward'), body: { 白金會員: { id: '9', image: 'tier/gold.png', rewards: [] } } },
+      {
+        path: club('get-reward'),
+        body: { 白金會員: { id: '9', image: 'tier/gold.png', rewards: [] } },
+      },
       { path: club('get-terms'), fail: true },
     );
     const page = await openHome();

@@ -19,10 +19,13 @@ export async function shownRoute(
     if (!node) return null;
     const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
     type Fiber = { memoizedProps?: { route?: { name: string; params?: unknown } }; return?: Fiber };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    let fiber = key
+      ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined)
+      : undefined;
     while (fiber) {
       const route = fiber.memoizedProps?.route;
-      if (route && typeof route.name === 'string') return { name: route.name, params: route.params ?? null };
+      if (route && typeof route.name === 'string')
+        return { name: route.name, params: route.params ?? null };
       fiber = fiber.return;
     }
     return null;

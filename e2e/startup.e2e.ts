@@ -75,13 +75,18 @@ describe('start-up routing', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
     await page.reload({ waitUntil: 'commit' });
-    await page.getByTestId('screen-Loading').waitFor({ timeout: 20000 }).catch(() => undefined);
+    await page
+      .getByTestId('screen-Loading')
+      .waitFor({ timeout: 20000 })
+      .catch(() => undefined);
     if (await page.getByTestId('screen-Loading').isVisible()) {
       await page.screenshot({ path: path.join(screenshotDir, 'start-screen.png') });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByTestId('screen-SignIn').waitFor();
-    expect(await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading),
+    ).toBe(true);
   });
 });
 

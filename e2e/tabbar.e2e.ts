@@ -5,10 +5,16 @@ import { screenshotDir, setupApp } from './harness';
 const app = setupApp();
 
 const tabs = ['EHome', 'EProduct', 'Profile', 'News', 'Remind'];
-const labels: Record<string, string> = { EHome: '主页', EProduct: '产品', News: '资讯', Remind: '通知' };
+const labels: Record<string, string> = {
+  EHome: '主页',
+  EProduct: '产品',
+  News: '资讯',
+  Remind: '通知',
+};
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
-const isSelected = async (page: Page, name: string) => (await tab(page, name).getAttribute('aria-selected')) === 'true';
+const isSelected = async (page: Page, name: string) =>
+  (await tab(page, name).getAttribute('aria-selected')) === 'true';
 // EHome may still be a stand-in screen while the home is being built.
 const home = (page: Page) => page.getByTestId(/^(screen|placeholder)-EHome$/);
 
@@ -31,7 +37,8 @@ describe('the agent tab bar', () => {
     expect((await tab(page, 'Profile').innerText()).trim()).toBe('');
     expect(await isSelected(page, 'EHome')).toBe(true);
     expect(await labelColour(page, 'EHome')).toBe('rgb(93, 173, 226)');
-    for (const name of ['EProduct', 'News', 'Remind']) expect(await labelColour(page, name)).toBe('rgb(155, 155, 155)');
+    for (const name of ['EProduct', 'News', 'Remind'])
+      expect(await labelColour(page, name)).toBe('rgb(155, 155, 155)');
 
     // The glyphs come from the icon font, not from boxes of a missing face.
     await page.waitForFunction(() => document.fonts.check('20px "FontAwesome5Free-Solid"'));

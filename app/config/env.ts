@@ -32,7 +32,10 @@ export const env = {
     process.env.EXPO_PUBLIC_API_ZORVIKWX_URL,
     `${origin}/be/zorvikwx/wx/product/directory/`,
   ),
-  apiCorvaneUrl: pick(process.env.EXPO_PUBLIC_API_CORVANE_URL, `${origin}/be/corvane/govipp/GWapi/`),
+  apiCorvaneUrl: pick(
+    process.env.EXPO_PUBLIC_API_CORVANE_URL,
+    `${origin}/be/corvane/govipp/GWapi/`,
+  ),
   apiOstraUrl: pick(process.env.EXPO_PUBLIC_API_OSTRA_URL, `${origin}/be/ostra/vipp/GWapi/`),
   apiAIUrl: pick(process.env.EXPO_PUBLIC_API_AI_URL, `${origin}/be/ai/v1/`),
   apiAIKey1: pick(process.env.EXPO_PUBLIC_API_AI_KEY1, 'app-Qm7Zr2Lx9Vb4Nc8Tk3Wd6Hs1'),
@@ -59,4 +62,8 @@ export const env = {
   proposalWebUrl: pick(process.env.EXPO_PUBLIC_PROPOSAL_WEB_URL, `${origin}/be/proposalweb/`),
   /** The web link that the news demo's article page shares. */
   newsShareUrl: pick(process.env.EXPO_PUBLIC_NEWS_SHARE_URL, 'https://corvane.example/news'),
+  /** The web link that the shop demo's store page shares. */
+  storeShareLink: pick(process.env.EXPO_PUBLIC_STORE_SHARE_LINK, 'https://corvane.example/store'),
+  /** The shipper's number that the shop demo's tracking page calls. */
+  shipperPhone: pick(process.env.EXPO_PUBLIC_SHIPPER_PHONE, '+10123456789'),
 };

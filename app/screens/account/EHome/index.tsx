@@ -179,7 +179,9 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
                   title={product.title}
                   image={product.image}
                   style={index % 2 === 0 ? styles.tileEven : styles.tileOdd}
-                  onPress={() => navigation.navigate('EProductDetail', { id: product.id as string | number })}
+                  onPress={() =>
+                    navigation.navigate('EProductDetail', { id: product.id as string | number })
+                  }
                 />
               </View>
             ))}

@@ -17,7 +17,10 @@ export function SectionTitle({
   style?: StyleProp<ViewStyle>;
 }) {
   const icon = subIcon ? (
-    <Image source={{ uri: fileAddress(BaseSetting.photoBookUrl, subIcon) }} style={styles.subIcon} />
+    <Image
+      source={{ uri: fileAddress(BaseSetting.photoBookUrl, subIcon) }}
+      style={styles.subIcon}
+    />
   ) : null;
   return (
     <View style={[styles.sectionTitle, style]}>

@@ -106,7 +106,13 @@ export default function EHomeZorvik({ navigation }: MainScreenProps<'EHomeZorvik
         title={t('policy_management')}
         renderLeft={() =>
           account === 'agent' ? (
-            <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
+            <Icon
+              name="angle-left"
+              size={20}
+              color={colors.primary}
+              enableRTL
+              testID="header-back"
+            />
           ) : null
         }
         onPressLeft={() => {

@@ -48,7 +48,13 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
     await (outcome.kind === 'agent' ? agentScreens : preloadNextScreens('zorvik'));
     // The user may have opened another screen meanwhile, or pressed twice: only the first answer
     // replaces this screen, and only while it is still on the stack.
-    if (!replaceRoute(navigation, route.key, outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik')) {
+    if (
+      !replaceRoute(
+        navigation,
+        route.key,
+        outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik',
+      )
+    ) {
       return;
     }
     storeIdentity(outcome);

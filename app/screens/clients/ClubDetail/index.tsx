@@ -52,7 +52,11 @@ export default function ClubDetail({ navigation }: MainScreenProps<'ClubDetail'>
   );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-ClubDetail">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-ClubDetail"
+    >
       <TitledHeader
         title={t('club')}
         onBack={() => navigation.goBack()}

@@ -17,7 +17,11 @@ export default function ClubMember({ navigation }: MainScreenProps<'ClubMember'>
   const members = useMemo(() => asRecords(data), [data]);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-ClubMember">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-ClubMember"
+    >
       <TitledHeader title={t('club_member')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text>{t('club_member_note')}</Text>

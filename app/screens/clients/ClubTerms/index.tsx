@@ -28,7 +28,11 @@ export default function ClubTerms({ navigation }: MainScreenProps<'ClubTerms'>) 
   );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-ClubTerms">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-ClubTerms"
+    >
       <TitledHeader title={t('terms')} onBack={() => navigation.goBack()} />
       {sections.length > 0 && (
         <TagTabView

@@ -38,10 +38,9 @@ const textFields = [
 
 export function toCompanyDetail(answer: unknown): CompanyDetail {
   const record = isRecord(answer) ? answer : {};
-  const texts = Object.fromEntries(textFields.map((field) => [field, asText(record[field])])) as Omit<
-    CompanyDetail,
-    'products'
-  >;
+  const texts = Object.fromEntries(
+    textFields.map((field) => [field, asText(record[field])]),
+  ) as Omit<CompanyDetail, 'products'>;
   return {
     ...texts,
     products: asRecords(record.products).map((product) => ({

@@ -72,7 +72,10 @@ export default function InsuranceCompanyDetail({
         </View>
         <Animated.View
           pointerEvents="none"
-          style={[styles.banner, { height: Animated.add(bannerHeight, 30), opacity: bannerOpacity }]}
+          style={[
+            styles.banner,
+            { height: Animated.add(bannerHeight, 30), opacity: bannerOpacity },
+          ]}
           testID="company-banner"
         >
           <View style={styles.bannerPicture}>

@@ -32,10 +32,18 @@ function Person({ title, name, last }: { title: string; name: string; last: bool
   return (
     <View style={[styles.person, !last && styles.personGap]}>
       <View
-        style={[styles.personPanel, { borderColor: colors.border, backgroundColor: colors.background }]}
+        style={[
+          styles.personPanel,
+          { borderColor: colors.border, backgroundColor: colors.background },
+        ]}
       >
         <View style={styles.personHead}>
-          <View style={[styles.badge, { backgroundColor: parseHexTransparency(colors.primaryLight, 30) }]}>
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: parseHexTransparency(colors.primaryLight, 30) },
+            ]}
+          >
             <Icon name="user" size={12} solid color={colors.primary} />
           </View>
           <Text subhead light style={styles.personTitle}>

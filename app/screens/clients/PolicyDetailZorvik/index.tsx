@@ -11,7 +11,10 @@ import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
 import { PolicyCard } from './PolicyCard';
 import styles from './styles';
 
-export default function PolicyDetailZorvik({ navigation, route }: MainScreenProps<'PolicyDetailZorvik'>) {
+export default function PolicyDetailZorvik({
+  navigation,
+  route,
+}: MainScreenProps<'PolicyDetailZorvik'>) {
   const { t } = useTranslation();
   const numbers = asList(route.params?.policy).map(asText).join(',');
   const { loading, data } = useAnswerOnce(

@@ -36,7 +36,13 @@ export default StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   personHead: { flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 25, height: 25, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 25,
+    height: 25,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   personTitle: { marginLeft: 5 },
   personValue: { marginTop: 8 },
 });

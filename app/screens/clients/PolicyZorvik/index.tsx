@@ -99,12 +99,20 @@ export default function PolicyZorvik({ navigation, route }: MainScreenProps<'Pol
         }}
       />
       <View style={styles.searchRow}>
-        <TouchableOpacity style={styles.searchField} onPress={openFilter} testID="mainland-policy-search">
+        <TouchableOpacity
+          style={styles.searchField}
+          onPress={openFilter}
+          testID="mainland-policy-search"
+        >
           <View style={styles.noTouch}>
             <TextInput placeholder={t('search_policy')} value="" editable={false} />
           </View>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.sliders} onPress={openFilter} testID="mainland-policy-filter">
+        <TouchableOpacity
+          style={styles.sliders}
+          onPress={openFilter}
+          testID="mainland-policy-filter"
+        >
           <Icon name="sliders-h" size={24} color={colors.text} solid />
         </TouchableOpacity>
       </View>

@@ -35,7 +35,11 @@ export default function Rate({ navigation }: MainScreenProps<'Rate'>) {
   );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Rate">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Rate"
+    >
       <TitledHeader title={t('exchange_rate')} onBack={() => navigation.goBack()} />
       {loading ? (
         <Loading />

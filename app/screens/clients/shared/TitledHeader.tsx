@@ -9,7 +9,10 @@ export function TitledHeader({
   title,
   onBack,
   ...rest
-}: { title: string; onBack: () => void } & Omit<HeaderProps, 'title' | 'renderLeft' | 'onPressLeft'>) {
+}: { title: string; onBack: () => void } & Omit<
+  HeaderProps,
+  'title' | 'renderLeft' | 'onPressLeft'
+>) {
   const { colors } = useTheme();
   return (
     <Header

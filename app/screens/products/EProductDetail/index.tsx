@@ -45,12 +45,14 @@ export default function EProductDetail({ navigation, route }: MainScreenProps<'E
   const [product, setProduct] = useState<ProductDetail>(emptyProduct);
   const [docs, setDocs] = useState<ProductDoc[]>([]);
   const [summary, setSummary] = useState('');
-  const [aiLoading, setAiLoading] = useState(true);
+  // Without an id there is nothing to ask for: the page stays empty, with no spinner waiting.
+  const [aiLoading, setAiLoading] = useState(id !== '');
   const [headerHeight, setHeaderHeight] = useState(heightHeader);
   const [sheetShown, setSheetShown] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (id === '') return;
     // Three independent answers, each filling its own part of the page in whatever order.
     request(dispatch, (done) => APIActions.getProductDetail(id, done)).then((result) => {
       if (!alive.current) return;

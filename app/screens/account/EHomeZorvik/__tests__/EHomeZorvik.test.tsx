@@ -35,7 +35,10 @@ function holdCodeRead() {
 
 async function drawHome() {
   const navigation = navigationDouble();
-  const props = { navigation, route: { key: 'home', name: 'EHomeZorvik' } } as unknown as MainScreenProps<'EHomeZorvik'>;
+  const props = {
+    navigation,
+    route: { key: 'home', name: 'EHomeZorvik' },
+  } as unknown as MainScreenProps<'EHomeZorvik'>;
   await renderWithStore(<EHomeZorvik {...props} />);
   return navigation;
 }
@@ -44,26 +47,24 @@ describe('the mainland home header', () => {
   it.each([
     ['a mainland-only account', null, 'mainland-sign-out', 'header-back'],
     ['an agent', 'AG1001', 'header-back', 'mainland-sign-out'],
-  ])('offers no control until the stored code is read, then the one of %s', async (
-    _case,
-    code,
-    shown,
-    hidden,
-  ) => {
-    const answerCode = holdCodeRead();
-    const navigation = await drawHome();
+  ])(
+    'offers no control until the stored code is read, then the one of %s',
+    async (_case, code, shown, hidden) => {
+      const answerCode = holdCodeRead();
+      const navigation = await drawHome();
 
-    expect(screen.queryByTestId('mainland-sign-out')).toBeNull();
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-left'));
-    fireEvent.press(screen.getByTestId('header-right'));
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('mainland-sign-out')).toBeNull();
+      expect(screen.queryByTestId('header-back')).toBeNull();
+      fireEvent.press(screen.getByTestId('header-left'));
+      fireEvent.press(screen.getByTestId('header-right'));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.replace).not.toHaveBeenCalled();
 
-    await answerCode(code);
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(hidden)).toBeNull();
-  });
+      await answerCode(code);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(hidden)).toBeNull();
+    },
+  );
 
   it('signs a mainland-only account out to "SignIn", removing only "zorvik"', async () => {
     const answerCode = holdCodeRead();

@@ -32,16 +32,14 @@ describe('the collapsing banner', () => {
   it.each([
     [45, 205, 185, 185],
     [65, 185, 165, 165],
-  ])('for a header of %i shrinks over %i, fades over %i and starts the content %i down', (
-    header,
-    shrink,
-    fade,
-    spacer,
-  ) => {
-    const ranges = bannerRanges(header);
-    expect(ranges.height).toEqual({ inputRange: [0, shrink], outputRange: [250, header] });
-    expect(ranges.opacity).toEqual({ inputRange: [0, fade], outputRange: [1, 0] });
-    expect(ranges.tint.inputRange).toEqual([0, 140]);
-    expect(ranges.spacer).toBe(spacer);
-  });
+  ])(
+    'for a header of %i shrinks over %i, fades over %i and starts the content %i down',
+    (header, shrink, fade, spacer) => {
+      const ranges = bannerRanges(header);
+      expect(ranges.height).toEqual({ inputRange: [0, shrink], outputRange: [250, header] });
+      expect(ranges.opacity).toEqual({ inputRange: [0, fade], outputRange: [1, 0] });
+      expect(ranges.tint.inputRange).toEqual([0, 140]);
+      expect(ranges.spacer).toBe(spacer);
+    },
+  );
 });

@@ -5,7 +5,13 @@ const byTitle = (key: string, value: unknown) => ({ key, title: key, value });
 describe('tabs from a keyed answer', () => {
   it('puts whole-number keys first, rising, then the others in answer order', () => {
     const answer = JSON.parse('{"乙":1,"10":2,"甲":3,"2":4,"1.5":5}');
-    expect(keyedTabs(answer, byTitle).map((tab) => tab.title)).toEqual(['2', '10', '乙', '甲', '1.5']);
+    expect(keyedTabs(answer, byTitle).map((tab) => tab.title)).toEqual([
+      '2',
+      '10',
+      '乙',
+      '甲',
+      '1.5',
+    ]);
   });
 
   it('keys each tab by what the reader names, and falls back to the position when missing or taken', () => {

@@ -9,7 +9,13 @@ import { NewsList } from '@/components/NewsList';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { BaseStyle } from '@/config';
-import { HomeChannelData, HomeListData, HomePopularData, HomeTopicData, PostListData } from '@/data';
+import {
+  HomeChannelData,
+  HomeListData,
+  HomePopularData,
+  HomeTopicData,
+  PostListData,
+} from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
 import { useTimers } from '@/utils/useTimers';
 import styles from './styles';
@@ -29,7 +35,11 @@ export default function Home() {
   const openPost = (item: object) => navigateTo('PostDetail', { item });
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Home">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Home"
+    >
       <View style={styles.title}>
         <Text header bold>
           {t('today')}

@@ -141,7 +141,11 @@ export function Post({ mode: initialMode = modes.square, posts = PostListData }:
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Post">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Post"
+    >
       <Header
         title={t('posts')}
         renderRight={() => <Icon name="search" size={20} color={colors.primary} />}

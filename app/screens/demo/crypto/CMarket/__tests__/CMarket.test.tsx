@@ -25,7 +25,11 @@ const metrics = {
 const Tab = createBottomTabNavigator();
 
 // Stands in for the coin detail: shows what it was opened with.
-function CoinDetail({ route }: { route: { params?: { item?: { id?: number }; screen?: string } } }) {
+function CoinDetail({
+  route,
+}: {
+  route: { params?: { item?: { id?: number }; screen?: string } };
+}) {
   return <Text testID="detail">{`${route.params?.item?.id} ${route.params?.screen}`}</Text>;
 }
 

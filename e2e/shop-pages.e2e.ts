@@ -1,0 +1,214 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { openRoute, screenshotDir, setupApp } from './harness';
+import { DefaultTheme } from '../app/config/theme';
+import { agentIdentity, alertShows, pressAlertButton, rgb } from './accountHelpers';
+
+const app = setupApp();
+
+const top = (page: Page) => page.evaluate(() => window.__testDoor?.top());
+const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack());
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+
+/** A shop page over the sign-in screen, or over the agent's tabbed area. */
+async function openPage(routeKey: string, { overTabs = false } = {}) {
+  const page = await app.open(overTabs ? agentIdentity : {});
+  await page.getByTestId(overTabs ? 'screen-EHome' : 'screen-SignIn').waitFor();
+  // The home greets the agent with a notice that covers every screen until confirmed.
+  if (overTabs && (await alertShows(page, 1500))) await pressAlertButton(page, '确认');
+  await openRoute(page, routeKey);
+  return page;
+}
+
+async function waitForTop(page: Page, routeKey: string) {
+  await page.waitForFunction((key) => window.__testDoor?.top() === key, routeKey);
+}
+
+const primary = rgb(DefaultTheme.light.colors.primary);
+
+/** History tags as shown: the label, starred when the tag is filled with the primary colour. */
+const historyTags = (page: Page) =>
+  page.$$eval(
+    '[data-testid^="history-"]',
+    (tags, filled) =>
+      tags.map(
+        (tag) => `${tag.textContent}${getComputedStyle(tag).backgroundColor === filled ? '*' : ''}`,
+      ),
+    primary,
+  );
+
+describe('the error page', () => {
+  it('says "Opps..." and goes back from "Go Back"', async () => {
+    const page = await openPage('EProductPageNotFound');
+    await page.getByText('Opps...', { exact: true }).waitFor();
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    await page.getByText('Go Back', { exact: true }).click();
+    await waitForTop(page, 'SignIn');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the shop search', () => {
+  it('marks a history keyword alone, appends new ones unmarked, and "clear" keeps the field', async () => {
+    const page = await openPage('ESearchHistory');
+    await page.getByTestId('history-3').click();
+    const start = await historyTags(page);
+    expect(start.filter((tag) => tag.endsWith('*'))).toEqual(['Watch*']);
+    await page.getByTestId('search-keyword').fill('Hat');
+    await page.getByTestId('search-keyword').press('Enter');
+    expect((await historyTags(page)).slice(-2)).toEqual(['Jacket', 'Hat']);
+    expect((await historyTags(page)).filter((tag) => tag.endsWith('*'))).toEqual(['Watch*']);
+    await page.getByTestId('search-keyword').fill('');
+    await page.getByTestId('search-keyword').press('Enter');
+    expect((await historyTags(page)).at(-1)).toBe('Tag');
+    await page.getByTestId('search-keyword').fill('Cap');
+    await page.getByText('清除', { exact: true }).click();
+    expect(await historyTags(page)).toEqual([]);
+    await expect(page.getByTestId('search-keyword').inputValue()).resolves.toBe('Cap');
+    await shot(page, 'shop-search');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('alone, a search spins for 1000 ms and then stays with its apply control back', async () => {
+    const page = await openPage('ESearchHistory');
+    await page.getByTestId('popular-2').click();
+    await expect(page.getByTestId('search-keyword').inputValue()).resolves.toBe('Adidas');
+    await page.getByTestId('search-busy').waitFor();
+    expect(await historyTags(page)).toHaveLength(6);
+    expect((await historyTags(page)).some((tag) => tag.endsWith('*'))).toBe(false);
+    await page.waitForTimeout(700);
+    await expect(page.getByTestId('search-busy').count()).resolves.toBe(1);
+    await page.getByTestId('search-apply').waitFor({ timeout: 2000 });
+    expect(await top(page)).toBe('ESearchHistory');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('over the tabbed area, the products tab shows 1000 ms after a search', async () => {
+    const page = await openPage('ESearchHistory', { overTabs: true });
+    await page.getByTestId('history-1').click();
+    await page.waitForTimeout(700);
+    expect(await top(page)).toBe('ESearchHistory');
+    await page.getByTestId('screen-EProduct').waitFor({ timeout: 3000 });
+    expect(await stack(page)).toEqual(['ECommerceMenu']);
+  });
+
+  it('the scan button opens the scanner', async () => {
+    const page = await openPage('ESearchHistory');
+    await page.getByTestId('search-scan').click();
+    await waitForTop(page, 'ESearchBarcode');
+  });
+});
+
+describe('the shipping form', () => {
+  it('opens the payment 500 ms after its button; a back press before leaves nothing open', async () => {
+    let page = await openPage('EShipping');
+    await page.getByTestId('shipping-street').fill('6 Rue Poulletier');
+    await page.getByTestId('shipping-payment').click();
+    await page.waitForTimeout(300);
+    expect(await top(page)).toBe('EShipping');
+    await waitForTop(page, 'EPayment');
+    page = await openPage('EShipping');
+    await page.getByTestId('shipping-payment').click();
+    await page.getByTestId('header-back').click();
+    await waitForTop(page, 'SignIn');
+    await page.waitForTimeout(800);
+    expect(await stack(page)).toEqual(['SignIn']);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the order tracking', () => {
+  it('shows three done steps and one open, the payment, and calls the shipper', async () => {
+    const page = await openPage('ETrackOrder');
+    for (const title of ['Order Placed', 'Order Accepted', 'Order Shipping', 'Completed'])
+      await page.getByText(title, { exact: true }).waitFor();
+    await page.getByText('Cash On Delivery', { exact: true }).waitFor();
+    const method = await page.getByText('Payment Method', { exact: true }).boundingBox();
+    const cash = await page.getByText('Cash On Delivery', { exact: true }).boundingBox();
+    expect(cash!.y).toBeGreaterThan(method!.y);
+    await shot(page, 'shop-tracking');
+    // The browser hands the "tel:" address on as a navigation of its own.
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    await page.getByTestId('track-shipper-call').click();
+    expect((await dialled).url()).toBe('tel:+10123456789');
+    expect(await top(page)).toBe('ETrackOrder');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('"home" shows the home tab over the tabbed area, and alone does nothing', async () => {
+    let page = await openPage('ETrackOrder', { overTabs: true });
+    await page.getByTestId('track-home').click();
+    await page.getByTestId('screen-EHome').waitFor();
+    expect(await stack(page)).toEqual(['ECommerceMenu']);
+    page = await openPage('ETrackOrder');
+    await page.getByTestId('track-home').click();
+    await page.waitForTimeout(300);
+    expect(await top(page)).toBe('ETrackOrder');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the reviews', () => {
+  it('sums up 4.9 of 23 with bars of 90% and 10%, and the sort marks one option at most', async () => {
+    const page = await openPage('EReviews');
+    const summary = page.getByTestId('review-rating-summary');
+    await expect(summary.innerText()).resolves.toContain('4.9');
+    await expect(summary.innerText()).resolves.toContain('23');
+    const width = (stars: number) =>
+      page.getByTestId(`rating-bar-${stars}`).evaluate((bar) => bar.style.width);
+    await expect(width(5)).resolves.toBe('90%');
+    await expect(width(4)).resolves.toBe('10%');
+    await expect(width(1)).resolves.toBe('0%');
+    await shot(page, 'shop-reviews');
+    const order = () =>
+      page.$$eval('[data-testid^="review-"]', (cards) =>
+        cards
+          .map((card) => card.getAttribute('data-testid'))
+          .filter((id) => /^review-\d+$/.test(id ?? '')),
+      );
+    const before = await order();
+    // A marked option's label is drawn in the primary colour.
+    const marked = () =>
+      page.$$eval(
+        '[data-testid^="modal-filter-option-"]',
+        (rows, colour) =>
+          rows
+            .filter((row) =>
+              [...row.querySelectorAll('div')].some(
+                (node) =>
+                  node.childElementCount === 0 &&
+                  getComputedStyle(node).color === colour &&
+                  node.textContent !== '',
+              ),
+            )
+            .map((row) => row.getAttribute('data-testid')!.replace('modal-filter-option-', '')),
+        primary,
+      );
+    await page.getByTestId('reviews-sort').click();
+    await page.getByTestId('modal-filter-option-most_recent').click();
+    await page.getByTestId('modal-filter-option-most_helpful').click();
+    expect(await marked()).toEqual(['most_helpful']);
+    await shot(page, 'shop-reviews-sort');
+    await page.getByTestId('modal-filter-apply').click();
+    await page.getByTestId('modal-filter-apply').waitFor({ state: 'detached' });
+    await page.getByTestId('reviews-sort').click();
+    expect(await marked()).toEqual(['most_helpful']);
+    await page.getByTestId('modal-filter-option-most_helpful').click();
+    expect(await marked()).toEqual([]);
+    await page.getByTestId('modal-filter-apply').click();
+    expect(await order()).toEqual(before);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('opens the feedback form, and the first review fourth picture opens the preview at 1/6', async () => {
+    const page = await openPage('EReviews');
+    await page.getByTestId('reviews-write').click();
+    await waitForTop(page, 'EFeedback');
+    await page.evaluate(() => window.__testDoor?.back());
+    await waitForTop(page, 'EReviews');
+    await page.getByTestId('review-1-gallery-4').click();
+    await waitForTop(page, 'PreviewImage');
+    await page.getByText('1/6', { exact: true }).waitFor();
+  });
+});

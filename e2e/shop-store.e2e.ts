@@ -1,0 +1,147 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { DefaultTheme } from '../app/config/theme';
+import { openRoute, screenshotDir, setupApp } from './harness';
+import { readAlert } from './accountHelpers';
+
+const app = setupApp();
+
+const WHITE = 'rgba(255, 255, 255, 1)';
+const TEXT = (() => {
+  const hex = DefaultTheme.light.colors.text.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1)`;
+})();
+
+const top = (page: Page) => page.evaluate(() => window.__testDoor?.top());
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+
+// A short window, so that the page scrolls past the picture block's end points.
+async function openStore() {
+  const page = await app.open({}, { height: 300 });
+  await page.getByTestId('screen-SignIn').waitFor();
+  await openRoute(page, 'EProductStoreProfile');
+  await page.getByTestId('store-picture-block').waitFor();
+  return page;
+}
+
+async function scrollTo(page: Page, y: number) {
+  await page.getByTestId('store-scroll').evaluate((node, offset) => {
+    node.scrollTop = offset;
+    node.dispatchEvent(new Event('scroll'));
+  }, y);
+  await page.waitForTimeout(150);
+}
+
+const block = (page: Page) =>
+  page.getByTestId('store-picture-block').evaluate((node) => ({
+    height: Math.round(node.getBoundingClientRect().height),
+    opacity: Number(getComputedStyle(node).opacity),
+  }));
+const backTint = (page: Page) =>
+  page
+    .getByTestId('header-back')
+    .last()
+    .evaluate((node) => node.querySelector('feFlood')?.getAttribute('flood-color'));
+
+describe('the store page', () => {
+  it('collapses its picture block with the scroll and darkens the header pictures', async () => {
+    const page = await openStore();
+    expect(await block(page)).toEqual({ height: 250, opacity: 1 });
+    expect(await backTint(page)).toBe(WHITE);
+    await shot(page, 'shop-store-rest');
+    const headerHeight = await page
+      .getByTestId('header-left')
+      .first()
+      .evaluate((node) => node.parentElement!.parentElement!.getBoundingClientRect().height);
+    await scrollTo(page, 140);
+    expect(await backTint(page)).toBe(TEXT);
+    expect((await block(page)).height).toBe(110);
+    await scrollTo(page, 250 - headerHeight - 20);
+    expect((await block(page)).opacity).toBe(0);
+    await shot(page, 'shop-store-scrolled');
+    await scrollTo(page, 0);
+    expect(await block(page)).toEqual({ height: 250, opacity: 1 });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('toggles "+ Follow" back to its unfilled look on a second tap, keeping its label', async () => {
+    const page = await openStore();
+    const follow = page.getByTestId('store-follow');
+    const look = () => follow.evaluate((node) => getComputedStyle(node).backgroundColor);
+    const unfilled = await look();
+    await follow.click();
+    expect(await look()).not.toBe(unfilled);
+    await follow.click();
+    expect(await look()).toBe(unfilled);
+    expect(await follow.innerText()).toBe('+ Follow');
+  });
+
+  it.each([
+    ['the rating line', 'store-rating', 'Review'],
+    ['the follower group', 'store-followers', 'EFollowers'],
+    ['"Filters"', 'store-filters', 'EFilter'],
+    ['"Categories"', 'store-categories', 'ECategory'],
+    ['the keyword field', 'store-keyword', 'ESearchHistory'],
+  ])('%s opens its page (%s)', async (_name, testId, routeKey) => {
+    const page = await openStore();
+    await page.getByTestId(testId).click();
+    await page.waitForFunction((key) => window.__testDoor?.top() === key, routeKey);
+  });
+
+  it('the comments control does nothing, and share hands the link to the share sheet', async () => {
+    const page = await openStore();
+    await page.getByTestId('header-right').last().click();
+    await page.waitForTimeout(300);
+    expect(await top(page)).toBe('EProductStoreProfile');
+    await page.evaluate(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await page.getByTestId('header-right-second').last().click();
+    await page.waitForTimeout(200);
+    const shared = await page.evaluate(
+      () => (window as unknown as { shared: { text?: string }[] }).shared,
+    );
+    expect(shared).toHaveLength(1);
+    expect(JSON.stringify(shared[0])).toContain('https://corvane.example/store');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a share sheet that fails shows its message', async () => {
+    const page = await openStore();
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new Error('Share failed')),
+      });
+    });
+    await page.getByTestId('header-right-second').last().click();
+    expect((await readAlert(page)).title).toContain('Share failed');
+  });
+});
+
+describe('the product detail opened as a store tile opens it, with a record and no id', () => {
+  it('sends no request, shows its empty page, and goes back', async () => {
+    const page = await app.open();
+    await page.getByTestId('screen-SignIn').waitFor();
+    await openRoute(page, 'EProductStoreProfile');
+    await openRoute(page, 'EProductDetail', { item: { id: 1, title: 'Bag' } });
+    await page.waitForTimeout(800);
+    const product = ['get-product-detail', 'get-product-docs', 'get-product-ai-desc'];
+    expect(
+      app.requests().filter((request) => product.some((end) => request.path.endsWith(end))),
+    ).toEqual([]);
+    await page.getByTestId('header-back').last().click();
+    await page.waitForFunction(() => window.__testDoor?.top() === 'EProductStoreProfile');
+    expect(app.errors).toEqual([]);
+  });
+});
