@@ -20,6 +20,8 @@ const esmPackages = [
   'react-native-.*',
   'opencc-js',
   'gifted-charts-core',
+  // The date pickers' own copies of the colour helpers ship as ES modules only.
+  'color(-convert|-name|-string)?/',
 ];
 
 const preset = require('jest-expo/android/jest-preset');
@@ -37,7 +39,7 @@ module.exports = {
   preset: 'jest-expo/android',
   transform,
   testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts'],
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
 };

@@ -9,13 +9,18 @@ const top = (page: Page) => page.evaluate(() => window.__testDoor?.top());
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
 const waitCurrent = (page: Page, key: string) =>
   page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 10000 });
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+// The wallet and crypto home tabs (the dashboards) stay mounted beside the tab under test and
+// draw rows of the same names: only what stands outside them counts.
+const outsideHome = ':not([data-testid^="dashboard"] *)';
+const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]${outsideHome}:visible`);
 const count = (page: Page, pattern: string) =>
-  page.locator(`[data-testid^="${pattern}"]:visible`).count();
+  page.locator(`[data-testid^="${pattern}"]${outsideHome}:visible`).count();
 const coinOrder = (page: Page) =>
   page.$$eval('[data-testid^="coin-"]', (rows) =>
     rows
       .filter((row) => (row as HTMLElement).offsetParent !== null)
+      .filter((row) => !row.closest('[data-testid^="dashboard"]'))
       .map((row) => Number(row.getAttribute('data-testid')?.replace('coin-', '')))
       .filter((id) => Number.isInteger(id)),
   );
@@ -53,6 +58,7 @@ describe('the wallet demo', () => {
       page.$$eval('[data-testid^="activity-"]', (list) =>
         list
           .filter((row) => (row as HTMLElement).offsetParent !== null)
+      .filter((row) => !row.closest('[data-testid^="dashboard"]'))
           .map((row) => row.getAttribute('data-testid'))
           .filter((id) => /^activity-\d+$/.test(id ?? '')),
       );
@@ -105,6 +111,7 @@ describe('the wallet demo', () => {
       page.$$eval('[data-testid^="category-"]', (list) =>
         list
           .filter((row) => (row as HTMLElement).offsetParent !== null)
+      .filter((row) => !row.closest('[data-testid^="dashboard"]'))
           .map((row) => row.getAttribute('data-testid'))
           .filter((id) => /^category-\d+$/.test(id ?? '')),
       );

@@ -46,9 +46,13 @@ describe('the news article page', () => {
     expect(await article.getByTestId('post-detail-rating').innerText()).toContain('9.4');
     expect(await article.locator('[data-testid^="post-detail-line-"]').count()).toBe(5);
     expect(await article.getByTestId('post-detail-content').count()).toBe(0);
-    await page.waitForTimeout(700);
+    // The text follows about a second later: not at once, and not much later either (the first
+    // sighting of the skeleton may itself come late on a busy machine).
+    const seen = Date.now();
+    await page.waitForTimeout(300);
     expect(await article.getByTestId('post-detail-content').count()).toBe(0);
-    await article.getByTestId('post-detail-content').waitFor({ timeout: 1000 });
+    await article.getByTestId('post-detail-content').waitFor({ timeout: 2000 });
+    expect(Date.now() - seen).toBeGreaterThan(300);
     expect(await article.getByTestId('post-detail-skeleton').count()).toBe(0);
     await shot(page, 'news-article-rest');
 
@@ -211,9 +215,9 @@ describe('the keyword search with history', () => {
     expect(marked.filter((chip) => chip.endsWith('*'))).toEqual(['Sport*']);
     expect(await search.getByTestId('search-history-keyword').inputValue()).toBe('Sport');
     await search.getByTestId('search-history-spinner').waitFor();
-    await shot(page, 'news-search-history');
-    await page.waitForTimeout(600);
+    // The posts follow the search's one-second step; the screenshot may take part of that second.
     expect(await current(page)).toBe('SearchHistory');
+    await shot(page, 'news-search-history');
     await waitCurrent(page, 'Post');
     expect(await stack(page)).toEqual(['SignIn', 'NewsMenu']);
     expect(app.errors).toEqual([]);

@@ -186,11 +186,45 @@ export { Ticket } from './showcase/Ticket';
 
 
 // ---- Demo rows, date and time pickers, charts, option sheet and calendar picker ----
-
+export { ListThumbSquare } from './showcase/ListThumbSquare';
+export { ListThumbCircle } from './showcase/ListThumbCircle';
+export { ListTextButton } from './showcase/ListTextButton';
+export { ListTransactionExpand } from './showcase/ListTransactionExpand';
+export { ListTextLR } from './showcase/ListTextLR';
+export { ListOptionSelected } from './showcase/ListOptionSelected';
+export { ListSearchResult } from './showcase/ListSearchResult';
+export { FormDoubleSelectOption } from './showcase/FormDoubleSelectOption';
+export { BookingTime } from './showcase/BookingTime';
+export { MonthYearPicker } from './showcase/MonthYearPicker';
+export { BarChart } from './showcase/BarChart';
+export { StackedBarChart } from './showcase/StackedBarChart';
+export { ActionSheetSelectOptionIcon } from './showcase/ActionSheetSelectOptionIcon';
+export type { IconOption } from './showcase/ActionSheetSelectOptionIcon';
+export { CalendarPicker } from './showcase/CalendarPicker';
+export type { CalendarPickerHandle, DateRange } from './showcase/CalendarPicker';
+export { TitleFintech } from './showcase/TitleFintech';
 
 
 
 // ---- Shop product cards, tiles, categories and bank items ----
+export { ProductCard1, ProductCard1Loading } from './showcase/ProductCard1';
+export { FormCounterSelectH } from './showcase/FormCounterSelectH';
+export { ProductCard2 } from './showcase/ProductCard2';
+export { ProductCard3 } from './showcase/ProductCard3';
+export { ProductCard4 } from './showcase/ProductCard4';
+export { ProductCheckoutPrice } from './showcase/ProductCheckoutPrice';
+export { ProductColorPicker } from './showcase/ProductColorPicker';
+export type { ColorRecord } from './showcase/ProductColorPicker';
+export { ProductGrid2, ProductGrid2Loading } from './showcase/ProductGrid2';
+export { ProductCategory1, ProductCategory1Loading } from './showcase/ProductCategory1';
+export { ProductCategory2, ProductCategory2Loading } from './showcase/ProductCategory2';
+export { ProductCategory3, ProductCategory3Loading } from './showcase/ProductCategory3';
+export { PaymentBankItem, PaymentBankItem as ProductPaymentBankItem } from './showcase/PaymentBankItem';
+export { ProductPaymentBankItemActive } from './showcase/ProductPaymentBankItemActive';
+export { ProductOrderItemList } from './showcase/ProductOrderItemList';
+export type { OrderRecord } from './showcase/ProductOrderItemList';
+export { ProductSize } from './showcase/ProductSize';
+export type { SizeRecord } from './showcase/ProductSize';
 
 
 
@@ -198,6 +232,8 @@ export { Ticket } from './showcase/Ticket';
 // ---- Further template components ----
 export { AppGridCard } from './showcase/AppGridCard';
 export { AssistiveTouch } from './showcase/AssistiveTouch';
+export { TextInputMoney, FChooseCurrency } from './showcase/TextInputMoney';
+export type { Currency, FChooseCurrencyProps } from './showcase/TextInputMoney';
 
 
 

@@ -4,3 +4,4 @@
 // screen. Loaded only through dynamic imports.
 export { default as PaperDatePicker } from './ModalDatePicker/picker';
 export { default as MenuFab } from './showcase/ActionButton/MenuFab';
+export { default as PaperTimePicker } from './showcase/shared/paperPickers/timePicker';

@@ -66,4 +66,9 @@ export const env = {
   storeShareLink: pick(process.env.EXPO_PUBLIC_STORE_SHARE_LINK, 'https://corvane.example/store'),
   /** The shipper's number that the shop demo's tracking page calls. */
   shipperPhone: pick(process.env.EXPO_PUBLIC_SHIPPER_PHONE, '+10123456789'),
+  /** The marketplace page that the demos' share buttons hand to the share sheet. */
+  shareLinkUrl: pick(
+    process.env.EXPO_PUBLIC_SHARE_LINK_URL,
+    'https://marketplace.corvane.example/item/tavi-demo',
+  ),
 };

@@ -180,6 +180,24 @@ export interface CommRouteParams {
   user?: Text;
 }
 
+/** The add-transaction form's hand-backs: a category (an empty record leaves the row empty), a place. */
+export interface WalletFormRouteParams {
+  category?: Partial<Record<'id' | 'title' | 'subtitle', string>> & { image?: unknown };
+  address?: {
+    latitude?: number;
+    longitude?: number;
+    title?: string;
+    description?: string;
+    image?: unknown;
+  };
+}
+
+/** The coin detail: the coin shown, and the tab to hand it back to on unwatch. */
+export interface CoinDetailRouteParams {
+  item?: Record<string, unknown> & { name?: string; code?: string };
+  screen?: string;
+}
+
 /** A template route's params: a small record of its own, or none. */
 type TemplateParams = Record<string, unknown> | undefined;
 
@@ -333,9 +351,9 @@ export type MainParamList = {
   Dashboard2: TemplateParams;
   Dashboard4: TemplateParams;
   Dashboard5: TemplateParams;
-  FAddTransaction: TemplateParams;
-  FChooseCategory: TemplateParams;
-  FChooseLocation: TemplateParams;
+  FAddTransaction: WalletFormRouteParams | undefined;
+  FChooseCategory: Pick<WalletFormRouteParams, 'category'> | undefined;
+  FChooseLocation: Pick<WalletFormRouteParams, 'address'> | undefined;
   FChooseCurrency: TemplateParams;
   FChooseFriend: TemplateParams;
   FSendMoney: TemplateParams;
@@ -364,8 +382,8 @@ export type MainParamList = {
   // The crypto demo.
   CryptoMenu: NavigatorScreenParams<CryptoTabParamList> | undefined;
   Dashboard3: TemplateParams;
-  FCryptol02: TemplateParams;
-  FCrypto060708: TemplateParams;
+  FCryptol02: CoinDetailRouteParams | undefined;
+  FCrypto060708: { id?: number | string } | undefined;
 
   // The project demo.
   ProjectMenu: NavigatorScreenParams<ProjectTabParamList> | undefined;

@@ -15,6 +15,8 @@ declare global {
       open(routeKey: string, params?: object): boolean;
       /** The key of the route shown now, the innermost one (a tab's key inside a tabbed area). */
       current(): string | undefined;
+      /** The params of the route shown now, the innermost one. */
+      params(): object | undefined;
       /** The key of the topmost stack route: a modal route, or the top of the screens' stack. */
       top(): string | undefined;
       /** The keys of the screens' stack, bottom first. */
@@ -46,6 +48,7 @@ export function installTestDoor(): void {
       return true;
     },
     current: () => navigationRef.getCurrentRoute()?.name,
+    params: () => navigationRef.getCurrentRoute()?.params,
     stack() {
       const main = navigationRef.isReady()
         ? navigationRef.getRootState()?.routes.find((route) => route.name === 'MainScreens')?.state

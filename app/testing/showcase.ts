@@ -7,6 +7,8 @@ declare global {
     __showcase?: () => Promise<boolean>;
     /** The same for the bars, headers, counters, review, people and fintech parts. */
     __demoParts?: () => Promise<boolean>;
+    /** The same for the demo rows, the date and time pickers, the option sheet and the charts. */
+    __demoPickers?: () => Promise<boolean>;
   }
 }
 
@@ -19,5 +21,9 @@ export function installShowcase(): void {
   window.__demoParts = async () => {
     const { mountDemoParts } = await import('./DemoPartsBoard');
     return mountDemoParts();
+  };
+  window.__demoPickers = async () => {
+    const { mountPickerBoard } = await import('./PickerBoard');
+    return mountPickerBoard();
   };
 }

@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import { parseHexTransparency } from '@/utils';
 import { FacilityLineChart as ChartFacility } from './lazyFacility';
@@ -12,11 +13,15 @@ export interface LineChartSeries {
   data: number[];
   /** The line's colour; a series without one takes the chart's base colour. */
   color?: SeriesColour;
+  /** The line's width; 2 when not given. */
+  strokeWidth?: number;
 }
 
 export interface LineChartData {
   labels?: string[];
   datasets?: LineChartSeries[];
+  /** One name per series, shown in its line's colour above the plot. */
+  legend?: string[];
 }
 
 /** Settings that replace the chart's defaults key by key. */
@@ -85,12 +90,29 @@ export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: Line
       ]}
       testID="line-chart"
     >
+      {data.legend?.length ? (
+        <View style={styles.legend} testID="line-chart-legend">
+          {data.legend.map((name, index) => (
+            <View key={index} style={styles.legendItem}>
+              <View
+                style={[
+                  styles.swatch,
+                  { backgroundColor: colourOf(series[index]?.color, gridColour) },
+                ]}
+              />
+              <Text caption2 style={{ color: labelColour }}>
+                {name}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
       <Suspense fallback={null}>
         <ChartFacility
           dataSet={series.map((line) => ({
             data: line.data.map((value, index) => ({ value, label: labels[index] ?? '' })),
             color: colourOf(line.color, gridColour),
-            thickness: 2,
+            thickness: line.strokeWidth ?? 2,
           }))}
           width={plotWidth}
           height={CHART_HEIGHT - LABEL_HEIGHT - 24}
@@ -119,6 +141,9 @@ export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: Line
           // Nothing is animated, so the library's staggered width timers have nothing to wait for:
           // they run at once rather than seconds after the chart may have gone.
           animateTogether
+          // The widths those timers start are animations of their own: at no length they end at
+          // once too.
+          animationDuration={0}
         />
       </Suspense>
     </View>

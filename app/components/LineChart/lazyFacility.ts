@@ -14,3 +14,7 @@ export const FacilityLineChart = React.lazy(() =>
 export const FacilityPieChart = React.lazy(() =>
   loadChartFacility().then((facility) => ({ default: facility.PieChart })),
 );
+
+export const FacilityBarChart = React.lazy(() =>
+  loadChartFacility().then((facility) => ({ default: facility.BarChart })),
+);

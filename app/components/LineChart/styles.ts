@@ -16,4 +16,14 @@ export default StyleSheet.create({
   },
   xLabel: { fontSize: 10, transform: [{ rotate: LABEL_TURN }], transformOrigin: 'left top' },
   yLabel: { fontSize: 10 },
+  // The series' names sit over the plot's top right corner, as the chart keeps its height.
+  legend: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    flexDirection: 'row',
+    zIndex: 1,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  swatch: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
 });

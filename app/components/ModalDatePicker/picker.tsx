@@ -1,12 +1,10 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { DatePickerModal, registerTranslation, zh } from 'react-native-paper-dates';
-import { useTheme } from '@/config';
+import { PaperProvider } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
 import type { ModalDatePickerProps } from './index';
-
-registerTranslation('zh', zh);
+import { usePaperTheme } from './paperTheme';
 
 /** The picker itself, with the Paper provider it needs; loaded only through `loadPicker`. */
 export default function PaperDatePicker({
@@ -16,21 +14,7 @@ export default function PaperDatePicker({
   onConfirm,
   onCancel,
 }: ModalDatePickerProps) {
-  const { colors } = useTheme();
-  // The picker in the app's colours: its accent the primary, its sheet the theme background.
-  const theme = useMemo(
-    () => ({
-      ...MD3LightTheme,
-      colors: {
-        ...MD3LightTheme.colors,
-        primary: colors.primary,
-        surface: colors.background,
-        background: colors.background,
-        elevation: { ...MD3LightTheme.colors.elevation, level3: colors.background },
-      },
-    }),
-    [colors.background, colors.primary],
-  );
+  const theme = usePaperTheme();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <PaperProvider theme={theme}>

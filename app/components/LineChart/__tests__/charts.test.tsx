@@ -13,6 +13,10 @@ import { axisScale } from '../scale';
 const { colors } = DefaultTheme.light;
 const window = Dimensions.get('window');
 
+// The chart library fades its labels in over 500 ms whatever it is told; the file waits for the
+// fades to end, or their frames would run after the test environment is gone.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
 beforeAll(() => {
   Dimensions.set({ window: { ...window, width: 400 }, screen: { ...window, width: 400 } });
 });
@@ -108,5 +112,28 @@ describe('PieChart', () => {
     await draw(<PieChart data={{}} />);
     await draw(<PieChart data={[{ qty: 0, color: '#000000' }]} />);
     expect(screen.UNSAFE_queryAllByType(FacilityPieChart)).toHaveLength(0);
+  });
+});
+
+describe('LineChart series options', () => {
+  it('draws each line at its own width and names the series in their colours', async () => {
+    await draw(
+      <LineChart
+        data={{
+          labels: ['Jan', 'Feb'],
+          datasets: [
+            { data: [1, 2], color: () => '#FF5E80', strokeWidth: 3 },
+            { data: [2, 1], color: '#4A90A4' },
+          ],
+          legend: ['收入', '支出'],
+        }}
+      />,
+    );
+    const chart = screen.UNSAFE_getByType(FacilityLineChart).props;
+    expect(chart.dataSet.map((line: { thickness: number }) => line.thickness)).toEqual([3, 2]);
+    const legend = screen.getByTestId('line-chart-legend');
+    expect(legend).toHaveTextContent('收入支出');
+    // The chart keeps its size with a legend.
+    expect(StyleSheet.flatten(screen.getByTestId('line-chart').props.style).height).toBe(270);
   });
 });

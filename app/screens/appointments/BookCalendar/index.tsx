@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { APIActions, alertFailure, asEntries, asList, asText, request, useGeneration } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
+import { MonthCalendar } from '@/components/MonthCalendar';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Tag } from '@/components/Tag';
 import { Text } from '@/components/Text';
@@ -17,7 +17,7 @@ import { setCalendarLocale } from '@/screens/appointments/shared/calendarLocale'
 import styles from './styles';
 
 // The first visit to the calendar names every calendar's months and days in Chinese.
-setCalendarLocale();
+void setCalendarLocale();
 
 type Agenda = Record<string, BookingListItem[]>;
 
@@ -98,7 +98,7 @@ export default function BookCalendar({ navigation }: MainScreenProps<'BookCalend
       />
       {/* The library's own agenda never settles on the web; its month calendar over a list of the
           chosen day's bookings does the same work. */}
-      <Calendar
+      <MonthCalendar
         current={selected}
         markedDates={marked}
         onDayPress={(day) => setSelected(day.dateString)}

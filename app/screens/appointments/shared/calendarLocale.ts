@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import { loadCalendarLibrary } from '@/components/MonthCalendar';
 
 const MONTHS = [
   '一月',
@@ -21,16 +21,19 @@ export const CALENDAR_LOCALE = 'sc';
 /**
  * The calendars' month and day names in simplified Chinese. The default locale is the library's
  * own and holds for every calendar of the app once set: the calendar screen sets it when it
- * first loads, and later calls change nothing.
+ * first loads, and later calls change nothing. The library loads in a chunk of its own; asked for
+ * before any calendar draws, the names are set as soon as it arrives, before the first calendar.
  */
-export function setCalendarLocale(): void {
-  if (LocaleConfig.defaultLocale === CALENDAR_LOCALE) return;
-  LocaleConfig.locales[CALENDAR_LOCALE] = {
-    monthNames: MONTHS,
-    monthNamesShort: MONTHS,
-    dayNames: DAYS,
-    dayNamesShort: DAYS,
-    today: '今天',
-  };
-  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+export function setCalendarLocale(): Promise<void> {
+  return loadCalendarLibrary().then(({ LocaleConfig }) => {
+    if (LocaleConfig.defaultLocale === CALENDAR_LOCALE) return;
+    LocaleConfig.locales[CALENDAR_LOCALE] = {
+      monthNames: MONTHS,
+      monthNamesShort: MONTHS,
+      dayNames: DAYS,
+      dayNamesShort: DAYS,
+      today: '今天',
+    };
+    LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+  });
 }

@@ -161,17 +161,25 @@ export default function EProductDetail({ navigation, route }: MainScreenProps<'E
         <View style={styles.block} testID="detail-specs">
           <Text headline>{t('specifications')}</Text>
           <View style={styles.specRow}>
-            <ProductSpecGrid style={styles.spec} description={t('period')} title={product.period} />
-            <ProductSpecGrid style={styles.spec} description={t('for_age')} title={product.age} />
+            <ProductSpecGrid
+              style={styles.specCell}
+              description={t('period')}
+              title={product.period}
+            />
+            <ProductSpecGrid
+              style={styles.specCell}
+              description={t('for_age')}
+              title={product.age}
+            />
           </View>
           <View style={styles.specRow}>
             <ProductSpecGrid
-              style={styles.spec}
+              style={styles.specCell}
               description={t('currency')}
               title={product.currency}
             />
             <ProductSpecGrid
-              style={styles.spec}
+              style={styles.specCell}
               description={t('insurance_amount')}
               title={product.amount}
             />

@@ -14,7 +14,7 @@ export default StyleSheet.create({
   title: { marginTop: 5 },
   description: { marginTop: 5 },
   specRow: { flexDirection: 'row', marginTop: 10 },
-  spec: { flex: 1 },
+  specCell: { flex: 1 },
   docsHeadline: { marginBottom: 5 },
   note: { marginTop: 15, marginBottom: 30 },
   imageHeader: {

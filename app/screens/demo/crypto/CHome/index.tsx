@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/placeholder';
-
-export default placeholderScreen('CHome');
+export { Dashboard7 as default } from '@/screens/demo/dashboard/dashboards';

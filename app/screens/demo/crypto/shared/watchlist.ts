@@ -1,5 +1,6 @@
 // The crypto demo's coin lists: what a market does with a coin handed back, a search and a sort.
-import type { SampleCoinRecord } from '@/data/crypto';
+import { useState } from 'react';
+import { FTransactions, type SampleCoinRecord } from '@/data/crypto';
 import { haveChildren } from '@/utils/text';
 
 type Coin = Readonly<SampleCoinRecord>;
@@ -76,4 +77,21 @@ export function sortCoins(
     });
   }
   return sorted;
+}
+
+/**
+ * The coins the crypto home shows: the sample coins at first, and after each new `item` param
+ * (a coin handed back from its detail) the shown list without that coin. The list lasts as long
+ * as the tab is mounted.
+ */
+export function useWatchlist(item: unknown): readonly Coin[] {
+  const [coins, setCoins] = useState<readonly Coin[]>(FTransactions);
+  const [seen, setSeen] = useState<unknown>(undefined);
+  if (item !== seen) {
+    setSeen(item);
+    const handedBack =
+      typeof item === 'object' && item !== null ? (item as { id?: unknown }) : undefined;
+    setCoins((shown) => dropHandedBack(shown, handedBack));
+  }
+  return coins;
 }

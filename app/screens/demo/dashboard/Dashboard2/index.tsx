@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/placeholder';
-
-export default placeholderScreen('Dashboard2');
+export { Dashboard2 as default } from '@/screens/demo/dashboard/dashboards';

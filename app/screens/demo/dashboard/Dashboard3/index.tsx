@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/placeholder';
-
-export default placeholderScreen('Dashboard3');
+export { Dashboard3 as default } from '@/screens/demo/dashboard/dashboards';

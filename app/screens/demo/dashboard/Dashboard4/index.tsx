@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/placeholder';
-
-export default placeholderScreen('Dashboard4');
+export { Dashboard4 as default } from '@/screens/demo/dashboard/dashboards';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/placeholder';
-
-export default placeholderScreen('Dashboard5');
+export { Dashboard5 as default } from '@/screens/demo/dashboard/dashboards';

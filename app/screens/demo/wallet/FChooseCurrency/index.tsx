@@ -1,3 +1,17 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React from 'react';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { FChooseCurrency } from '@/components/showcase/TextInputMoney';
+import { BaseStyle } from '@/config';
 
-export default placeholderScreen('FChooseCurrency');
+/** The currency chooser opened as a route: nothing to highlight, and its save only goes back. */
+export default function FChooseCurrencyScreen() {
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-FChooseCurrency"
+    >
+      <FChooseCurrency />
+    </SafeAreaView>
+  );
+}

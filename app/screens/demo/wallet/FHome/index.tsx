@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/placeholder';
-
-export default placeholderScreen('FHome');
+export { Dashboard1 as default } from '@/screens/demo/dashboard/dashboards';

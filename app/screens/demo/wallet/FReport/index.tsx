@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/placeholder';
-
-export default placeholderScreen('FReport');
+export { Dashboard6 as default } from '@/screens/demo/dashboard/dashboards';

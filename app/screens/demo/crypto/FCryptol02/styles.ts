@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  flex: { flex: 1 },
+  scene: { flex: 1 },
+  sceneBody: { paddingHorizontal: 20, paddingBottom: 20 },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+    marginBottom: 20,
+  },
+  lowHigh: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  figure: { marginLeft: 5 },
+  high: { marginLeft: 20 },
+  heading: { marginTop: 20 },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+  firstPair: { marginTop: 20, marginBottom: 10 },
+  signals: { marginTop: 10, marginBottom: 20 },
+  signal: { marginBottom: 20 },
+  bottomBar: { flexDirection: 'row', padding: 20 },
+  barButton: { flex: 1 },
+  barGap: { marginLeft: 10 },
+  profileHead: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 15 },
+  tagline: { marginTop: 10 },
+  coin: { width: 40, height: 40 },
+  organization: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    marginVertical: 15,
+    paddingTop: 15,
+    paddingBottom: 10,
+  },
+  profitFirst: { marginTop: 20 },
+  profitGap: { marginTop: 10 },
+});
