@@ -50,9 +50,19 @@ const taskTitles = (page: Page) =>
     .locator('[data-testid^="tasks-card-"][data-testid$="-title"]')
     .evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').trim()));
 
-const isMarked = async (option: Locator) =>
-  (await option.getAttribute('aria-checked')) === 'true' ||
-  (await option.getAttribute('aria-selected')) === 'true';
+/** Whether a chip or sheet row shows the check mark (the icon font's "check" glyph). */
+const CHECK_GLYPH = '\uf00c';
+const isMarked = async (option: Locator) => (await option.innerText()).includes(CHECK_GLYPH);
+const markedRows = (page: Page, prefix: string) =>
+  page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll(
+      (rows, glyph) =>
+        rows
+          .filter((row) => row.getBoundingClientRect().height > 0 && (row.textContent ?? '').includes(glyph))
+          .map((row) => row.getAttribute('data-testid')),
+      CHECK_GLYPH,
+    );
 
 const radio = (page: Page, value: string) =>
   page.getByTestId(`p-filter-priority-${value}-radio`).textContent();
@@ -226,8 +236,14 @@ describe('the project view and the assignee picker', () => {
     expect(await textOf(page.getByTestId('p-project-view-others'))).toBe('and 2 other members');
     await screenshot(page, 'project-view.png');
 
+    // The item's own team (two people) is not the one shown: the team comes only from `members`.
     await openRoute(page, 'PProjectView', {
-      item: { id: 4, title: 'Data warehouse migration', description: 'Move the old tables.' },
+      item: {
+        id: 4,
+        title: 'Data warehouse migration',
+        description: 'Move the old tables.',
+        members: [{ id: 7 }, { id: 8 }],
+      },
     });
     const view = screen(page, 'PProjectView');
     expect(await textOf(view.getByTestId('p-project-view-title'))).toBe('Data warehouse migration');
@@ -262,8 +278,8 @@ describe('the project view and the assignee picker', () => {
             .map((node) => node.getAttribute('data-testid') ?? '')
             .filter((id) => /^p-select-assignee-\d+$/.test(id)),
         );
-    // A handle part in capitals: only Aiko Tanabe's handle holds "a.t".
-    await picker.getByTestId('p-select-assignee-search').fill('A.T');
+    // A handle part in capitals: only Aiko Tanabe's handle holds "o.t".
+    await picker.getByTestId('p-select-assignee-search').fill('O.T');
     expect(await shownNames()).toEqual(['p-select-assignee-5']);
     expect(await selectedIds()).toEqual([]);
     // A name part in capitals.
@@ -303,6 +319,29 @@ describe('the project view and the assignee picker', () => {
   });
 });
 
+describe('every project route opened alone', () => {
+  it('draws each screen with no params', async () => {
+    const page = await openDemo('ProjectMenu');
+    await screen(page, 'PHome').waitFor();
+    for (const [route, shows] of [
+      ['PSelectAssignee', 'p-select-assignee-8'],
+      ['PProjectView', 'p-project-view-title'],
+      ['PProjectCreate', 'p-project-create-name'],
+      ['PTaskCreate', 'p-task-create-priority'],
+      ['PFilter', 'p-filter-status-resolved'],
+      ['PTaskView', 'p-task-view-title'],
+    ]) {
+      await openRoute(page, route);
+      await screen(page, route).getByTestId(shows).waitFor();
+      if (route === 'PSelectAssignee') {
+        // Alone, the picker selects nobody.
+        expect(await screen(page, route).locator('[data-testid$="-selected"]').count()).toBe(0);
+      }
+    }
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('the task view and the task form', () => {
   it('edits with the first choices, keeps a swiped sort, and goes back once after a comment', async () => {
     const page = await openDemo('PTaskView');
@@ -323,6 +362,9 @@ describe('the task view and the task form', () => {
 
     const label = view.getByTestId('p-task-view-sort-label');
     expect(await textOf(label)).toBe('最新发布');
+    const comments = () => view.locator('[data-testid^="p-task-view-review-"]').allInnerTexts();
+    const before = await comments();
+    expect(before.length).toBeGreaterThan(1);
     // Picked and swiped away: the label stays, and the next opening marks it again.
     await view.getByTestId('p-task-view-sort').click();
     const helpful = page.getByTestId('modal-filter-option-most_helpful').last();
@@ -336,13 +378,11 @@ describe('the task view and the task form', () => {
     expect(await isMarked(recent)).toBe(true);
     expect(await isMarked(helpful)).toBe(false);
     // Confirmed: only the label changes.
-    const comments = () => view.getByText(/./).allTextContents();
-    const before = await comments();
     await page.getByTestId('modal-filter-option-most_favourable').last().click();
     await page.getByTestId('modal-filter-apply').last().click();
     await recent.waitFor({ state: 'hidden' });
     expect(await textOf(label)).toBe('最多好评');
-    expect((await comments()).filter((line) => !/最/.test(line))).toEqual(before.filter((line) => !/最/.test(line)));
+    expect(await comments()).toEqual(before);
 
     // A comment: spinner, the field loses focus, back after one second.
     const input = view.getByTestId('p-task-view-comment-input');
@@ -395,13 +435,13 @@ describe('the task view and the task form', () => {
       await form.getByTestId(`p-task-create-${row}`).click();
       const option = page.getByTestId(`modal-option-${pick}`).last();
       await option.waitFor();
-      expect(await page.locator('[data-testid^="modal-option-"][aria-checked="true"]').count()).toBe(0);
+      expect(await markedRows(page, 'modal-option-')).toEqual([]);
       await option.click();
       await option.waitFor({ state: 'hidden' });
       expect(await textOf(form.getByTestId(`p-task-create-${row}`))).toMatch(new RegExp(`${shown}$`));
       await form.getByTestId(`p-task-create-${row}`).click();
       await option.waitFor();
-      expect(await page.locator('[data-testid^="modal-option-"][aria-checked="true"]').count()).toBe(0);
+      expect(await markedRows(page, 'modal-option-')).toEqual([]);
       await dismissSheet(page, option);
     }
     await screenshot(page, 'project-task-create.png');

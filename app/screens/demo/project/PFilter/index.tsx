@@ -95,6 +95,7 @@ export default function PFilter() {
           <PaymentOption
             key={option.value}
             title={option.text}
+            isIcon={false}
             checked={option.value === priority.value}
             onPress={() => setPriority(option)}
             testID={`p-filter-priority-${option.value}`}

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PieChart } from '@/components/PieChart';
@@ -27,6 +27,8 @@ export default function PHome() {
     [t],
   );
   const [tabId, setTabId] = useState<string>('all');
+  // The first list slides in like every later one.
+  useEffect(() => enableExperimental(), []);
   const tab = tabs.find((entry) => entry.id === tabId) ?? tabs[0];
   const slices = [
     { name: t('pending'), qty: 70, color: colors.primaryLight, legendFontColor },

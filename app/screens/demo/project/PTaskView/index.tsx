@@ -170,7 +170,7 @@ export default function PTaskView({ route, navigation }: MainScreenProps<'PTaskV
             </TouchableOpacity>
           </View>
           {EReviewsData.map((review, index) => (
-            <View key={`${review.name}-${index}`} style={styles.comment}>
+            <View key={`${review.name}-${index}`} style={styles.comment} testID={`p-task-view-review-${index}`}>
               <CardCommentSimple
                 image={review.source}
                 name={review.name}
