@@ -75,9 +75,10 @@ async function dismissSheet(page: Page, row: Locator) {
 }
 
 /** Opens a filter chip's sheet, flips the given options and applies. */
-async function applyChip(page: Page, chip: string, values: string[]) {
+async function applyChip(page: Page, chip: string, values: string[], shot?: string) {
   await page.getByTestId(chip).click();
   for (const value of values) await page.getByTestId(`modal-option-${value}`).last().click();
+  if (shot) await screenshot(page, shot);
   await page.getByTestId('modal-option-apply').last().click();
   await page.getByTestId('modal-option-apply').last().waitFor({ state: 'hidden' });
 }
@@ -129,7 +130,7 @@ describe('the project demo tab area', () => {
     await pressSort(page, 'project-sort', 'sort');
     expect(await projectIds(page)).toEqual([2, 1, 3, 4]);
 
-    await applyChip(page, 'project-filter-type', ['agile', 'kanban']);
+    await applyChip(page, 'project-filter-type', ['agile', 'kanban'], 'project-type-sheet.png');
     expect(await projectIds(page)).toEqual([2, 1]);
     expect(await page.getByTestId('project-filter-type').textContent()).toContain('类型 (2)  ');
     await pressSort(page, 'project-sort', 'caret-down');
@@ -194,6 +195,7 @@ describe('the project demo tab area', () => {
     expect(await isMarked(page.getByTestId('p-filter-status-open'))).toBe(true);
     expect(await radio(page, 'low')).not.toBe(await radio(page, 'urgent'));
     expect(await radio(page, 'urgent')).toBe(await radio(page, 'medium'));
+    await screenshot(page, 'project-filter.png');
     await screen(page, 'PFilter').getByTestId('header-right').click();
     expect(await isMarked(page.getByTestId('p-filter-status-resolved'))).toBe(true);
     expect(await isMarked(page.getByTestId('p-filter-status-open'))).toBe(false);
