@@ -59,7 +59,10 @@ const markedRows = (page: Page, prefix: string) =>
     .evaluateAll(
       (rows, glyph) =>
         rows
-          .filter((row) => row.getBoundingClientRect().height > 0 && (row.textContent ?? '').includes(glyph))
+          .filter(
+            (row) =>
+              row.getBoundingClientRect().height > 0 && (row.textContent ?? '').includes(glyph),
+          )
           .map((row) => row.getAttribute('data-testid')),
       CHECK_GLYPH,
     );
@@ -173,7 +176,13 @@ describe('the project demo tab area', () => {
 
     await applyChip(page, 'tasks-filter-priority', ['urgent']);
     expect(await taskTitles(page)).toEqual(['Fix the login timeout']);
-    await applyChip(page, 'tasks-filter-status', ['resolved', 'new', 'open', 'on_hold', 'processing']);
+    await applyChip(page, 'tasks-filter-status', [
+      'resolved',
+      'new',
+      'open',
+      'on_hold',
+      'processing',
+    ]);
     expect(await taskTitles(page)).toEqual(sample);
 
     // Lowest priority first; equal priorities in sample order.
@@ -234,7 +243,9 @@ describe('the project view and the assignee picker', () => {
     const page = await openDemo('PProjectView', {});
     expect(await textOf(page.getByTestId('p-project-view-title'))).toBe('Mobile banking redesign');
     // Five members: three pictures and two more.
-    expect(await screen(page, 'PProjectView').getByTestId('p-project-view-avatars-user').count()).toBe(3);
+    expect(
+      await screen(page, 'PProjectView').getByTestId('p-project-view-avatars-user').count(),
+    ).toBe(3);
     expect(await textOf(page.getByTestId('p-project-view-others'))).toBe('and 2 other members');
     await screenshot(page, 'project-view.png');
 
@@ -255,8 +266,12 @@ describe('the project view and the assignee picker', () => {
     const form = screen(page, 'PProjectCreate');
     await form.waitFor();
     await form.getByText('编辑项目', { exact: true }).first().waitFor();
-    expect(await form.getByTestId('p-project-create-name').inputValue()).toBe('Data warehouse migration');
-    expect(await form.getByTestId('p-project-create-description').inputValue()).toBe('Move the old tables.');
+    expect(await form.getByTestId('p-project-create-name').inputValue()).toBe(
+      'Data warehouse migration',
+    );
+    expect(await form.getByTestId('p-project-create-description').inputValue()).toBe(
+      'Move the old tables.',
+    );
     expect(await form.getByTestId('p-project-create-budget').inputValue()).toBe('$50,000');
     await form.getByTestId('header-right').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'PProjectView');
@@ -269,7 +284,9 @@ describe('the project view and the assignee picker', () => {
       picker
         .locator('[data-testid$="-selected"]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-    expect(await selectedIds()).toEqual([1, 2, 3, 4, 5].map((id) => `p-select-assignee-${id}-selected`));
+    expect(await selectedIds()).toEqual(
+      [1, 2, 3, 4, 5].map((id) => `p-select-assignee-${id}-selected`),
+    );
     await screenshot(page, 'project-select-assignee.png');
 
     const shownNames = () =>
@@ -355,7 +372,9 @@ describe('the task view and the task form', () => {
     const form = screen(page, 'PTaskCreate');
     await form.waitFor();
     await form.getByText('编辑任务', { exact: true }).first().waitFor();
-    expect(await form.getByTestId('p-task-create-title').inputValue()).toBe('Mobile banking redesign');
+    expect(await form.getByTestId('p-task-create-title').inputValue()).toBe(
+      'Mobile banking redesign',
+    );
     expect(await textOf(form.getByTestId('p-task-create-priority'))).toMatch(/优先级\s+Urgent/);
     expect(await textOf(form.getByTestId('p-task-create-status'))).toMatch(/Resolved/);
     expect(await textOf(form.getByTestId('p-task-create-type'))).toMatch(/Bugs/);
@@ -394,7 +413,9 @@ describe('the task view and the task form', () => {
     expect(await input.evaluate((node) => node === document.activeElement)).toBe(false);
     await page.waitForTimeout(600);
     expect(await door.top(page)).toBe('PTaskView');
-    await page.waitForFunction(() => window.__testDoor?.top() !== 'PTaskView', undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__testDoor?.top() !== 'PTaskView', undefined, {
+      timeout: 3000,
+    });
     expect(await door.stack(page)).not.toContain('PTaskView');
     expect(app.errors).toEqual([]);
   });
@@ -440,7 +461,9 @@ describe('the task view and the task form', () => {
       expect(await markedRows(page, 'modal-option-')).toEqual([]);
       await option.click();
       await option.waitFor({ state: 'hidden' });
-      expect(await textOf(form.getByTestId(`p-task-create-${row}`))).toMatch(new RegExp(`${shown}$`));
+      expect(await textOf(form.getByTestId(`p-task-create-${row}`))).toMatch(
+        new RegExp(`${shown}$`),
+      );
       await form.getByTestId(`p-task-create-${row}`).click();
       await option.waitFor();
       expect(await markedRows(page, 'modal-option-')).toEqual([]);

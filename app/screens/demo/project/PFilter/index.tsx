@@ -39,7 +39,11 @@ function ChipGroup({
             primary={on}
             outline={!on}
             style={styles.chip}
-            icon={on ? <Icon name="check" size={16} color={BaseColor.whiteColor} style={styles.check} /> : undefined}
+            icon={
+              on ? (
+                <Icon name="check" size={16} color={BaseColor.whiteColor} style={styles.check} />
+              ) : undefined
+            }
             onPress={() => onChoose(option)}
             accessibilityState={{ selected: on }}
             testID={`${testID}-${option.value}`}
@@ -83,7 +87,12 @@ export default function PFilter() {
         <Text headline semibold style={styles.heading}>
           {t('status')}
         </Text>
-        <ChipGroup options={PTaskStatus} chosen={status} onChoose={setStatus} testID="p-filter-status" />
+        <ChipGroup
+          options={PTaskStatus}
+          chosen={status}
+          onChoose={setStatus}
+          testID="p-filter-status"
+        />
         <Text headline semibold style={styles.heading}>
           {t('type')}
         </Text>

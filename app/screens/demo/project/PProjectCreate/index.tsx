@@ -31,7 +31,11 @@ export default function PProjectCreate({ route }: MainScreenProps<'PProjectCreat
   }
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-PProjectCreate">
+    <SafeAreaView
+      style={styles.fill}
+      edges={['right', 'top', 'left']}
+      testID="screen-PProjectCreate"
+    >
       <BackHeader title={title} rightLabel="save" onPressRight={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} testID="p-project-create">
         <FieldHeading>{t('project_name')}</FieldHeading>

@@ -53,7 +53,11 @@ export default function PProjectView({ route }: MainScreenProps<'PProjectView'>)
           {fillerParagraph}
         </Text>
         <View style={styles.facts}>
-          <ProductSpecGrid style={styles.fact} description={t('start_date')} title="17 March 2019" />
+          <ProductSpecGrid
+            style={styles.fact}
+            description={t('start_date')}
+            title="17 March 2019"
+          />
           <ProductSpecGrid style={styles.fact} description={t('end_date')} title="17 March 2019" />
         </View>
         <View style={styles.facts}>
@@ -63,7 +67,11 @@ export default function PProjectView({ route }: MainScreenProps<'PProjectView'>)
             description={t('status')}
             renderTitle={() => (
               <View style={styles.tagRow}>
-                <Tag light style={{ backgroundColor: BaseColor.grayColor }} textStyle={styles.white}>
+                <Tag
+                  light
+                  style={{ backgroundColor: BaseColor.grayColor }}
+                  textStyle={styles.white}
+                >
                   On Going
                 </Tag>
               </View>
@@ -89,7 +97,12 @@ export default function PProjectView({ route }: MainScreenProps<'PProjectView'>)
           </TouchableOpacity>
         </View>
         <View style={styles.team}>
-          <Avatars users={members} limit={AVATAR_LIMIT} isShowMore={false} testID="p-project-view-avatars" />
+          <Avatars
+            users={members}
+            limit={AVATAR_LIMIT}
+            isShowMore={false}
+            testID="p-project-view-avatars"
+          />
           <View style={styles.add}>
             <PButtonAddUser onPress={openPicker} testID="p-project-view-add" />
           </View>
@@ -153,7 +166,12 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20, marginBottom: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { marginRight: 10, marginBottom: 10 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 20,
+  },
   team: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   add: { marginLeft: 10 },
   columns: { flexDirection: 'row', marginHorizontal: -5 },

@@ -36,7 +36,11 @@ export default function PSelectAssignee({ route }: MainScreenProps<'PSelectAssig
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-PSelectAssignee">
+    <SafeAreaView
+      style={styles.fill}
+      edges={['right', 'top', 'left']}
+      testID="screen-PSelectAssignee"
+    >
       <BackHeader
         title="select_assignee"
         backColor="text"

@@ -127,7 +127,11 @@ export default function PTaskView({ route, navigation }: MainScreenProps<'PTaskV
               style={styles.fact}
               description={t('assignee')}
               renderTitle={() => (
-                <ProfileAuthor image={Images.profile1} name="Tomas Reyes" description="Junior Developer" />
+                <ProfileAuthor
+                  image={Images.profile1}
+                  name="Tomas Reyes"
+                  description="Junior Developer"
+                />
               )}
             />
           </View>
@@ -152,7 +156,15 @@ export default function PTaskView({ route, navigation }: MainScreenProps<'PTaskV
                     outline
                     style={[styles.tag, { borderColor: BaseColor.grayColor }]}
                     textStyle={{ color: BaseColor.grayColor }}
-                    icon={<Icon name="star" solid size={10} color={colors.accent} style={styles.tagIcon} />}
+                    icon={
+                      <Icon
+                        name="star"
+                        solid
+                        size={10}
+                        color={colors.accent}
+                        style={styles.tagIcon}
+                      />
+                    }
                   >
                     {t('improve')}
                   </Tag>
@@ -170,7 +182,11 @@ export default function PTaskView({ route, navigation }: MainScreenProps<'PTaskV
             </TouchableOpacity>
           </View>
           {EReviewsData.map((review, index) => (
-            <View key={`${review.name}-${index}`} style={styles.comment} testID={`p-task-view-review-${index}`}>
+            <View
+              key={`${review.name}-${index}`}
+              style={styles.comment}
+              testID={`p-task-view-review-${index}`}
+            >
               <CardCommentSimple
                 image={review.source}
                 name={review.name}
@@ -202,7 +218,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   grow: { flex: 1 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+  },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   lineText: { marginLeft: 5 },
   lineIcon: { marginLeft: 5 },
@@ -213,5 +234,9 @@ const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row', marginTop: 5 },
   tag: { minWidth: 80 },
   tagIcon: { marginRight: 5 },
-  comment: { borderBottomWidth: 0.5, borderBottomColor: BaseColor.dividerColor, paddingVertical: 10 },
+  comment: {
+    borderBottomWidth: 0.5,
+    borderBottomColor: BaseColor.dividerColor,
+    paddingVertical: 10,
+  },
 });

@@ -51,7 +51,11 @@ export default function Project() {
       />
       <View style={styles.bar}>
         <SortChip icon={mark} label={t('sort')} onPress={pressSort} testID="project-sort" />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
           {filterChip('type', PProjectType)}
           {filterChip('priority', PTaskPriority)}
           {filterChip('status', PTaskStatus)}

@@ -55,7 +55,11 @@ export default function Tasks() {
           onPress={() => navigateTo('PFilter')}
           testID="tasks-filter-form"
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
           {filterChip('type', PTaskType)}
           {filterChip('priority', PTaskPriority)}
           {filterChip('status', PTaskStatus)}

@@ -26,7 +26,13 @@ export function BackHeader({
     <Header
       title={t(title)}
       renderLeft={() => (
-        <Icon name="angle-left" size={20} color={colors[backColor]} enableRTL testID="header-back" />
+        <Icon
+          name="angle-left"
+          size={20}
+          color={colors[backColor]}
+          enableRTL
+          testID="header-back"
+        />
       )}
       onPressLeft={() => navigation.goBack()}
       renderRight={

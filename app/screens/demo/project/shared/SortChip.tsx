@@ -20,7 +20,15 @@ export function SortChip({
     <Tag
       primary
       style={styles.chip}
-      icon={<Icon name={icon} size={10} color={BaseColor.whiteColor} solid testID={`${testID}-icon-${icon}`} />}
+      icon={
+        <Icon
+          name={icon}
+          size={10}
+          color={BaseColor.whiteColor}
+          solid
+          testID={`${testID}-icon-${icon}`}
+        />
+      }
       onPress={onPress}
       testID={testID}
     >

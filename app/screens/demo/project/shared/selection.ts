@@ -18,7 +18,10 @@ export function searchPeople(people: readonly PickerPerson[], text: string): Pic
 }
 
 /** Each shown person selected exactly when its id is among the given members' ids. */
-export function selectMembers(shown: readonly PickedPerson[], members: readonly unknown[]): PickedPerson[] {
+export function selectMembers(
+  shown: readonly PickedPerson[],
+  members: readonly unknown[],
+): PickedPerson[] {
   const ids = new Set(
     members.map((member) =>
       member && typeof member === 'object' ? (member as { id?: unknown }).id : undefined,
@@ -29,5 +32,7 @@ export function selectMembers(shown: readonly PickedPerson[], members: readonly 
 
 /** Flips the people sharing the pressed person's id; a namesake of another id stays as it is. */
 export function toggleById(shown: readonly PickedPerson[], id: number): PickedPerson[] {
-  return shown.map((person) => (person.id === id ? { ...person, selected: !person.selected } : person));
+  return shown.map((person) =>
+    person.id === id ? { ...person, selected: !person.selected } : person,
+  );
 }

@@ -10,7 +10,11 @@ type Step = 'sort' | number;
 const byId = (project: SampleProjectRecord) => project.id;
 const byPriority = (task: SampleTaskRecord) => task.priorityID;
 
-function run<T extends { id: number }>(records: readonly T[], keyOf: (r: T) => number, steps: Step[]) {
+function run<T extends { id: number }>(
+  records: readonly T[],
+  keyOf: (r: T) => number,
+  steps: Step[],
+) {
   const { result } = renderHook(() => useListRule(records, keyOf));
   for (const step of steps) {
     act(() => (step === 'sort' ? result.current.pressSort() : result.current.applyFilter(step)));
@@ -27,7 +31,12 @@ describe('the project tab list rule', () => {
     ['two presses: descending', ['sort', 'sort'], [4, 3, 2, 1], 'caret-up'],
     ['three presses: sample order again', ['sort', 'sort', 'sort'], [2, 1, 3, 4], 'sort'],
     ['two chosen: ids up to 2, sample order', [2], [2, 1], 'sort'],
-    ['two chosen, then a sort press: everything ascending', [2, 'sort'], [1, 2, 3, 4], 'caret-down'],
+    [
+      'two chosen, then a sort press: everything ascending',
+      [2, 'sort'],
+      [1, 2, 3, 4],
+      'caret-down',
+    ],
     ['a filter after two sort presses keeps the mark', ['sort', 'sort', 1], [1], 'caret-up'],
     ['none chosen: everything', [3, 0], [2, 1, 3, 4], 'sort'],
     ['more chosen than projects: everything', [6], [2, 1, 3, 4], 'sort'],
