@@ -264,6 +264,14 @@ describe('the wishlist', () => {
       await optionRows(page).first().waitFor({ state: 'detached' });
       expect(await top(page)).toBe('EWishlist');
     }
+    // Closed from outside its rows, the sheet opens again from the next option mark.
+    await marks.first().click();
+    await optionRows(page).first().waitFor();
+    await page.waitForTimeout(600);
+    await page.mouse.click(200, 100);
+    await optionRows(page).first().waitFor({ state: 'detached' });
+    await marks.first().click();
+    await optionRows(page).first().waitFor();
     expect(app.errors).toEqual([]);
   });
 
