@@ -249,7 +249,7 @@ describe('the wishlist', () => {
     await expect(optionRows(page).count()).resolves.toBe(0);
     await shot(page, 'shop-wishlist');
     const labels = ['Saved', 'Remove from this wishlist', 'Share this product', 'Add to cart'];
-    for (const [index, label] of labels.entries()) {
+    for (const index of labels.keys()) {
       await marks.nth(index + 1).click();
       await optionRows(page).first().waitFor();
       // Each row reads its icon's glyph, then its label.
