@@ -65,6 +65,7 @@ describe('the hotel-style search sheet', () => {
     const page = await app.open();
     await openRoute(page, 'Search');
     const apply = screen(page, 'Search').getByTestId('search-apply');
+    await apply.waitFor();
     await shot(page, 'news-search');
     await apply.click();
     const started = Date.now();
@@ -122,6 +123,24 @@ async function sendText(page: Page, text: string) {
 }
 
 describe('the demo conversation', () => {
+  it('brings the chat view and its keyboard library in its own code, never with the sign-in screen', async () => {
+    const page = await app.open();
+    const scripts: Promise<string>[] = [];
+    page.on('response', (answer) => {
+      if (new URL(answer.url()).pathname.startsWith('/_expo/static/js/')) scripts.push(answer.text());
+    });
+    const chatCode = async () =>
+      (await Promise.all(scripts)).filter(
+        (code) => code.includes('GC_WRAPPER') || code.includes('KeyboardControllerView'),
+      ).length;
+    await page.getByTestId('signin-button').waitFor();
+    await page.waitForTimeout(500);
+    expect(await chatCode()).toBe(0);
+    await openRoute(page, 'Messages');
+    await screen(page, 'Messages').getByText(start[2]).waitFor();
+    expect(await chatCode()).toBe(1);
+  });
+
   it('opens from every row of the conversation list', async () => {
     const page = await app.open();
     await openRoute(page, 'Messenger');

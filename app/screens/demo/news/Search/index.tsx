@@ -61,7 +61,7 @@ export default function Search({ navigation }: MainScreenProps<'Search'>) {
             onPress={() => setSheet('guests')}
             testID="search-guests"
           >
-            <Text caption1 grayColor>
+            <Text caption1 grayColor style={styles.caption}>
               Total Guest(s)
             </Text>
             <Text body1 semibold style={styles.boxValue}>
@@ -73,7 +73,7 @@ export default function Search({ navigation }: MainScreenProps<'Search'>) {
             onPress={() => setSheet('duration')}
             testID="search-duration"
           >
-            <Text caption1 grayColor>
+            <Text caption1 grayColor style={styles.caption}>
               {t('duration')}
             </Text>
             <Text body1 semibold style={styles.boxValue}>

@@ -6,7 +6,9 @@ export default StyleSheet.create({
   boxes: { flexDirection: 'row', marginTop: 10 },
   guests: { flex: 6, marginRight: 10, borderRadius: 8, padding: 10 },
   duration: { flex: 4, borderRadius: 8, padding: 10 },
-  boxValue: { marginTop: 5 },
+  // One line height for both captions: the Chinese one would otherwise sit taller.
+  caption: { lineHeight: 18 },
+  boxValue: { marginTop: 5, lineHeight: 22 },
   footer: { paddingHorizontal: 20, paddingVertical: 15 },
   sheetBar: {
     flexDirection: 'row',
