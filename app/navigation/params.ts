@@ -83,6 +83,8 @@ export interface ProductTabRouteParams {
 
 export interface EProductDetailRouteParams {
   id?: string | number;
+  /** A store tile's sample product; the page reads only `id`, so such an opening shows nothing. */
+  item?: object;
 }
 
 export interface EProductSearchResultRouteParams {
