@@ -224,7 +224,26 @@ describe('an agent goes through the client list', () => {
       const drawn = () => page.getByTestId('client-row').count();
       expect(await drawn()).toBeGreaterThanOrEqual(10);
       expect(await drawn()).toBeLessThan(200);
-      expect((await clientRows(page))[0].date).not.toBe('');
+      const firstRows = (await clientRows(page)).slice(0, 10);
+      expect(firstRows[0].date).not.toBe('');
+      expect(new Set(firstRows.map((row) => row.date)).size).toBeGreaterThan(1);
+
+      // Rows are reused by position: each drawn row must show its new client's chips and date.
+      const inOrder = (dates: string[], order: 1 | -1) =>
+        dates.every((date, at) => at === 0 || date.localeCompare(dates[at - 1]) * order >= 0);
+      await chooseInSheet(page, 'client-filter-open', 'renew');
+      let rows = await clientRows(page);
+      expect(rows.every((row) => row.renew && row.date !== '')).toBe(true);
+      expect(inOrder(rows.map((row) => row.date), -1)).toBe(true);
+      await chooseInSheet(page, 'client-filter-open', 'followup');
+      await chooseInSheet(page, 'client-sort-open', 'tag_date_asc');
+      rows = await clientRows(page);
+      expect(rows.every((row) => row.followup && row.date !== '')).toBe(true);
+      expect(inOrder(rows.map((row) => row.date), 1)).toBe(true);
+      await chooseInSheet(page, 'client-filter-open', '');
+      await chooseInSheet(page, 'client-sort-open', 'tag_date_desc');
+      // Back to where it started, the list draws what it drew when it was new.
+      expect((await clientRows(page)).slice(0, 10)).toEqual(firstRows);
 
       // Hundreds of rows down, the list still holds only a window of them, and keeps up.
       const started = Date.now();
