@@ -96,8 +96,12 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
   const [sortMarks, setSortMarks] = useState(sortOptions);
   const [sort, setSort] = useState<SortOption>(() => sortOptions()[0]);
 
-  // The chosen filter holds for every row, those of a later load included.
-  const shown = useMemo(() => shownClients(full, filter.value, sort.value), [full, filter, sort]);
+  // The chosen filter holds for every row, those of a later load included. Nothing is drawn while
+  // the load runs, so the list is sorted once, when its last back end has answered.
+  const shown = useMemo(
+    () => (loading ? [] : shownClients(full, filter.value, sort.value)),
+    [loading, full, filter, sort],
+  );
 
   useEffect(() => {
     const load = generation.next();
