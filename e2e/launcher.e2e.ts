@@ -23,7 +23,10 @@ async function launcher(storage?: Record<string, string>) {
   const page = await app.open(storage);
   await openRoute(page, 'TaviHome');
   if (storage) {
-    await page.getByTestId('alert-dialog').waitFor({ timeout: 3000 }).catch(() => undefined);
+    await page
+      .getByTestId('alert-dialog')
+      .waitFor({ timeout: 3000 })
+      .catch(() => undefined);
     await dismissAlert(page);
   }
   await page.getByTestId('screen-TaviHome').waitFor();
@@ -161,4 +164,188 @@ describe("the launcher's screen list", () => {
       expect(failures).toEqual([]);
     },
   );
+});
+
+const HEADINGS = [
+  'Text',
+  'Button',
+  'LineChart',
+  'StackedBarChart',
+  'PieChart',
+  'TabSlider',
+  'TextInput',
+  'Card',
+  'Card Channel',
+  'Card Channel Grid',
+  'Card List',
+  'Card Slide',
+  'Category Block',
+  'Category Box Color',
+  'CategoryBoxColor2',
+  'Category Full',
+  'Category Grid',
+  'Category Icon',
+  'Category List',
+  'CategoryIconSoft',
+  'Comment Item',
+  'Filter Sort',
+  'Header',
+  'Image',
+  'List Thumb Circle',
+  'List Thumb Square',
+  'News43',
+  'News169',
+  'NewsGrid',
+  'NewsList',
+  'NewsWishlist',
+  'PlaceItem',
+  'ProfileAuthor',
+  'ProfileDescription',
+  'ProfileDetail',
+  'ProfileGroup',
+  'ProfilePerformance',
+  'RateDetail',
+  'SearchBox',
+  'StarRating',
+  'Tag',
+  'CardReport10',
+  'CardReport09',
+  'CardReport08',
+  'CardReport07',
+  'CardReport06',
+  'CardReport05',
+  'CardReport04',
+  'CardReport03',
+  'CardReport02',
+  'CardReport01',
+  'CardCommentSignal',
+  'FilterBar',
+  'LabelUpper2Row',
+  'Price3Col',
+  'Price2Col',
+  'Transaction2Col',
+  'StatisticText3Col',
+  'ListTransaction',
+  'ListTransactionExpand',
+  'BookingTime',
+  'ProductBlock',
+];
+
+/** The share each slice of the catalogue's pie sweeps, by its fill. */
+async function pieShares(page: Page) {
+  const slices = page.getByTestId('catalogue').getByTestId('pie-chart').locator('path');
+  await slices.first().waitFor();
+  // Each slice is a sector "M centre L start A … end": its share is the angle it sweeps.
+  return slices.evaluateAll((paths) =>
+    paths.map((element) => {
+      // Plain indexing: the test file is compiled, and its helpers don't exist in the page.
+      const n = (element.getAttribute('d') ?? '')
+        .replace(/[MLAz]/g, ' ')
+        .trim()
+        .split(/\s+/)
+        .map(Number);
+      const start = Math.atan2(n[3] - n[1], n[2] - n[0]);
+      const end = Math.atan2(n[10] - n[1], n[9] - n[0]);
+      const sweep = (end - start + 2 * Math.PI) % (2 * Math.PI);
+      return [element.getAttribute('fill'), Math.round((sweep / (2 * Math.PI)) * 100)];
+    }),
+  );
+}
+
+const glyph = (page: Page, column: string) =>
+  page.getByTestId(`catalogue-filter-bar-${column}-icon`).textContent();
+
+describe("the launcher's components tab", () => {
+  it('draws the catalogue without header, from "Text" to "ProductBlock", and its samples work', async () => {
+    // A phone's pixel ratio of 2, at which the scaled sizes are the design sizes.
+    const context = await app.browser.newContext({
+      viewport: { width: 414, height: 860 },
+      deviceScaleFactor: 2,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') app.errors.push(`console: ${message.text()}`);
+    });
+    const logos: [string, number][] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/web_inc/company/'))
+        logos.push([new URL(response.url()).pathname, response.status()]);
+    });
+    await page.goto(app.standin.url + '/');
+    await openRoute(page, 'TaviHome');
+    await showTab(page, '组件');
+    const catalogue = page.getByTestId('catalogue');
+    await catalogue.waitFor();
+    expect(await page.getByTestId('screen-PreviewComponent').count()).toBe(0);
+    expect(await catalogue.getByTestId('header-back').count()).toBe(0);
+    const headings = await catalogue.getByTestId('catalogue-heading').allInnerTexts();
+    expect(headings).toEqual(HEADINGS);
+    // Nothing of the body stands above its first heading.
+    const firstHeading = await catalogue.getByTestId('catalogue-heading').first().boundingBox();
+    const body = await catalogue.boundingBox();
+    expect(firstHeading!.y - body!.y).toBeLessThan(2);
+
+    // Theme light primary, theme accent and kashmir.
+    expect(await pieShares(page)).toEqual([
+      ['#68c9ef', 70],
+      ['#FF8A65', 20],
+      ['#5D6D7E', 10],
+    ]);
+
+    // The bar starts down, down, up; a press flips only the pressed column, and again back.
+    const up = await glyph(page, 'rightValue');
+    const down = await glyph(page, 'leftValue');
+    expect(up).not.toBe(down);
+    await page.getByTestId('catalogue-filter-bar-leftValue').click();
+    expect([
+      await glyph(page, 'leftValue'),
+      await glyph(page, 'centerValue'),
+      await glyph(page, 'rightValue'),
+    ]).toEqual([up, down, up]);
+    await page.getByTestId('catalogue-filter-bar-rightValue').click();
+    await page.getByTestId('catalogue-filter-bar-leftValue').click();
+    expect([
+      await glyph(page, 'leftValue'),
+      await glyph(page, 'centerValue'),
+      await glyph(page, 'rightValue'),
+    ]).toEqual([down, down, down]);
+
+    // The sample slider follows its tabs.
+    const sample = catalogue.getByRole('tab', { name: 'Screens' });
+    await sample.click();
+    await expect(sample.getAttribute('aria-selected')).resolves.toBe('true');
+    expect(await top(page)).toBe('TaviHome');
+
+    // The share row, once in view, asks the photo base for a logo named "home", which is not there.
+    await catalogue.getByText('Harbour Life', { exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    expect(logos).toEqual([['/be/vip/ssl/web_inc/company/home', 404]]);
+    expect(uncaught()).toEqual([]);
+
+    // Screenshots down the catalogue, each from one heading on.
+    const shots = ['Text', 'LineChart', 'TabSlider', 'Card Slide', 'Category List', 'Header'];
+    shots.push('News43', 'PlaceItem', 'ProfileGroup', 'Tag', 'CardReport08', 'CardReport04');
+    shots.push('CardCommentSignal', 'Price3Col', 'ListTransaction');
+    for (const [shot, heading] of shots.entries()) {
+      await catalogue
+        .getByTestId('catalogue-heading')
+        .getByText(heading, { exact: true })
+        .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: path.join(screenshotDir, `catalogue-${shot}.png`) });
+    }
+    await context.close();
+  });
+
+  it('stands under its own header as a screen', async () => {
+    const page = await app.open();
+    await openRoute(page, 'PreviewComponent');
+    const screen = page.getByTestId('screen-PreviewComponent');
+    await screen.getByText('预览组件', { exact: true }).waitFor();
+    await expect(screen.getByTestId('catalogue-heading').first().innerText()).resolves.toBe('Text');
+    await screen.getByTestId('header-back').click();
+    await waitTop(page, 'SignIn');
+  });
 });

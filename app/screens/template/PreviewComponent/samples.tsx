@@ -128,7 +128,12 @@ const TRANSACTION = { name: 'Netflix', date: '2021 Jan 01, 10:30' };
 
 export function Heading({ title, first = false }: { title: string; first?: boolean }) {
   return (
-    <Text body1 bold style={[styles.heading, first && styles.firstHeading]} testID="catalogue-heading">
+    <Text
+      body1
+      bold
+      style={[styles.heading, first && styles.firstHeading]}
+      testID="catalogue-heading"
+    >
       {title}
     </Text>
   );
@@ -163,9 +168,7 @@ export function BasicSamples({
       <Button
         style={styles.button}
         round
-        icon={
-          <Icon name="plus" size={16} color={BaseColor.whiteColor} style={styles.buttonIcon} />
-        }
+        icon={<Icon name="plus" size={16} color={BaseColor.whiteColor} style={styles.buttonIcon} />}
       >
         Button Icon
       </Button>
@@ -189,17 +192,20 @@ export function BasicSamples({
         }}
       />
       <Heading title="StackedBarChart" />
-      <StackedBarChart
-        data={{
-          labels: ['January', 'Febuary'],
-          legend: [t('income'), t('expense')],
-          data: [
-            [500, 300],
-            [300, 200],
-          ],
-          barColors: [BaseColor.pinkLightColor, BaseColor.accentColor],
-        }}
-      />
+      {/* The chart spans the window, out of the body's side space. */}
+      <View style={styles.fullWidth}>
+        <StackedBarChart
+          data={{
+            labels: ['January', 'Febuary'],
+            legend: [t('income'), t('expense')],
+            data: [
+              [500, 300],
+              [300, 200],
+            ],
+            barColors: [BaseColor.pinkLightColor, BaseColor.accentColor],
+          }}
+        />
+      </View>
       <Heading title="PieChart" />
       <PieChart
         data={[
@@ -317,19 +323,22 @@ export function ReportSamples() {
   return (
     <>
       <Heading title="PlaceItem" />
-      <PlaceItem
-        grid
-        block={false}
-        image={locationPicture}
-        title="Seaview Grand Hotel"
-        subtitle="Hotel"
-        location="Hong Kong"
-        phone="(852) 2345 6789"
-        rate={4.5}
-        status="Active"
-        rateStatus="Total rate"
-        numReviews={99}
-      />
+      {/* The grid card fills a cell of a row, as in a grid of places. */}
+      <View style={styles.row}>
+        <PlaceItem
+          grid
+          block={false}
+          image={locationPicture}
+          title="Seaview Grand Hotel"
+          subtitle="Hotel"
+          location="Hong Kong"
+          phone="(852) 2345 6789"
+          rate={4.5}
+          status="Active"
+          rateStatus="Total rate"
+          numReviews={99}
+        />
+      </View>
       <Heading title="ProfileAuthor" />
       <ProfileAuthor
         image={profilePicture}

@@ -6,6 +6,8 @@ export default StyleSheet.create({
   firstHeading: { marginTop: 0 },
   button: { marginVertical: 4 },
   buttonIcon: { marginHorizontal: 5 },
+  row: { flexDirection: 'row' },
+  fullWidth: { marginHorizontal: -20 },
   tabSlider: { height: 60 },
   card: { width: '100%', height: 100 },
   cardContent: { position: 'absolute', bottom: 0, padding: 10 },
