@@ -134,7 +134,6 @@ describe("the launcher's screen list", () => {
         nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('screen-route-', '')),
       );
       expect(keys).toHaveLength(count);
-      const failures: string[] = [];
       for (const key of keys) {
         await page.getByTestId(`screen-route-${key}`).click({ timeout: 5000 });
         if (key !== 'TaviHome')
@@ -144,8 +143,8 @@ describe("the launcher's screen list", () => {
         // Let the screen draw and run what it runs when it opens.
         await page.waitForTimeout(350);
         await dismissAlert(page);
-        const errors = uncaught();
-        if (errors.length > 0) failures.push(`${key}: ${errors.join(' | ')}`);
+        // Named by the route: a screen that breaks takes the whole app down with it.
+        expect({ key, errors: uncaught() }).toEqual({ key, errors: [] });
         app.errors.length = 0;
         // Back to the launcher: close what the row opened, or open the launcher again when the
         // row returned to a screen below it.
@@ -161,7 +160,6 @@ describe("the launcher's screen list", () => {
           await showList();
         }
       }
-      expect(failures).toEqual([]);
     },
   );
 });
