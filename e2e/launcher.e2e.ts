@@ -141,7 +141,7 @@ describe("the launcher's screen list", () => {
             timeout: 10000,
           });
         // Let the screen draw and run what it runs when it opens.
-        await page.waitForTimeout(350);
+        await page.waitForTimeout(250);
         await dismissAlert(page);
         // Named by the route: a screen that breaks takes the whole app down with it.
         expect({ key, errors: uncaught() }).toEqual({ key, errors: [] });
@@ -151,7 +151,7 @@ describe("the launcher's screen list", () => {
         for (let step = 0; step < 4 && (await top(page)) !== 'TaviHome'; step += 1) {
           if (!(await stack(page)).includes('TaviHome')) break;
           await page.evaluate(() => window.__testDoor?.back());
-          await page.waitForTimeout(100);
+          await page.waitForTimeout(60);
         }
         await dismissAlert(page);
         if ((await top(page)) !== 'TaviHome') {
