@@ -26,6 +26,30 @@ async function openOverSignIn(route: string): Promise<Page> {
   return page;
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The card form's expiry shows this month and year; a day picked in next month is taken by the
+ * picker, which closes, and the field goes on showing this month: the demo keeps no expiry.
+ */
+async function expectCurrentExpiry(page: Page, form: Locator) {
+  const now = new Date();
+  const month = form.getByTestId('card-expiry-left');
+  const year = form.getByTestId('card-expiry-right');
+  const shown = async () =>
+    [await month.innerText(), await year.innerText()].map((text) => text.replace(/\s+/g, ''));
+  expect(await shown()).toEqual([`月${pad(now.getMonth() + 1)}`, `年${now.getFullYear()}`]);
+  await year.click();
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+  await page.getByTestId('react-native-paper-dates-next-month').click();
+  await page
+    .getByTestId(`react-native-paper-dates-day-${next.getFullYear()}-${next.getMonth()}-15`)
+    .click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
+  expect(await shown()).toEqual([`月${pad(now.getMonth() + 1)}`, `年${now.getFullYear()}`]);
+}
+
 beforeAll(() => mkdirSync(screenshotDir, { recursive: true }));
 
 describe('the category browser', () => {
@@ -213,6 +237,53 @@ describe('orders', () => {
   });
 });
 
+describe('followers and notifications', () => {
+  it('follows a person on a first press of the tag and unfollows on a second', async () => {
+    const page = await openOverSignIn('EFollowers');
+    const screen = page.getByTestId('screen-EFollowers');
+    const row = screen.getByTestId('follower-0');
+    const tag = screen.getByTestId('follower-0-follow');
+    const fill = () => tag.evaluate((node) => getComputedStyle(node).backgroundColor);
+    await row.getByText('10 关注者', { exact: true }).waitFor();
+    await expect(screen.getByText('+ 关注', { exact: true }).count()).resolves.toBe(8);
+    const unfollowed = await fill();
+    const other = await screen
+      .getByTestId('follower-1-follow')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+
+    await tag.click();
+    await row.getByText('11 关注者', { exact: true }).waitFor();
+    const followed = await fill();
+    expect(followed).not.toBe(unfollowed);
+    // Only the pressed person moves.
+    await screen.getByTestId('follower-1').getByText('10 关注者', { exact: true }).waitFor();
+    await expect(
+      screen.getByTestId('follower-1-follow').evaluate((node) => getComputedStyle(node).backgroundColor),
+    ).resolves.toBe(other);
+    await shot(page, 'shop-followers');
+
+    await tag.click();
+    await row.getByText('10 关注者', { exact: true }).waitFor();
+    expect(await fill()).toBe(unfollowed);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('lists the nine notices, and a press on one stays on the page', async () => {
+    const page = await openOverSignIn('ENotification');
+    const screen = page.getByTestId('screen-ENotification');
+    await screen.getByTestId('notice-8').waitFor();
+    await expect(screen.locator('[data-testid^="notice-"]').count()).resolves.toBe(9);
+    await expect(
+      screen.getByTestId('notice-0').getByText('Dec 11, 2018', { exact: true }).count(),
+    ).resolves.toBe(1);
+    await shot(page, 'shop-notifications');
+    await screen.getByTestId('notice-2').click();
+    await page.waitForTimeout(200);
+    expect(await stack(page)).toEqual(['SignIn', 'ENotification']);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('the address book and the saved cards', () => {
   it('moves the selection, fills the form from a card and keeps it through cancel and add', async () => {
     const page = await openOverSignIn('EAddress');
@@ -261,6 +332,8 @@ describe('the address book and the saved cards', () => {
     await shot(page, 'shop-cards');
     await screen.getByText('新增').click();
     await expect(screen.getByTestId('card-digits').getAttribute('type')).resolves.toBe('password');
+    await expectCurrentExpiry(page, screen);
+    await shot(page, 'shop-card-form');
     await screen.getByText('取消').click();
     await screen.getByTestId('bank-card-1').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'EBankDetail');
@@ -292,6 +365,10 @@ describe('the payment chooser', () => {
 
     await screen.getByTestId('payment-option-1').click();
     await expect(screen.getByTestId('card-digits').getAttribute('type')).resolves.toBe('password');
+    await expect(screen.getByTestId('card-expiry-left').innerText()).resolves.toContain(
+      pad(new Date().getMonth() + 1),
+    );
+    await shot(page, 'shop-payment-card');
 
     await screen.getByTestId('payment-option-0').click();
     const border = (id: number) =>

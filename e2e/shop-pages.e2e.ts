@@ -123,6 +123,14 @@ describe('the order tracking', () => {
     const page = await openPage('ETrackOrder');
     for (const title of ['Order Placed', 'Order Accepted', 'Order Shipping', 'Completed'])
       await page.getByText(title, { exact: true }).waitFor();
+    // A done step's dot is filled with the primary colour; the last step has no line under it.
+    const dots = await page.$$eval('[data-testid^="timeline-dot-"]', (nodes) =>
+      nodes.map((node) => getComputedStyle(node).backgroundColor),
+    );
+    expect(dots.map((colour) => colour === primary)).toEqual([true, true, true, false]);
+    await expect(
+      page.getByTestId('timeline-step-3').locator('[data-testid="timeline-dash"]').count(),
+    ).resolves.toBe(0);
     await page.getByText('Cash On Delivery', { exact: true }).waitFor();
     const method = await page.getByText('Payment Method', { exact: true }).boundingBox();
     const cash = await page.getByText('Cash On Delivery', { exact: true }).boundingBox();
@@ -134,6 +142,23 @@ describe('the order tracking', () => {
     expect((await dialled).url()).toBe('tel:+10123456789');
     expect(await top(page)).toBe('ETrackOrder');
     expect(app.errors).toEqual([]);
+  });
+
+  it('sums up the order without lines: its number, status, dates and total', async () => {
+    const page = await openPage('ETrackOrder');
+    await expect(page.getByTestId('track-order-id').innerText()).resolves.toMatch(
+      /^ORDER ID\s+#\d{8}$/,
+    );
+    await expect(page.getByTestId('track-order-items').count()).resolves.toBe(0);
+    const summary = await page.getByTestId('track-order').innerText();
+    for (const text of ['Shipping', 'Placed on', '28 Apr 2020 09:00', 'TOTAL', '$154.00'])
+      expect(summary).toContain(text);
+    expect(summary).toContain('Paid on');
+    // Its controls lead nowhere on this page.
+    await page.getByTestId('track-order-id').click();
+    await page.getByText('Shipping', { exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['SignIn', 'ETrackOrder']);
   });
 
   it('"home" shows the home tab over the tabbed area, and alone does nothing', async () => {
@@ -210,5 +235,52 @@ describe('the reviews', () => {
     await page.getByTestId('review-1-gallery-4').click();
     await waitForTop(page, 'PreviewImage');
     await page.getByText('1/6', { exact: true }).waitFor();
+  });
+});
+
+describe('the wishlist', () => {
+  const optionRows = (page: Page) => page.locator('[data-testid^="wishlist-option-"]');
+
+  it('shows six cards; the option mark opens the four actions, and any row closes them', async () => {
+    const page = await openPage('EWishlist');
+    const marks = page.getByTestId('product-card4-option');
+    await marks.first().waitFor();
+    await expect(marks.count()).resolves.toBe(6);
+    await expect(optionRows(page).count()).resolves.toBe(0);
+    await shot(page, 'shop-wishlist');
+    const labels = ['Saved', 'Remove from this wishlist', 'Share this product', 'Add to cart'];
+    for (const index of labels.keys()) {
+      await marks.nth(index + 1).click();
+      await optionRows(page).first().waitFor();
+      // Each row reads its icon's glyph, then its label.
+      const rows = await optionRows(page).allInnerTexts();
+      expect(rows.map((row) => row.split('\n').at(-1))).toEqual(labels);
+      if (index === 0) {
+        // The sheet rises for a moment after its rows exist.
+        await page.waitForTimeout(600);
+        await shot(page, 'shop-wishlist-options');
+      }
+      await optionRows(page).nth(index).click();
+      await optionRows(page).first().waitFor({ state: 'detached' });
+      expect(await top(page)).toBe('EWishlist');
+    }
+    // Closed from outside its rows, the sheet opens again from the next option mark.
+    await marks.first().click();
+    await optionRows(page).first().waitFor();
+    await page.waitForTimeout(600);
+    await page.mouse.click(200, 100);
+    await optionRows(page).first().waitFor({ state: 'detached' });
+    await marks.first().click();
+    await optionRows(page).first().waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('"Add To Card" opens nothing', async () => {
+    const page = await openPage('EWishlist');
+    await page.getByText('Add To Card', { exact: true }).first().click();
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['SignIn', 'EWishlist']);
+    await expect(optionRows(page).count()).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
   });
 });

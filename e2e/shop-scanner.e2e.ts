@@ -36,16 +36,16 @@ describe('the barcode scanner', () => {
       fetched.filter((url) => !url.startsWith(app.standin.url) && !url.startsWith('data:')),
     ).toEqual([]);
     await page.screenshot({ path: path.join(screenshotDir, 'shop-scanner.png') });
-    const sides: string[] = [];
+    const side = () =>
+      page
+        .locator('[data-testid^="barcode-camera-"]')
+        .evaluate((node) => node.getAttribute('data-testid')!.replace('barcode-camera-', ''));
+    const sides = [await side()];
     for (let press = 0; press < 3; press += 1) {
       await page.getByTestId('barcode-switch').click();
-      sides.push(
-        await page
-          .locator('[data-testid^="barcode-camera-"]')
-          .evaluate((node) => node.getAttribute('data-testid')!),
-      );
+      sides.push(await side());
     }
-    expect(sides).toEqual(['barcode-camera-front', 'barcode-camera-back', 'barcode-camera-front']);
+    expect(sides).toEqual(['back', 'front', 'back', 'front']);
     await page.getByTestId('barcode-frame').waitFor({ timeout: 10000 });
     await page.getByTestId('barcode-cancel').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'SignIn');

@@ -129,13 +129,29 @@ describe('the store page', () => {
   });
 });
 
-describe('the product detail opened as a store tile opens it, with a record and no id', () => {
-  it('sends no request, shows its empty page, and goes back', async () => {
+describe('a store tile', () => {
+  it('opens the product detail with its record and no id: no request, an empty page, back works', async () => {
     const page = await app.open();
     await page.getByTestId('screen-SignIn').waitFor();
     await openRoute(page, 'EProductStoreProfile');
-    await openRoute(page, 'EProductDetail', { item: { id: 1, title: 'Bag' } });
+    const tiles = page.locator('[data-testid^="store-product-"]');
+    await tiles.first().waitFor();
+    await expect(tiles.count()).resolves.toBe(6);
+    await expect(tiles.nth(1).innerText()).resolves.toContain('Denim jacket');
+    await tiles.nth(1).scrollIntoViewIfNeeded();
+    await shot(page, 'shop-store-tiles');
+    await tiles.nth(1).click();
+    await page.waitForFunction(() => window.__testDoor?.top() === 'EProductDetail');
+    const params = (await page.evaluate(() => window.__testDoor?.params())) as {
+      id?: unknown;
+      item?: { id?: unknown; title?: string };
+    };
+    expect(params.id).toBeUndefined();
+    expect(params.item).toMatchObject({ id: 6, title: expect.stringContaining('Denim jacket') });
+    await page.getByTestId('screen-EProductDetail').waitFor();
     await page.waitForTimeout(800);
+    await expect(page.getByTestId('detail-ai-skeleton').count()).resolves.toBe(0);
+    await expect(page.getByTestId('detail-title').innerText()).resolves.toBe('');
     const product = ['get-product-detail', 'get-product-docs', 'get-product-ai-desc'];
     expect(
       app.requests().filter((request) => product.some((end) => request.path.endsWith(end))),

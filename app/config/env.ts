@@ -62,6 +62,8 @@ export const env = {
   proposalWebUrl: pick(process.env.EXPO_PUBLIC_PROPOSAL_WEB_URL, `${origin}/be/proposalweb/`),
   /** The web link that the news demo's article page shares. */
   newsShareUrl: pick(process.env.EXPO_PUBLIC_NEWS_SHARE_URL, 'https://corvane.example/news'),
+  /** The maps web address at which the news demo's chat opens a message's place. */
+  chatMapsHost: trimSlash(pick(process.env.EXPO_PUBLIC_CHAT_MAPS_HOST, 'https://maps.google.com')),
   /** The web link that the shop demo's store page shares. */
   storeShareLink: pick(process.env.EXPO_PUBLIC_STORE_SHARE_LINK, 'https://corvane.example/store'),
   /** The shipper's number that the shop demo's tracking page calls. */

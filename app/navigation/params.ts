@@ -3,6 +3,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ImageSourcePropType } from 'react-native';
 
 /** A text criterion or field that may be missing; a missing one reads as the empty text. */
 type Text = string | undefined;
@@ -83,6 +84,8 @@ export interface ProductTabRouteParams {
 
 export interface EProductDetailRouteParams {
   id?: string | number;
+  /** A store tile's sample product; the page reads only `id`, so such an opening shows nothing. */
+  item?: object;
 }
 
 export interface EProductSearchResultRouteParams {
@@ -199,6 +202,18 @@ export interface CoinDetailRouteParams {
 
 /** A template route's params: a small record of its own, or none. */
 type TemplateParams = Record<string, unknown> | undefined;
+
+/** A sample record a demo list hands on whole to the screen that shows it. */
+export type DemoItem = { title?: string; description?: string };
+/** A person of the demo's people lists; the assignee picker reads only the ids. */
+export type DemoPerson = {
+  id: number;
+  name?: string;
+  total?: number | string;
+  image?: ImageSourcePropType;
+};
+/** The demos' {item} params: the tapped sample record. */
+export type ItemRouteParams = { item?: DemoItem } | undefined;
 
 /** The tabs of the agent's tabbed area. */
 export type ECommerceTabParamList = {
@@ -374,12 +389,12 @@ export type MainParamList = {
 
   // The project demo.
   ProjectMenu: NavigatorScreenParams<ProjectTabParamList> | undefined;
-  PSelectAssignee: TemplateParams;
-  PProjectView: TemplateParams;
-  PProjectCreate: TemplateParams;
-  PTaskCreate: TemplateParams;
+  PSelectAssignee: { members?: readonly DemoPerson[] } | undefined;
+  PProjectView: { item?: DemoItem; members?: readonly DemoPerson[] } | undefined;
+  PProjectCreate: ItemRouteParams;
+  PTaskCreate: ItemRouteParams;
   PFilter: TemplateParams;
-  PTaskView: TemplateParams;
+  PTaskView: ItemRouteParams;
 };
 
 /** The root modal stack: the screens' stack and the three modal screens that fade in over it. */

@@ -6,12 +6,12 @@ import { Icon } from '@/components/Icon';
 import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import { SheetFrame, type SheetModalProps } from '@/components/SheetModal';
 import { Text } from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
 import { useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { AnswerBlockView } from './AnswerBlockView';
+import { ChatComposer } from './ChatComposer';
 import { lookUpAnswer, type AnswerBlock, type BlockLink } from './lookups';
 import styles from './styles';
 
@@ -169,30 +169,13 @@ export function ModalChat({
             ),
           )}
         </ScrollView>
-        <View style={styles.inputRow}>
-          <TextInput
-            style={styles.input}
-            inputStyle={styles.inputText}
-            multiline
-            numberOfLines={3}
-            textAlignVertical="top"
-            placeholder={t('typing_your_message')}
-            value={question}
-            onChangeText={setQuestion}
-            testID="modal-chat-input"
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.send}
-            onPress={() => void send()}
-            testID="modal-chat-send"
-          >
-            <View style={[styles.sendDisc, { backgroundColor: colors.primary }]}>
-              <Icon name="paper-plane" size={20} color="white" solid enableRTL />
-            </View>
-            <Text style={styles.sendText}>{t('send')}</Text>
-          </TouchableOpacity>
-        </View>
+        <ChatComposer
+          style={styles.inputRow}
+          value={question}
+          onChangeText={setQuestion}
+          onSend={() => void send()}
+          testID="modal-chat"
+        />
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

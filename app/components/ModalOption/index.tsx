@@ -15,6 +15,8 @@ import { Text } from '@/components/Text';
 import styles from './styles';
 
 export type { SheetOption } from '@/components/SheetModal';
+/** The sheet's look, for the app's other option sheets that draw rows the same way. */
+export { default as ModalOptionStyles } from './styles';
 
 export type MarkedOption<T extends SheetOption> = T & { checked: boolean };
 

@@ -58,4 +58,12 @@ describe('opening a server link', () => {
     await openLink('https://files.example/app.apk');
     expect(alert).toHaveBeenCalledWith('无法开启: Error: no handler', undefined, undefined);
   });
+
+  it('hands the error to a caller that handles it itself, and alerts nothing', async () => {
+    open.mockRejectedValue(new Error('no handler'));
+    const onError = jest.fn();
+    await openLink('https://files.example/app.apk', { onError });
+    expect(onError).toHaveBeenCalledWith(new Error('no handler'));
+    expect(alert).not.toHaveBeenCalled();
+  });
 });

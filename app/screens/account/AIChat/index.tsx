@@ -13,12 +13,12 @@ import {
   type AnswerStream,
 } from '@/api';
 import { Header } from '@/components/Header';
+import { ChatComposer } from '@/components/ModalChat/ChatComposer';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
 import { BaseStyle, env, Images, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
@@ -155,30 +155,13 @@ export default function AIChat({ navigation }: MainScreenProps<'AIChat'>) {
           </ScrollView>
         </View>
         <View style={styles.inputArea}>
-          <View style={styles.inputRow}>
-            <TextInput
-              style={styles.input}
-              inputStyle={styles.inputText}
-              multiline
-              numberOfLines={3}
-              textAlignVertical="top"
-              placeholder={t('typing_your_message')}
-              value={question}
-              onChangeText={setQuestion}
-              testID="ai-chat-input"
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.send}
-              onPress={send}
-              testID="ai-chat-send"
-            >
-              <View style={[styles.sendDisc, { backgroundColor: colors.primary }]}>
-                <Icon name="paper-plane" size={20} color="white" solid enableRTL />
-              </View>
-              <Text style={styles.sendText}>{t('send')}</Text>
-            </TouchableOpacity>
-          </View>
+          <ChatComposer
+            style={styles.inputRow}
+            value={question}
+            onChangeText={setQuestion}
+            onSend={send}
+            testID="ai-chat"
+          />
           <Text style={styles.note}>{`*${t('AI_note')}`}</Text>
         </View>
       </KeyboardAvoidingView>

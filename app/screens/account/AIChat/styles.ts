@@ -47,21 +47,8 @@ export default StyleSheet.create({
   topicText: { fontSize: 13 },
   inputArea: { backgroundColor: '#eee' },
   inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  input: { flex: 1, height: 80, borderRadius: 10, paddingHorizontal: 10, backgroundColor: 'white' },
-  inputText: { height: 80, paddingTop: 8 },
-  send: { marginLeft: 8, alignItems: 'center' },
-  sendDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { fontSize: 13, textAlign: 'center', marginTop: 5 },
   note: { fontSize: 10, marginLeft: 20, marginBottom: 5 },
 });

@@ -1,11 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, request } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
-import { ProductList } from '@/components/ProductList';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { TagTabView } from '@/components/TagTabView';
 import type { TagTab } from '@/components/TagTabView';
@@ -15,15 +13,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { categoryTabs, productRows, type ProductRow } from '../shared/productData';
 import { tabIndexOf } from '../shared/tabIndex';
 import { useAlive } from '../shared/useAlive';
+import { ProductScene, loadingScene, type Scene } from '../shared/ProductScene';
 import { usePosTab } from '../shared/usePosTab';
 import styles from './styles';
 
-interface Scene {
-  rows: ProductRow[];
-  loading: boolean;
-}
-
-const SKELETON_ROWS = [0, 1, 2];
 
 export default function EProduct({ navigation, route }: AgentTabScreenProps<'EProduct'>) {
   const { t } = useTranslation();
@@ -34,7 +27,7 @@ export default function EProduct({ navigation, route }: AgentTabScreenProps<'EPr
   const [index, setIndex] = usePosTab(route.params?.pos);
   // A scene's rows live in the screen: the tab view may draw a scene's page afresh (the web
   // build drops hidden pages while the tab is covered), and a category is asked for only once.
-  const [scenes, setScenes] = useState<Record<string, Scene>>({});
+  const [scenes, setScenes] = useState<Record<string, Scene<ProductRow>>>({});
   const created = useRef(new Set<string>());
   const alive = useAlive();
   const shown = tabIndexOf(index, tabs.length);
@@ -61,38 +54,14 @@ export default function EProduct({ navigation, route }: AgentTabScreenProps<'EPr
     });
   }, [alive, dispatch, shown, tabs]);
 
-  const renderScene = (tab: TagTab) => {
-    const scene = scenes[tab.key] ?? { rows: [], loading: true };
-    return (
-      <FlatList
-        testID={`product-scene-${tab.key}`}
-        data={scene.loading ? [] : scene.rows}
-        keyExtractor={(row, at) => `${row.id}-${at}`}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          scene.loading ? (
-            <View>
-              {SKELETON_ROWS.map((row) => (
-                <ProductList key={row} loading style={styles.row} />
-              ))}
-            </View>
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <View testID="product-row">
-            <ProductList
-              loading={false}
-              image={item.image}
-              title={item.title}
-              description={item.description}
-              style={styles.row}
-              onPress={() => navigation.navigate('EProductDetail', { id: item.id })}
-            />
-          </View>
-        )}
-      />
-    );
-  };
+  const renderScene = (tab: TagTab) => (
+    <ProductScene
+      scene={scenes[tab.key] ?? loadingScene}
+      testID={`product-scene-${tab.key}`}
+      rowTestID="product-row"
+      onOpen={(row) => navigation.navigate('EProductDetail', { id: row.id })}
+    />
+  );
 
   return (
     <SafeAreaView

@@ -2,6 +2,4 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   tabs: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingVertical: 10 },
-  row: { marginBottom: 15 },
 });

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertDataNotFound, alertFailure, APIActions, request } from '@/api';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { ModalFilter } from '@/components/ModalFilter';
-import { ProductList } from '@/components/ProductList';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { TagTabView } from '@/components/TagTabView';
 import { Text } from '@/components/Text';
@@ -24,16 +23,11 @@ import {
 } from '../shared/productData';
 import { tabIndexOf } from '../shared/tabIndex';
 import { useAlive } from '../shared/useAlive';
+import { ProductScene, loadingScene, type Scene } from '../shared/ProductScene';
 import { usePosTab } from '../shared/usePosTab';
 import { PRODUCT_TYPES, type ProductType } from '../shared/zorvikTypes';
 import styles from './styles';
 
-interface Scene {
-  rows: ZorvikRow[];
-  loading: boolean;
-}
-
-const SKELETON_ROWS = [0, 1, 2];
 const startOptions = () => PRODUCT_TYPES.map((type, at) => ({ ...type, checked: at === 0 }));
 
 export default function EProductZorvik({ navigation, route }: MainScreenProps<'EProductZorvik'>) {
@@ -48,7 +42,7 @@ export default function EProductZorvik({ navigation, route }: MainScreenProps<'E
   const [options, setOptions] = useState(startOptions);
   const [type, setType] = useState<ProductType>(PRODUCT_TYPES[0]);
   // Kept in the screen, as on the product tab: the tab view may draw a page afresh.
-  const [scenes, setScenes] = useState<Record<string, Scene>>({});
+  const [scenes, setScenes] = useState<Record<string, Scene<ZorvikRow>>>({});
   const created = useRef(new Set<string>());
   // Each scene's newest load; an older answer for that scene is dropped.
   const loads = useRef(new Map<string, number>());
@@ -104,38 +98,14 @@ export default function EProductZorvik({ navigation, route }: MainScreenProps<'E
     created.current.forEach((key) => loadScene(key, next.value));
   };
 
-  const renderScene = (tab: TagTab) => {
-    const scene = scenes[tab.key] ?? { rows: [], loading: true };
-    return (
-      <FlatList
-        testID={`zorvik-scene-${tab.key}`}
-        data={scene.loading ? [] : scene.rows}
-        keyExtractor={(row, at) => `${row.id}-${at}`}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          scene.loading ? (
-            <View>
-              {SKELETON_ROWS.map((row) => (
-                <ProductList key={row} loading style={styles.row} />
-              ))}
-            </View>
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <View testID="zorvik-row">
-            <ProductList
-              loading={false}
-              image={item.image}
-              title={item.title}
-              description={item.description}
-              style={styles.row}
-              onPress={() => openZorvikProduct(item.detail)}
-            />
-          </View>
-        )}
-      />
-    );
-  };
+  const renderScene = (tab: TagTab) => (
+    <ProductScene
+      scene={scenes[tab.key] ?? loadingScene}
+      testID={`zorvik-scene-${tab.key}`}
+      rowTestID="zorvik-row"
+      onOpen={(row) => openZorvikProduct(row.detail)}
+    />
+  );
 
   return (
     <SafeAreaView

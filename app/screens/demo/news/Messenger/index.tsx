@@ -1,3 +1,50 @@
-import { placeholderScreen } from '@/navigation/placeholder';
+import React from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Header } from '@/components/Header';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { ListThumbSquare } from '@/components/showcase/ListThumbSquare';
+import { BaseStyle, useTheme } from '@/config';
+import { MessagesData } from '@/data';
+import type { MainScreenProps } from '@/navigation/params';
+import { BackIcon } from '../shared/BackIcon';
+import styles from './styles';
 
-export default placeholderScreen('Messenger');
+/** The sample conversations; every row opens the one demo conversation. */
+export default function Messenger({ navigation }: MainScreenProps<'Messenger'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Messenger">
+      <Header
+        title={t('messenger')}
+        renderLeft={() => <BackIcon />}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <FlatList
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            refreshing={false}
+            onRefresh={() => {}}
+          />
+        }
+        data={MessagesData}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={({ item, index }) => (
+          <ListThumbSquare
+            image={item.image}
+            txtLeftTitle={item.user}
+            txtContent={item.message}
+            txtRight={item.date}
+            onPress={() => navigation.navigate('Messages')}
+            testID={`messenger-row-${index}`}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+}

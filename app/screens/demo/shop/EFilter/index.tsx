@@ -74,7 +74,7 @@ export default function EFilter({ navigation }: MainScreenProps<'EFilter'>) {
         <Text headline semibold>
           {t('category')}
         </Text>
-        <View style={[styles.tags, styles.slider]}>
+        <View style={styles.tags}>
           {categories.map((category) => (
             <Tag
               key={category.id}

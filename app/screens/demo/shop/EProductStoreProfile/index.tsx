@@ -7,12 +7,14 @@ import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { ProfilePerformance } from '@/components/ProfilePerformance';
+import { ProductGrid2 } from '@/components/showcase/ProductGrid2';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { StarRating } from '@/components/StarRating';
 import { Tag } from '@/components/Tag';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle, env, Images, useTheme } from '@/config';
+import { EProductOfStore } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
 import { showAlert } from '@/platform/alert';
 import { heightHeader } from '@/utils';
@@ -168,6 +170,22 @@ export default function EProductStoreProfile() {
               <Text body2 grayColor>
                 +300 products
               </Text>
+            </View>
+            <View style={styles.products}>
+              {EProductOfStore.map((product, index) => (
+                <View
+                  key={product.id}
+                  style={index % 2 === 0 ? styles.cellEven : styles.cellOdd}
+                  testID={`store-product-${index}`}
+                >
+                  <ProductGrid2
+                    style={styles.tile}
+                    title={product.title}
+                    image={product.image}
+                    onPress={() => navigateTo('EProductDetail', { item: product })}
+                  />
+                </View>
+              ))}
             </View>
           </View>
         </Animated.ScrollView>

@@ -14,6 +14,10 @@ export default StyleSheet.create({
   tags: { flexDirection: 'row' },
   tag: { marginRight: 10, paddingHorizontal: 10 },
   tagIcon: { marginRight: 5 },
+  products: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 15 },
+  cellEven: { width: '50%', paddingRight: 10 },
+  cellOdd: { width: '50%', paddingLeft: 10 },
+  tile: { width: '100%', marginBottom: 15 },
   block: {
     position: 'absolute',
     top: 0,

@@ -5,11 +5,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
+import { ProductOrderItemList } from '@/components/showcase/ProductOrderItemList';
 import { ProfileCall } from '@/components/showcase/ProfileCall';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { TimeLine } from '@/components/TimeLine';
 import { BaseStyle, env, useTheme } from '@/config';
+import { OrderDetail } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
 import styles from './styles';
 
@@ -46,6 +48,7 @@ export default function ETrackOrder() {
         onPressLeft={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <ProductOrderItemList orderData={OrderDetail} testID="track-order" />
         <View style={[styles.line, { borderBottomColor: colors.border }]} />
         <ProfileCall
           image=""

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput } from '@/components/TextInput';
+import { MonthYearPicker } from '@/components/showcase/MonthYearPicker';
 import { BaseColor } from '@/config';
 import { SecurityDigitsRow } from './SecurityDigitsRow';
 import styles from './styles';
@@ -16,7 +17,10 @@ export interface CardFieldsProps {
   onToggleSave: () => void;
 }
 
-/** A card's fields: the name on it, its number, its security digits and the save switch. */
+/**
+ * A card's fields: the name on it, its number, its expiry month and year, its security digits and
+ * the save switch. The demo keeps no expiry: the picker goes on showing the current month.
+ */
 export function CardFields(props: CardFieldsProps) {
   const { t } = useTranslation();
   return (
@@ -38,6 +42,7 @@ export function CardFields(props: CardFieldsProps) {
         keyboardType="numeric"
         testID="card-number"
       />
+      <MonthYearPicker style={styles.field} testID="card-expiry" />
       <SecurityDigitsRow
         digits={props.digits}
         onChangeDigits={props.onChangeDigits}

@@ -39,7 +39,7 @@ export function SecurityDigitsRow({
         <Switch
           value={save}
           onValueChange={onToggleSave}
-          trackColor={{ true: colors.primary }}
+          trackColor={{ false: BaseColor.dividerColor, true: colors.primary }}
           role="switch"
           testID="card-save"
         />

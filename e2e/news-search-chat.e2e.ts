@@ -1,0 +1,284 @@
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { openRoute, screenshotDir, setupApp } from './harness';
+
+const app = setupApp();
+
+const current = (page: Page) => page.evaluate(() => window.__testDoor?.current());
+const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
+const waitStack = (page: Page, keys: string[]) =>
+  page.waitForFunction(
+    (want) => JSON.stringify(window.__testDoor?.stack()) === JSON.stringify(want),
+    keys,
+    { timeout: 10000 },
+  );
+/** The screen on top: pages below stay in the document. */
+const screen = (page: Page, key: string) => page.locator(`[data-testid="screen-${key}"]`).last();
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+
+const spinners = (button: Locator) => button.getByRole('progressbar').count();
+
+describe('the hotel-style search sheet', () => {
+  it('counts guests and nights without going below nothing, and its box texts stay fixed', async () => {
+    const page = await app.open();
+    await openRoute(page, 'Search');
+    const search = screen(page, 'Search');
+    await search.getByTestId('search-guests').click();
+    const guests = page.getByTestId('search-guests-sheet');
+    await guests.waitFor();
+    const count = (key: string) => guests.getByTestId(`search-guests-sheet-${key}-count`).innerText();
+    expect([await count('adults'), await count('children')]).toEqual(['1', '1']);
+    for (let press = 0; press < 2; press += 1) {
+      await guests.getByTestId('search-guests-sheet-adults-minus').click();
+    }
+    expect(await count('adults')).toBe('0');
+    for (let press = 0; press < 10; press += 1) {
+      await guests.getByTestId('search-guests-sheet-children-plus').click();
+    }
+    expect(await count('children')).toBe('11');
+    expect(await guests.innerText()).toContain('2-11 年');
+    await page.waitForTimeout(300);
+    await shot(page, 'news-search-sheet');
+    // Cancel only closes: the counts stand when the sheet opens again.
+    await guests.getByTestId('search-guests-sheet-cancel').click();
+    await guests.waitFor({ state: 'hidden' });
+    expect(await search.getByTestId('search-guests').innerText()).toContain('2 Adults, 1 Children');
+    await search.getByTestId('search-guests').click();
+    await guests.waitFor();
+    expect([await count('adults'), await count('children')]).toEqual(['0', '11']);
+    await guests.getByTestId('search-guests-sheet-save').click();
+    await guests.waitFor({ state: 'hidden' });
+
+    await search.getByTestId('search-duration').click();
+    const nights = page.getByTestId('search-duration-sheet');
+    await nights.waitFor();
+    await nights.getByTestId('search-duration-sheet-nights-plus').click();
+    expect(await nights.getByTestId('search-duration-sheet-nights-count').innerText()).toBe('2');
+    await nights.getByTestId('search-duration-sheet-save').click();
+    await nights.waitFor({ state: 'hidden' });
+    expect(await search.getByTestId('search-duration').innerText()).toContain('1 晚');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('spins for half a second on apply, then stays with the spinner off and a clean console', async () => {
+    const page = await app.open();
+    await openRoute(page, 'Search');
+    const apply = screen(page, 'Search').getByTestId('search-apply');
+    await apply.waitFor();
+    await shot(page, 'news-search');
+    await apply.click();
+    const started = Date.now();
+    expect(await spinners(apply)).toBe(1);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="screen-Search"] [data-testid="search-apply"] [role="progressbar"]') ===
+        null,
+      undefined,
+      { timeout: 3000 },
+    );
+    expect(Date.now() - started).toBeGreaterThan(350);
+    await page.waitForTimeout(300);
+    expect(await current(page)).toBe('Search');
+    expect(await stack(page)).toEqual(['SignIn', 'Search']);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+/** The texts of the conversation's bubbles from the top of the page down. */
+async function conversation(page: Page): Promise<string[]> {
+  const chat = screen(page, 'Messages');
+  const samples = [
+    'Earlier messages',
+    "I have put last week's interviews together.",
+    'The whole series is online: https://corvane.example/news',
+    'Welcome to the newsroom chat',
+    'Did the morning edition go out on time?',
+    'Yes, the harbour story is on the front page.',
+  ];
+  const sent = ['Alright', 'First note', 'Second note', 'Sent while loading'];
+  const found: { text: string; y: number }[] = [];
+  for (const text of [...samples, ...sent]) {
+    const all = chat.getByText(text, { exact: true });
+    for (let index = 0; index < (await all.count()); index += 1) {
+      const box = await all.nth(index).boundingBox();
+      if (box) found.push({ text, y: box.y });
+    }
+  }
+  return found.sort((a, b) => a.y - b.y).map((entry) => entry.text);
+}
+
+const start = [
+  'Welcome to the newsroom chat',
+  'Did the morning edition go out on time?',
+  'Yes, the harbour story is on the front page.',
+];
+
+async function sendText(page: Page, text: string) {
+  const chat = screen(page, 'Messages');
+  await chat.getByPlaceholder('Type a message...').fill(text);
+  await chat.getByTestId('GC_SEND_TOUCHABLE').click();
+  await chat.getByText(text, { exact: true }).waitFor();
+}
+
+describe('the demo conversation', () => {
+  it('brings the chat view and its keyboard library in its own code, never with the sign-in screen', async () => {
+    const page = await app.open();
+    const scripts: Promise<string>[] = [];
+    page.on('response', (answer) => {
+      if (new URL(answer.url()).pathname.startsWith('/_expo/static/js/')) scripts.push(answer.text());
+    });
+    const chatCode = async () =>
+      (await Promise.all(scripts)).filter(
+        (code) => code.includes('GC_WRAPPER') || code.includes('KeyboardControllerView'),
+      ).length;
+    await page.getByTestId('signin-button').waitFor();
+    await page.waitForTimeout(500);
+    expect(await chatCode()).toBe(0);
+    await openRoute(page, 'Messages');
+    await screen(page, 'Messages').getByText(start[2]).waitFor();
+    expect(await chatCode()).toBe(1);
+  });
+
+  it('opens from every row of the conversation list', async () => {
+    const page = await app.open();
+    await openRoute(page, 'Messenger');
+    const rows = screen(page, 'Messenger').locator('[data-testid^="messenger-row-"]');
+    await rows.first().waitFor();
+    const total = await rows.count();
+    expect(total).toBe(6);
+    await shot(page, 'news-messenger');
+    for (let index = 0; index < total; index += 1) {
+      await screen(page, 'Messenger').getByTestId(`messenger-row-${index}`).click();
+      await waitStack(page, ['SignIn', 'Messenger', 'Messages']);
+      await screen(page, 'Messages').getByText(start[2]).waitFor();
+      expect(await conversation(page)).toEqual(start);
+      await screen(page, 'Messages').getByTestId('header-left').click();
+      await waitStack(page, ['SignIn', 'Messenger']);
+    }
+    expect(app.errors).toEqual([]);
+  });
+
+  it("answers the run's first text once, under it, and leaves the second unanswered", async () => {
+    const page = await app.open();
+    await openRoute(page, 'Messages');
+    const chat = screen(page, 'Messages');
+    await chat.getByText(start[2]).waitFor();
+    await shot(page, 'news-conversation-start');
+    // The page notes when the notice and the reply first show, so a busy test machine doesn't
+    // blur the delay between them.
+    await page.evaluate(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+      const look = () => {
+        const now = performance.now();
+        if (!seen.notice && document.querySelector('[data-testid="chat-typing"]')) seen.notice = now;
+        if (!seen.reply && document.body.innerText.includes('Alright')) seen.reply = now;
+      };
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    });
+    await sendText(page, 'First note');
+    expect(await chat.getByTestId('chat-typing').innerText()).toBe('Nadia is typing');
+    await shot(page, 'news-conversation-typing');
+    await chat.getByText('Alright', { exact: true }).waitFor({ timeout: 2000 });
+    await chat.getByTestId('chat-typing').waitFor({ state: 'detached' });
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seen: Record<string, number> }).__seen,
+    );
+    expect(seen.reply - seen.notice).toBeGreaterThan(400);
+    expect(seen.reply - seen.notice).toBeLessThan(600);
+    expect(await conversation(page)).toEqual([...start, 'First note', 'Alright']);
+    await shot(page, 'news-conversation');
+
+    await sendText(page, 'Second note');
+    expect(await chat.getByTestId('chat-typing').count()).toBe(0);
+    await page.waitForTimeout(800);
+    expect(await chat.getByTestId('chat-typing').count()).toBe(0);
+    expect(await conversation(page)).toEqual([...start, 'First note', 'Alright', 'Second note']);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('gives one "Alright" for two texts sent within half a second', async () => {
+    const page = await app.open();
+    await openRoute(page, 'Messages');
+    const chat = screen(page, 'Messages');
+    await chat.getByText(start[2]).waitFor();
+    await sendText(page, 'First note');
+    await sendText(page, 'Second note');
+    await chat.getByText('Alright', { exact: true }).waitFor({ timeout: 2000 });
+    await chat.getByTestId('chat-typing').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    expect(await chat.getByText('Alright', { exact: true }).count()).toBe(1);
+    expect((await conversation(page)).slice(3)).toEqual(
+      expect.arrayContaining(['First note', 'Second note', 'Alright']),
+    );
+    expect(app.errors).toEqual([]);
+  });
+
+  it('loads the earlier messages once, keeping a message sent meanwhile', async () => {
+    const page = await app.open();
+    await openRoute(page, 'Messages');
+    const chat = screen(page, 'Messages');
+    await chat.getByText(start[2]).waitFor();
+    const control = chat.getByText('Load earlier messages');
+    await control.click();
+    await sendText(page, 'Sent while loading');
+    await chat.getByText('Earlier messages', { exact: true }).waitFor({ timeout: 2000 });
+    await chat.getByText('Alright', { exact: true }).waitFor({ timeout: 2000 });
+    await page.waitForTimeout(200);
+    expect(await control.count()).toBe(0);
+    // The list may keep its newest messages in view: scroll to its top to see the earlier ones.
+    await chat.getByText('Earlier messages', { exact: true }).scrollIntoViewIfNeeded();
+    expect(await conversation(page)).toEqual([
+      'Earlier messages',
+      "I have put last week's interviews together.",
+      'The whole series is online: https://corvane.example/news',
+      ...start,
+      'Sent while loading',
+      'Alright',
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('leaves nothing behind when left before the reply, and starts afresh when reopened', async () => {
+    const page = await app.open();
+    await openRoute(page, 'Messenger');
+    await screen(page, 'Messenger').getByTestId('messenger-row-0').click();
+    await waitStack(page, ['SignIn', 'Messenger', 'Messages']);
+    await screen(page, 'Messages').getByText(start[2]).waitFor();
+    await sendText(page, 'First note');
+    await screen(page, 'Messages').getByTestId('header-left').click();
+    await waitStack(page, ['SignIn', 'Messenger']);
+    await page.waitForTimeout(800);
+    await screen(page, 'Messenger').getByTestId('messenger-row-1').click();
+    await waitStack(page, ['SignIn', 'Messenger', 'Messages']);
+    await screen(page, 'Messages').getByText(start[2]).waitFor();
+    expect(await conversation(page)).toEqual(start);
+    // The closed page's reply never came, so this page's first text still gets it.
+    await sendText(page, 'Second note');
+    await screen(page, 'Messages').getByText('Alright', { exact: true }).waitFor({ timeout: 2000 });
+    expect(app.errors).toEqual([]);
+  });
+
+  it("offers the chat's actions, each alerting its option", async () => {
+    const page = await app.open();
+    await openRoute(page, 'Messages');
+    const chat = screen(page, 'Messages');
+    await chat.getByText(start[2]).waitFor();
+    for (const [title, alert] of [
+      ['Action 1', 'option 1'],
+      ['Action 2', 'option 2'],
+    ]) {
+      await chat.getByText('+', { exact: true }).click();
+      await page.getByText(title, { exact: true }).click();
+      expect(await page.getByTestId('alert-title').innerText()).toBe(alert);
+      await page.getByTestId('alert-button-0').click();
+    }
+    await chat.getByText('+', { exact: true }).click();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('alert-title').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
