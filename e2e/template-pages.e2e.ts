@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { goBack, openRoute, screenshotDir, setupApp } from './harness';
 import { placeholderColor, rgb } from './accountHelpers';
 
 const app = setupApp();
@@ -48,6 +48,7 @@ describe('the simple pages', () => {
     await page.getByTestId('contact-email').fill('ann@example.org');
     await page.getByTestId('contact-message').fill('Hello');
     await page.getByTestId('contact-send').click();
+    await page.getByTestId('contact-send').getByRole('progressbar').waitFor();
     await page.getByTestId('contact-send').click();
     await page.waitForTimeout(300);
     expect(await top(page)).toBe('ContactUs');
@@ -66,13 +67,33 @@ describe('the simple pages', () => {
 
   it('shows "Review" at 4.7 of 5 over 25 ratings, and a comment goes back after a second', async () => {
     const page = await openPage('Review');
-    await expect(page.getByTestId('review-summary').innerText()).resolves.toContain('4.7');
+    const summary = await page.getByTestId('review-summary').innerText();
+    expect(summary).toContain('4.7');
+    expect(summary).toContain('25');
     await page.getByTestId('review-comment-input').fill('Great');
     await page.getByTestId('review-comment-send').click();
     await page.getByTestId('review-comment-spinner').waitFor();
     await page.waitForTimeout(500);
     expect(await top(page)).toBe('Review');
     await page.waitForFunction(() => window.__testDoor?.top() === 'SignIn');
+  });
+
+  it('drops the timed step of a form or comment whose screen was closed', async () => {
+    const page = await openPage('AboutUs');
+    await openRoute(page, 'SignUp');
+    await page.getByTestId('signup-name').fill('Ann');
+    await page.getByTestId('signup-email').fill('ann@example.org');
+    await page.getByTestId('signup-address').fill('Hong Kong');
+    await page.getByTestId('signup-send').click();
+    await goBack(page);
+    await openRoute(page, 'Review');
+    await page.getByTestId('review-comment-input').fill('Great');
+    await page.getByTestId('review-comment-send').click();
+    await goBack(page);
+    // Past both steps: neither the sign-in screen opens nor the about page closes.
+    await page.waitForTimeout(1300);
+    expect(await page.evaluate(() => window.__testDoor?.stack())).toEqual(['SignIn', 'AboutUs']);
+    expect(app.errors).toEqual([]);
   });
 
   it("opens nothing from the about page's staff", async () => {

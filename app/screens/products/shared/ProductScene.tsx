@@ -27,7 +27,12 @@ interface Props<Row extends SceneRow> {
   onOpen: (row: Row) => void;
 }
 
-export function ProductScene<Row extends SceneRow>({ scene, testID, rowTestID, onOpen }: Props<Row>) {
+export function ProductScene<Row extends SceneRow>({
+  scene,
+  testID,
+  rowTestID,
+  onOpen,
+}: Props<Row>) {
   return (
     <FlatList
       testID={testID}

@@ -8,12 +8,13 @@ import { Text } from '@/components/Text';
 import { BaseStyle } from '@/config';
 import { TaviListApp } from '@/data';
 import type { MainScreenProps } from '@/navigation/params';
-import PreviewComponentScreen from '../PreviewComponent';
+import { ShareScreens } from '@/navigation/ShareScreens';
 import { Setting } from '../shared/Setting';
 import { ScreenListTab } from './ScreenListTab';
 
-// The catalogue's body, drawn here without its own header.
-const PreviewComponent = PreviewComponentScreen as React.ComponentType<{ isShowHeader?: boolean }>;
+// The catalogue through its registry entry, so its code (and the charts it draws) stays in the
+// catalogue's own chunk, loaded when this tab is first drawn.
+const PreviewComponent = ShareScreens.PreviewComponent.component;
 
 const ROUTES = [
   { key: 'apps', title: 'apps' },

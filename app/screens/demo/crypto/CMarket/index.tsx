@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FilterBar } from '@/components/showcase/FilterBar';
@@ -9,10 +9,11 @@ import { Price2Col } from '@/components/showcase/Price2Col';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { StatisticText3Col } from '@/components/showcase/StatisticText3Col';
 import { TextInput } from '@/components/TextInput';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { FTransactions } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
 import type { CryptoTabParamList } from '@/navigation/params';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import { enableExperimental } from '@/utils/layout';
 import { dropHandedBack, searchCoins, sortCoins, type SortFlags } from '../shared/watchlist';
 import styles from './styles';
@@ -28,7 +29,6 @@ const initialFlags: SortFlags = { leftValue: false, centerValue: false, rightVal
  */
 export default function CMarket() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigateTo = useNavigateTo();
   const route = useRoute<RouteProp<CryptoTabParamList, 'CMarket'>>();
   const [search, setSearch] = useState('');
@@ -102,14 +102,7 @@ export default function CMarket() {
         data={shown}
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={shown.length === 0 ? styles.empty : styles.list}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => undefined}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         ListEmptyComponent={NotFound}
         renderItem={({ item }) => (
           <Price2Col

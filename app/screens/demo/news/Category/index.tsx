@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CategoryBlock } from '@/components/showcase/CategoryBlock';
 import { CategoryBoxColor } from '@/components/showcase/CategoryBoxColor';
@@ -12,8 +12,9 @@ import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { BaseColor, BaseStyle, Typography, useTheme } from '@/config';
+import { BaseColor, BaseStyle, Typography } from '@/config';
 import { CategoryData } from '@/data';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import { useNavigateTo } from '@/navigation/navigate';
 import { useModeLoading } from '../shared/useModeLoading';
 import styles from './styles';
@@ -36,7 +37,6 @@ export function narrowByTitle(shown: readonly Entry[], text: string): readonly E
 /** The news categories in six view modes. */
 export default function Category() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigateTo = useNavigateTo();
   const { mode, loading, switchMode } = useModeLoading('bars', nextCategoryMode);
   const [search, setSearch] = useState('');
@@ -165,14 +165,7 @@ export default function Category() {
         data={list}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => undefined}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         renderItem={renderItem}
         testID={`category-list-${mode}`}
       />

@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ModalFilter } from '@/components/ModalFilter';
 import { NewsWishlist } from '@/components/showcase/NewsWishlist';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { FavouriteData } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import { useTimers } from '@/utils/useTimers';
 import styles from './styles';
 
@@ -21,7 +22,6 @@ const freshOptions = (): ActionOption[] =>
 /** The saved posts; a row's action sheet lets the user pick an action, which the demo leaves undone. */
 export default function Favourite() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigateTo = useNavigateTo();
   const timers = useTimers();
   const [loading, setLoading] = useState(true);
@@ -57,14 +57,7 @@ export default function Favourite() {
         data={FavouriteData}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => undefined}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         renderItem={({ item }) => (
           <NewsWishlist
             loading={loading}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/components/Header';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ListThumbSquare } from '@/components/showcase/ListThumbSquare';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { MessagesData } from '@/data';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import type { MainScreenProps } from '@/navigation/params';
 import { BackIcon } from '../shared/BackIcon';
 import styles from './styles';
@@ -13,10 +14,13 @@ import styles from './styles';
 /** The sample conversations; every row opens the one demo conversation. */
 export default function Messenger({ navigation }: MainScreenProps<'Messenger'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Messenger">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Messenger"
+    >
       <Header
         title={t('messenger')}
         renderLeft={() => <BackIcon />}
@@ -24,14 +28,7 @@ export default function Messenger({ navigation }: MainScreenProps<'Messenger'>) 
       />
       <FlatList
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => {}}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         data={MessagesData}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item, index }) => (

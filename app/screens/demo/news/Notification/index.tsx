@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/components/Header';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ListThumbCircle } from '@/components/showcase/ListThumbCircle';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { NotificationData } from '@/data';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import type { MainScreenProps } from '@/navigation/params';
 import { BackIcon } from '../shared/BackIcon';
 import styles from './styles';
@@ -13,7 +14,6 @@ import styles from './styles';
 /** The news notifications: rows of a round picture, title, text and date; none responds. */
 export default function Notification({ navigation }: MainScreenProps<'Notification'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
 
   return (
     <SafeAreaView
@@ -28,14 +28,7 @@ export default function Notification({ navigation }: MainScreenProps<'Notificati
       />
       <FlatList
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => {}}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         data={NotificationData}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => (

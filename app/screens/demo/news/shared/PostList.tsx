@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Animated, RefreshControl, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FilterSort } from '@/components/showcase/FilterSort';
 import { Header } from '@/components/Header';
@@ -12,6 +12,7 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { BaseStyle, useTheme } from '@/config';
 import { PostListData } from '@/data';
 import type { SamplePostRecord } from '@/data/types';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import { useNavigateTo } from '@/navigation/navigate';
 import { useModeLoading } from './useModeLoading';
 import styles, { BAR_HEIGHT } from './postListStyles';
@@ -162,15 +163,7 @@ export function Post({ mode: initialMode = modes.square, posts = PostListData }:
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={1}
           onScroll={scroll.onScroll}
-          refreshControl={
-            <RefreshControl
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-              refreshing={false}
-              onRefresh={() => undefined}
-              progressViewOffset={BAR_HEIGHT}
-            />
-          }
+          refreshControl={<IdleRefreshControl progressViewOffset={BAR_HEIGHT} />}
           renderItem={renderItem}
           testID={`post-list-${mode}`}
         />

@@ -1,41 +1,24 @@
-import React, { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/components/Header';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
-import { PSelectOption, type PSelectOptionItem } from '@/components/showcase/PSelectOption';
 import { Ticket } from '@/components/showcase/Ticket';
-import { PTaskPriority, PTaskStatus, PTaskType, PTasks } from '@/data';
+import { PTaskType, PTasks } from '@/data';
 import type { SampleTaskRecord } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
+import { FilterChips } from '../shared/FilterChips';
 import { SortChip } from '../shared/SortChip';
 import { useListRule } from '../shared/useListRule';
 
 const byPriority = (task: SampleTaskRecord) => task.priorityID;
-
-type Filters = Record<'type' | 'priority' | 'status', PSelectOptionItem[]>;
 
 /** The task tab: the sort chip, the filter form's chip, three filter chips and the task cards. */
 export default function Tasks() {
   const { t } = useTranslation();
   const navigateTo = useNavigateTo();
   const { mark, list, pressSort, applyFilter } = useListRule(PTasks, byPriority);
-  const [filters, setFilters] = useState<Filters>({ type: [], priority: [], status: [] });
-
-  const filterChip = (key: keyof Filters, options: readonly PSelectOptionItem[]) => (
-    <PSelectOption
-      title={t(key)}
-      options={options}
-      value={filters[key]}
-      onPress={(chosen) => {
-        setFilters((current) => ({ ...current, [key]: chosen }));
-        applyFilter(chosen.length);
-      }}
-      testID={`tasks-filter-${key}`}
-    />
-  );
-
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'top', 'left']} testID="screen-Tasks">
       <Header
@@ -55,15 +38,7 @@ export default function Tasks() {
           onPress={() => navigateTo('PFilter')}
           testID="tasks-filter-form"
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {filterChip('type', PTaskType)}
-          {filterChip('priority', PTaskPriority)}
-          {filterChip('status', PTaskStatus)}
-        </ScrollView>
+        <FilterChips types={PTaskType} testID="tasks-filter" onApply={applyFilter} />
       </View>
       <FlatList
         data={list}
@@ -92,7 +67,6 @@ export default function Tasks() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  chips: { alignItems: 'center' },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   card: { marginBottom: 20 },
 });

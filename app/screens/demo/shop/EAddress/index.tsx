@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   LayoutAnimation,
   Platform,
-  RefreshControl,
   ScrollView,
   View,
 } from 'react-native';
@@ -14,7 +13,8 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { EAddressData } from '@/data';
-import { BaseColor, useTheme } from '@/config';
+import { BaseColor } from '@/config';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import type { MainScreenProps } from '@/navigation/params';
 import { FormToggle } from '../shared/FormToggle';
 import { ShopFrame } from '../shared/ShopFrame';
@@ -30,7 +30,6 @@ const sampleCountry = 'United Kingdom';
 
 export default function EAddress({ navigation }: MainScreenProps<'EAddress'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const [selected, setSelected] = useState(EAddressData[0]);
   const [formOpen, setFormOpen] = useState(false);
   const [name, setName] = useState('');
@@ -128,14 +127,7 @@ export default function EAddress({ navigation }: MainScreenProps<'EAddress'>) {
             contentContainerStyle={shared.list}
             data={EAddressData}
             keyExtractor={(item) => String(item.id)}
-            refreshControl={
-              <RefreshControl
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-                refreshing={false}
-                onRefresh={() => undefined}
-              />
-            }
+            refreshControl={<IdleRefreshControl />}
             renderItem={({ item, index }) => (
               <AddressItem
                 style={{ marginTop: index === 0 ? 0 : 10 }}

@@ -4,14 +4,14 @@ import {
   KeyboardAvoidingView,
   LayoutAnimation,
   Platform,
-  RefreshControl,
   ScrollView,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/components/Text';
 import { PaymentItem } from '@/components/showcase/PaymentItem';
 import { EPaymentItemsData } from '@/data';
-import { useTheme } from '@/config';
+
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import type { MainScreenProps } from '@/navigation/params';
 import { CardFields } from '../shared/CardFields';
 import { FormToggle } from '../shared/FormToggle';
@@ -20,7 +20,6 @@ import shared from '../shared/styles';
 
 export default function EBank({ navigation }: MainScreenProps<'EBank'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const [formOpen, setFormOpen] = useState(false);
   const [nameOnCard, setNameOnCard] = useState('');
   const [cardNumber, setCardNumber] = useState('');
@@ -75,14 +74,7 @@ export default function EBank({ navigation }: MainScreenProps<'EBank'>) {
             contentContainerStyle={shared.list}
             data={EPaymentItemsData}
             keyExtractor={(item) => item.id}
-            refreshControl={
-              <RefreshControl
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-                refreshing={false}
-                onRefresh={() => undefined}
-              />
-            }
+            refreshControl={<IdleRefreshControl />}
             renderItem={({ item, index }) => (
               <PaymentItem
                 style={{ marginTop: index === 0 ? 0 : 20 }}

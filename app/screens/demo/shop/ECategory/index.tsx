@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { Animated, FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CategoryList } from '@/components/CategoryList';
 import { HeaderAnimated } from '@/components/HeaderAnimated';
@@ -14,6 +14,7 @@ import { ECategoryData, type SampleCategoryRecord } from '@/data';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useNavigateTo } from '@/navigation/navigate';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import { enableExperimental, useTimers } from '@/utils';
 import styles from './styles';
 
@@ -152,14 +153,7 @@ export default function ECategory({ navigation }: MainScreenProps<'ECategory'>) 
         contentContainerStyle={styles.list}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => undefined}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,

@@ -1,11 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Tag } from '@/components/Tag';
 import { ProductOrderItemList } from '@/components/showcase/ProductOrderItemList';
 import { CompletedOrders } from '@/data';
 import { BaseColor, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import { enableExperimental } from '@/utils';
 import { ShopFrame } from '../shared/ShopFrame';
 import styles from './styles';
@@ -48,14 +49,7 @@ export default function EMyOrder({ navigation }: MainScreenProps<'EMyOrder'>) {
       <FlatList
         data={orders}
         keyExtractor={(order) => order.id}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => undefined}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         renderItem={({ item, index }) => (
           <ProductOrderItemList
             style={[styles.band, { backgroundColor: colors.card }]}

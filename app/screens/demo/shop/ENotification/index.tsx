@@ -1,30 +1,23 @@
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ListThumbCircle } from '@/components/showcase/ListThumbCircle';
 import { ENotificationData } from '@/data';
-import { useTheme } from '@/config';
+
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import type { MainScreenProps } from '@/navigation/params';
 import { ShopFrame } from '../shared/ShopFrame';
 import styles from './styles';
 
 export default function ENotification(_props: MainScreenProps<'ENotification'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   return (
     <ShopFrame name="ENotification" title={t('notification')}>
       <FlatList
         contentContainerStyle={styles.list}
         data={ENotificationData}
         keyExtractor={(item) => String(item.id)}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => undefined}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         renderItem={({ item, index }) => (
           <ListThumbCircle
             style={index > 0 && styles.apart}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { CardCommentPhoto } from '@/components/showcase/CardCommentPhoto';
@@ -9,6 +9,7 @@ import { ModalFilter } from '@/components/ModalFilter';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import { EReviewsData } from '@/data';
 import { ReviewRatingSummary } from '../shared/ReviewRatingSummary';
 import styles from './styles';
@@ -55,14 +56,7 @@ export default function EReviews() {
       />
       <FlatList
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => {}}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         data={EReviewsData}
         keyExtractor={(item) => item.id}
         ListHeaderComponent={

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ProductCard4 } from '@/components/showcase/ProductCard4';
-import { useTheme } from '@/config';
+
 import { EOptions, WishlistsData } from '@/data';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import { useNavigateTo } from '@/navigation/navigate';
 import { ShopFrame } from '../shared/ShopFrame';
 import { WishlistOptionSheet } from './WishlistOptionSheet';
@@ -12,7 +13,6 @@ import styles from './styles';
 /** The saved products; each card's option mark opens the actions sheet. */
 export default function EWishlist() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigateTo = useNavigateTo();
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = () => setSheetOpen(false);
@@ -21,14 +21,7 @@ export default function EWishlist() {
     <ShopFrame name="EWishlist" title={t('wishlist')}>
       <FlatList
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => {}}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         data={WishlistsData}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { CategoryIcon } from '@/components/showcase/CategoryIcon';
@@ -10,6 +10,7 @@ import { TextInput } from '@/components/TextInput';
 import { BaseStyle, Typography, useTheme } from '@/config';
 import { FCategoryData } from '@/data';
 import { useNavigateTo } from '@/navigation/navigate';
+import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import { useTimers } from '@/utils/useTimers';
 import shared from '../shared/styles';
 import styles from './styles';
@@ -74,14 +75,7 @@ export default function FCategory() {
         contentContainerStyle={styles.list}
         data={list}
         keyExtractor={(item) => String(item.id)}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            refreshing={false}
-            onRefresh={() => undefined}
-          />
-        }
+        refreshControl={<IdleRefreshControl />}
         renderItem={({ item }) => (
           <CategoryIcon
             loading={loading}
