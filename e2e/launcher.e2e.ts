@@ -322,6 +322,14 @@ describe("the launcher's components tab", () => {
     expect(logos).toEqual([['/be/vip/ssl/web_inc/company/home', 404]]);
     expect(uncaught()).toEqual([]);
 
+    // A run inside a text stays on its line: the coin's name follows its code.
+    const code = catalogue.getByText(/^BTC Bitcoin$/);
+    await code.scrollIntoViewIfNeeded();
+    const name = code.getByText('Bitcoin');
+    const [codeBox, nameBox] = [await code.boundingBox(), await name.boundingBox()];
+    expect(nameBox!.y).toBeLessThan(codeBox!.y + codeBox!.height / 2);
+    expect(nameBox!.x).toBeGreaterThan(codeBox!.x + 10);
+
     // Screenshots down the catalogue, each from one heading on.
     const shots = ['Text', 'LineChart', 'TabSlider', 'Card Slide', 'Category List', 'Header'];
     shots.push('News43', 'PlaceItem', 'ProfileGroup', 'Tag', 'CardReport08', 'CardReport04');

@@ -1,10 +1,6 @@
 import React from 'react';
-import {
-  Text as PlatformText,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useInsideText } from '@/platform/insideText';
 import { BaseColor, FontWeight, Typography, useFont, useTheme, type ThemeColors } from '@/config';
 import { FontFaceName } from './fontFaces';
 import styles from './styles';
@@ -67,6 +63,8 @@ export function Text(props: TextProps) {
   const { numberOfLines = 10, textAlign = 'left', style, children = '', testID } = props;
   const { colors } = useTheme();
   const font = useFont();
+  // A run inside another text takes the outer text's lines; a cut of its own would break them.
+  const nested = useInsideText();
 
   const entries: StyleProp<TextStyle>[] = [styles.text];
   for (const flag of presetFlags) if (props[flag]) entries.push(Typography[flag]);
@@ -85,7 +83,12 @@ export function Text(props: TextProps) {
   }
 
   return (
-    <PlatformText selectable numberOfLines={numberOfLines} style={merged} testID={testID}>
+    <PlatformText
+      selectable
+      numberOfLines={nested ? undefined : numberOfLines}
+      style={merged}
+      testID={testID}
+    >
       {children}
     </PlatformText>
   );
