@@ -300,6 +300,26 @@ describe('leaving the home', () => {
     expect(await routeOf(page, 'screen-EProduct')).toEqual({ name: 'EProduct', params });
   });
 
+  it('shows the cards of a keyed category answer in key order, as the products tab does', async () => {
+    // The back end may key its categories; the cards follow the key order.
+    app.script({
+      path: book('get-category'),
+      body: { b: categories[1], 0: categories[0] },
+    });
+    const page = await openHome();
+    await homeSettled(page);
+    await dismissNotice(page);
+    const first = await page.getByText(firstCategory, { exact: true }).boundingBox();
+    const second = await page.getByText(secondCategory, { exact: true }).boundingBox();
+    expect(first!.x).toBeLessThan(second!.x);
+    await page.getByText(secondCategory, { exact: true }).click();
+    await page.getByTestId('screen-EProduct').waitFor();
+    expect(await routeOf(page, 'screen-EProduct')).toEqual({
+      name: 'EProduct',
+      params: { pos: 1 },
+    });
+  });
+
   it('opens a product from the grid, whose pictures come from the photo base', async () => {
     app.script({
       path: book('get-home-product'),

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import {
   alertDataNotFound,
   APIActions,
+  asEntries,
   asText,
   isRecord,
   refreshSettings,
@@ -94,11 +95,9 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
       });
       request(dispatch, (done) => APIActions.getCategory(done)).then((result) => {
         if (!result.success) return alertDataNotFound();
-        setCategories(
-          Array.isArray(result.data)
-            ? result.data.map((entry) => (isRecord(entry) ? entry : {}))
-            : [],
-        );
+        // A keyed answer counts too, in the products tab's order, so that a card's position
+        // opens the same category there.
+        setCategories(asEntries(result.data).map(([, entry]) => (isRecord(entry) ? entry : {})));
       });
       request(dispatch, (done) => APIActions.getHomeProduct(done)).then((result) => {
         if (!result.success) return alertDataNotFound();
