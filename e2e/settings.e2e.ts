@@ -152,6 +152,10 @@ describe('the theme list', () => {
 
     await page.getByTestId('theme-green').click();
     expect(await page.getByTestId('theme-green-check').count()).toBe(1);
+    // Assistive technology hears which row is picked.
+    await expect(page.getByTestId('theme-green').getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
     await page.getByTestId('theme-apply').click();
     // The screen stays, drawn in the new colours.
     expect(await door.top(page)).toBe('ThemeSetting');

@@ -30,6 +30,7 @@ export function CheckBox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={() => onPress()}
       testID={testID}

@@ -47,6 +47,7 @@ export function TabTag({
             style={[styles.tag, { backgroundColor: selected ? colors.primary : 'transparent' }]}
             textStyle={{ color: selected ? BaseColor.whiteColor : colors.border }}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(entry)}
             testID={`${testID}-${index}`}
           >

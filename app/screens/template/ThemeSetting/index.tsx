@@ -53,6 +53,7 @@ export default function ThemeSetting({ navigation }: MainScreenProps<'ThemeSetti
               )
             }
             accessibilityState={{ selected: entry.selected }}
+            aria-selected={entry.selected}
             testID={`theme-${entry.theme}`}
           >
             <View style={styles.name}>

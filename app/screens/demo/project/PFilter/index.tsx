@@ -46,6 +46,7 @@ function ChipGroup({
             }
             onPress={() => onChoose(option)}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`${testID}-${option.value}`}
           >
             {option.text}

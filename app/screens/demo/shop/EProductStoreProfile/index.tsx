@@ -215,6 +215,7 @@ export default function EProductStoreProfile() {
               textStyle={{ color: followed ? BaseColor.whiteColor : colors.primary }}
               onPress={() => setFollowed((now) => !now)}
               accessibilityState={{ selected: followed }}
+              aria-selected={followed}
               testID="store-follow"
             >
               + Follow

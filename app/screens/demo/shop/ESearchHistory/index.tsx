@@ -140,6 +140,7 @@ export default function ESearchHistory() {
               style={styles.tag}
               onPress={() => search(entry.keyword)}
               accessibilityState={{ selected: !!entry.checked }}
+              aria-selected={!!entry.checked}
               testID={`history-${entry.id}`}
             >
               {entry.keyword}

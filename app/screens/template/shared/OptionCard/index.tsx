@@ -49,6 +49,7 @@ export function OptionCard<T>({
                 onPress={() => onChoose(row.value)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`option-${row.key}`}
               >
                 <Text body1>{row.label}</Text>
