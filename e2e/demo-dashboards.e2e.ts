@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openRoute, screenshotDir, setupApp } from './harness';
 
 const app = setupApp();
@@ -21,30 +21,11 @@ const settle = (page: Page) => page.waitForTimeout(500);
 
 beforeAll(() => mkdirSync(screenshotDir, { recursive: true }));
 
-const phones: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(phones.splice(0).map((context) => context.close()));
-});
-
 /**
  * Opens the app as a phone shows it: at a pixel ratio of 2 the demo rows' scaled sizes are their
  * design sizes.
  */
-async function openPhone(): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: { width: 414, height: 860 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  phones.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') app.errors.push(`console: ${message.text()}`);
-  });
-  await page.goto(app.standin.url + '/');
-  return page;
-}
+const openPhone = () => app.open({}, { scale: 2 });
 
 describe('the wallet dashboards as a user walks them', () => {
   it('greets on the wallet home, whose shortcuts, bell, cards and contacts open their screens', async () => {

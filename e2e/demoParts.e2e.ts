@@ -7,17 +7,7 @@ const app = setupApp();
 describe('the bars, headers and rows on their test board', () => {
   it('draw the sample records, and their sheets, tabs and menu work in the browser', async () => {
     // A phone's pixel ratio of 2, at which the scaled sizes are the design sizes.
-    const context = await app.browser.newContext({
-      viewport: { width: 414, height: 1400 },
-      deviceScaleFactor: 2,
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') app.errors.push(`console: ${message.text()}`);
-    });
-    await page.goto(app.standin.url + '/');
+    const page = await app.open({}, { height: 1400, scale: 2 });
     await page.getByTestId('screen-SignIn').waitFor();
     expect(await page.evaluate(() => window.__demoParts?.() ?? Promise.resolve(false))).toBe(true);
     const board = page.getByTestId('demo-parts');
@@ -67,6 +57,5 @@ describe('the bars, headers and rows on their test board', () => {
     await page.waitForFunction(() => window.localStorage.getItem('persist:root')?.includes('news'));
     expect(((await persistedRoot(page))?.application as { menu: string }).menu).toBe('news');
     expect(app.errors).toEqual([]);
-    await context.close();
   });
 });

@@ -28,7 +28,8 @@ export interface AppSession {
   /** Opens the app in a fresh browser profile, with these keys already in device storage. */
   open(
     storage?: Record<string, string>,
-    options?: { width?: number; height?: number },
+    /** `scale`: the device pixel ratio; at 2 the demo parts' scaled sizes are their design sizes. */
+    options?: { width?: number; height?: number; scale?: number },
   ): Promise<Page>;
   /** The back-end requests received so far (settings file included), optionally under one path. */
   requests(pathEnd?: string): RecordedRequest[];
@@ -69,6 +70,7 @@ export function setupApp(options: { browserArgs?: string[] } = {}): AppSession {
     session.open = async (storage = {}, options = {}) => {
       const context = await session.browser.newContext({
         viewport: { width: options.width ?? 414, height: options.height ?? 860 },
+        deviceScaleFactor: options.scale ?? 1,
         locale: 'zh-CN',
       });
       contexts.push(context);

@@ -256,22 +256,12 @@ const glyph = (page: Page, column: string) =>
 describe("the launcher's components tab", () => {
   it('draws the catalogue without header, from "Text" to "ProductBlock", and its samples work', async () => {
     // A phone's pixel ratio of 2, at which the scaled sizes are the design sizes.
-    const context = await app.browser.newContext({
-      viewport: { width: 414, height: 860 },
-      deviceScaleFactor: 2,
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') app.errors.push(`console: ${message.text()}`);
-    });
+    const page = await app.open({}, { scale: 2 });
     const logos: [string, number][] = [];
     page.on('response', (response) => {
       if (response.url().includes('/web_inc/company/'))
         logos.push([new URL(response.url()).pathname, response.status()]);
     });
-    await page.goto(app.standin.url + '/');
     await openRoute(page, 'TaviHome');
     await showTab(page, '组件');
     const catalogue = page.getByTestId('catalogue');
@@ -342,7 +332,6 @@ describe("the launcher's components tab", () => {
       await page.waitForTimeout(200);
       await page.screenshot({ path: path.join(screenshotDir, `catalogue-${shot}.png`) });
     }
-    await context.close();
   });
 
   it('stands under its own header as a screen', async () => {

@@ -7,17 +7,7 @@ const app = setupApp();
 describe('the demo components drawn together on the test board', () => {
   it('show the sample records with their pictures left blank, and nothing goes wrong', async () => {
     // A phone's pixel ratio of 2, at which the scaled sizes are the design sizes.
-    const context = await app.browser.newContext({
-      viewport: { width: 400, height: 2000 },
-      deviceScaleFactor: 2,
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') app.errors.push(`console: ${message.text()}`);
-    });
-    await page.goto(app.standin.url + '/');
+    const page = await app.open({}, { width: 400, height: 2000, scale: 2 });
     await page.getByTestId('screen-SignIn').waitFor();
     const shown = await page.evaluate(() => window.__showcase?.() ?? Promise.resolve(false));
     expect(shown).toBe(true);
@@ -52,6 +42,5 @@ describe('the demo components drawn together on the test board', () => {
       });
     }
     expect(app.errors).toEqual([]);
-    await context.close();
   });
 });
