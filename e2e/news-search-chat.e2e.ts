@@ -18,6 +18,17 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 
 const spinners = (button: Locator) => button.getByRole('progressbar').count();
+/** Waits until an opened sheet has risen: until then a press may land where its row was. */
+const risen = (page: Page) =>
+  page.waitForFunction(() => {
+    const backdrop = document.querySelector('[aria-label="Bottom sheet backdrop"]');
+    return !!backdrop && Number(getComputedStyle(backdrop).opacity) >= 0.45;
+  });
+/** Presses a counter's button and waits for its count to show the value it should. */
+const pressCounter = async (sheet: Locator, button: string, count: string, shows: string) => {
+  await sheet.getByTestId(button).click();
+  await sheet.getByTestId(count).getByText(shows, { exact: true }).waitFor({ timeout: 2000 });
+};
 
 describe('the hotel-style search sheet', () => {
   it('counts guests and nights without going below nothing, and its box texts stay fixed', async () => {
@@ -27,14 +38,25 @@ describe('the hotel-style search sheet', () => {
     await search.getByTestId('search-guests').click();
     const guests = page.getByTestId('search-guests-sheet');
     await guests.waitFor();
-    const count = (key: string) => guests.getByTestId(`search-guests-sheet-${key}-count`).innerText();
+    await risen(page);
+    const count = (key: string) =>
+      guests.getByTestId(`search-guests-sheet-${key}-count`).innerText();
     expect([await count('adults'), await count('children')]).toEqual(['1', '1']);
-    for (let press = 0; press < 2; press += 1) {
-      await guests.getByTestId('search-guests-sheet-adults-minus').click();
+    for (const shows of ['0', '0']) {
+      await pressCounter(
+        guests,
+        'search-guests-sheet-adults-minus',
+        'search-guests-sheet-adults-count',
+        shows,
+      );
     }
     expect(await count('adults')).toBe('0');
-    for (let press = 0; press < 10; press += 1) {
-      await guests.getByTestId('search-guests-sheet-children-plus').click();
+    for (let press = 2; press <= 11; press += 1) {
+      const [button, shown] = [
+        'search-guests-sheet-children-plus',
+        'search-guests-sheet-children-count',
+      ];
+      await pressCounter(guests, button, shown, String(press));
     }
     expect(await count('children')).toBe('11');
     expect(await guests.innerText()).toContain('2-11 年');
@@ -53,6 +75,7 @@ describe('the hotel-style search sheet', () => {
     await search.getByTestId('search-duration').click();
     const nights = page.getByTestId('search-duration-sheet');
     await nights.waitFor();
+    await risen(page);
     await nights.getByTestId('search-duration-sheet-nights-plus').click();
     expect(await nights.getByTestId('search-duration-sheet-nights-count').innerText()).toBe('2');
     await nights.getByTestId('search-duration-sheet-save').click();
@@ -72,9 +95,9 @@ describe('the hotel-style search sheet', () => {
     expect(await spinners(apply)).toBe(1);
     await page.waitForFunction(
       () =>
-        document
-          .querySelector('[data-testid="screen-Search"] [data-testid="search-apply"] [role="progressbar"]') ===
-        null,
+        document.querySelector(
+          '[data-testid="screen-Search"] [data-testid="search-apply"] [role="progressbar"]',
+        ) === null,
       undefined,
       { timeout: 3000 },
     );
@@ -127,7 +150,8 @@ describe('the demo conversation', () => {
     const page = await app.open();
     const scripts: Promise<string>[] = [];
     page.on('response', (answer) => {
-      if (new URL(answer.url()).pathname.startsWith('/_expo/static/js/')) scripts.push(answer.text());
+      if (new URL(answer.url()).pathname.startsWith('/_expo/static/js/'))
+        scripts.push(answer.text());
     });
     const chatCode = async () =>
       (await Promise.all(scripts)).filter(
@@ -173,7 +197,8 @@ describe('the demo conversation', () => {
       (window as unknown as { __seen: Record<string, number> }).__seen = seen;
       const look = () => {
         const now = performance.now();
-        if (!seen.notice && document.querySelector('[data-testid="chat-typing"]')) seen.notice = now;
+        if (!seen.notice && document.querySelector('[data-testid="chat-typing"]'))
+          seen.notice = now;
         if (!seen.reply && document.body.innerText.includes('Alright')) seen.reply = now;
       };
       new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
