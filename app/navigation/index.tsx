@@ -9,9 +9,9 @@ import { initTranslation, translate } from '@/lang';
 import { ApplicationActions } from '@/store/actions';
 import { languageSelect, type AppDispatch } from '@/store';
 import { enableExperimental } from '@/utils/layout';
-import { getData } from '@/utils/storage';
 import { navigationRef, replaceWith } from './navigationRef';
 import { AllScreens, ModalScreens } from './screens';
+import { chooseStartRoute } from './startUp';
 import { forFade } from './transitions';
 
 const RootStack = createStackNavigator();
@@ -32,15 +32,6 @@ function MainScreens() {
       ))}
     </MainStack.Navigator>
   );
-}
-
-/** Picks the first real screen from the stored identity. */
-export async function chooseStartRoute(): Promise<'ECommerceMenu' | 'EHomeZorvik' | 'SignIn'> {
-  const vip = await getData('vip');
-  const zorvik = await getData('zorvik');
-  if (vip) return 'ECommerceMenu';
-  if (zorvik) return 'EHomeZorvik';
-  return 'SignIn';
 }
 
 export function Navigator() {
@@ -127,4 +118,5 @@ const navigationFonts = {
 const styles = StyleSheet.create({ container: { flex: 1 }, card: { flex: 1, overflow: 'hidden' } });
 
 export { navigationRef } from './navigationRef';
+export { chooseStartRoute } from './startUp';
 export * from './screens';

@@ -1,5 +1,6 @@
 import React, { Suspense, use, type ComponentType } from 'react';
 import Loading from '@/screens/account/Loading';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type ScreenModule = { default: ComponentType<any> };
 
@@ -28,9 +29,11 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   }
   function LazyLoadedScreen(props: object) {
     return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenErrorBoundary>
+        <Suspense fallback={<Loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   LazyLoadedScreen.preload = loadOnce;
