@@ -96,8 +96,8 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
       request(dispatch, (done) => APIActions.getCategory(done)).then((result) => {
         if (!result.success) return alertDataNotFound();
         // A keyed answer counts too, in the products tab's order, so that a card's position
-        // opens the same category there.
-        setCategories(asEntries(result.data).map(([, entry]) => (isRecord(entry) ? entry : {})));
+        // opens the same category there; a row that is no record is skipped there too.
+        setCategories(asEntries(result.data).map(([, entry]) => entry).filter(isRecord));
       });
       request(dispatch, (done) => APIActions.getHomeProduct(done)).then((result) => {
         if (!result.success) return alertDataNotFound();

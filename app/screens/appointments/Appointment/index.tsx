@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { APIActions, alertFailure, asList, isRecord, request, useLatest } from '@/api';
+import { APIActions, alertFailure, asRecords, isRecord, request, useLatest } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
@@ -60,16 +60,15 @@ export default function Appointment({ navigation, route }: MainScreenProps<'Appo
     ).then((result) => {
       // Only the answer to the latest request is shown.
       if (!result) return;
-      if (!result.success) {
-        alertFailure(result);
-        return;
-      }
-      const answer = isRecord(result.data) ? result.data : {};
+      // A failed load is alerted and ends its waiting: the tabs then show that they hold nothing,
+      // and a change of criteria or of the list asks again.
+      if (!result.success) alertFailure(result);
+      const answer = result.success && isRecord(result.data) ? result.data : {};
       setLists(
         Object.fromEntries(
           STATUS_TABS.map(({ status }) => [
             status,
-            status in answer ? (asList(answer[status]) as BookingListItem[]) : undefined,
+            status in answer ? (asRecords(answer[status]) as BookingListItem[]) : undefined,
           ]),
         ),
       );

@@ -57,6 +57,8 @@ export default function AppointmentDetail({
   const latest = useLatest();
   const code = route.params?.code ?? '';
   const [record, setRecord] = useState<Row | null>(null);
+  // A failure before any record has arrived ends the waiting; a record shown so far stays.
+  const [failed, setFailed] = useState(false);
   const [menuShown, setMenuShown] = useState(false);
   const [index, setIndex] = useState(0);
 
@@ -66,6 +68,7 @@ export default function AppointmentDetail({
         if (!result) return;
         if (!result.success) {
           alertFailure(result);
+          setFailed(true);
           return;
         }
         setRecord(isRecord(result.data) ? result.data : {});
@@ -105,6 +108,13 @@ export default function AppointmentDetail({
   );
 
   const renderPage = (key: string) => {
+    if (!record && failed) {
+      return (
+        <Text body1 grayColor style={styles.empty} testID={`booking-empty-${key}`}>
+          {t('no_data')}
+        </Text>
+      );
+    }
     if (!record) return <Loading />;
     return (
       <ScrollView contentContainerStyle={styles.page} testID={`booking-tab-${key}`}>

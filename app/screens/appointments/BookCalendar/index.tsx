@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { APIActions, alertFailure, asEntries, asList, asText, request, useGeneration } from '@/api';
+import { APIActions, alertFailure, asEntries, asRecords, asText, request, useGeneration } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { MonthCalendar } from '@/components/MonthCalendar';
@@ -24,7 +24,7 @@ type Agenda = Record<string, BookingListItem[]>;
 /** The answer's days, each holding its bookings in the answer's order. */
 function agendaItems(answer: unknown): Agenda {
   return Object.fromEntries(
-    asEntries(answer).map(([day, bookings]) => [day, asList(bookings) as BookingListItem[]]),
+    asEntries(answer).map(([day, bookings]) => [day, asRecords(bookings) as BookingListItem[]]),
   );
 }
 
