@@ -59,10 +59,7 @@ function ScreenFailed({ onShownAgain }: { onShownAgain: () => void }) {
   };
 
   return (
-    <View
-      style={[styles.container, { backgroundColor: colors.background }]}
-      testID="screen-failed"
-    >
+    <View style={[styles.container, { backgroundColor: colors.background }]} testID="screen-failed">
       <Text title3 style={styles.message}>
         {t('error_network')}
       </Text>

@@ -97,16 +97,19 @@ describe('a screen that throws while drawing', () => {
   it.each([
     ['a signed-in agent', { vip: 'V1' }, 'ECommerceMenu'],
     ['nobody signed in', {}, 'SignIn'],
-  ])('at the bottom of its stack, back starts again from the start screen (%s)', async (_, keys, first) => {
-    poisoned.add('SignIn');
-    await draw(['SignIn']);
-    await AsyncStorage.multiSet(Object.entries(keys));
-    expect(screen.getByText('发生错误')).toBeTruthy();
-    poisoned.clear();
-    await pressBack();
-    expect(stack()).toEqual([first]);
-    expect(screen.queryByText('发生错误')).toBeNull();
-  });
+  ])(
+    'at the bottom of its stack, back starts again from the start screen (%s)',
+    async (_, keys, first) => {
+      poisoned.add('SignIn');
+      await draw(['SignIn']);
+      await AsyncStorage.multiSet(Object.entries(keys));
+      expect(screen.getByText('发生错误')).toBeTruthy();
+      poisoned.clear();
+      await pressBack();
+      expect(stack()).toEqual([first]);
+      expect(screen.queryByText('发生错误')).toBeNull();
+    },
+  );
 
   it('in a tab leaves the other tabs working, and the tab draws again when it is shown again', async () => {
     poisoned.add('News');

@@ -97,7 +97,11 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
         if (!result.success) return alertDataNotFound();
         // A keyed answer counts too, in the products tab's order, so that a card's position
         // opens the same category there; a row that is no record is skipped there too.
-        setCategories(asEntries(result.data).map(([, entry]) => entry).filter(isRecord));
+        setCategories(
+          asEntries(result.data)
+            .map(([, entry]) => entry)
+            .filter(isRecord),
+        );
       });
       request(dispatch, (done) => APIActions.getHomeProduct(done)).then((result) => {
         if (!result.success) return alertDataNotFound();

@@ -2,7 +2,15 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { APIActions, alertFailure, asEntries, asRecords, asText, request, useGeneration } from '@/api';
+import {
+  APIActions,
+  alertFailure,
+  asEntries,
+  asRecords,
+  asText,
+  request,
+  useGeneration,
+} from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { MonthCalendar } from '@/components/MonthCalendar';
