@@ -37,8 +37,10 @@ describe('the add-transaction form', () => {
     const chooser = page.getByTestId('choose-currency');
     await chooser.getByTestId('currency-EUR').click();
     await chooser.getByTestId('header-right').click();
+    // Keys typed straight after the choice land in the amount, after what it shows.
+    await page.keyboard.type('1');
     await chooser.waitFor({ state: 'detached' });
-    await expect(amount.inputValue()).resolves.toBe('€50,000');
+    await expect(amount.inputValue()).resolves.toBe('€500,001');
 
     await amount.fill('');
     await amount.pressSequentially('12.5');
