@@ -73,11 +73,11 @@ export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: Line
     settings.decimalPlaces,
   );
   const width = windowWidth - 40;
-  // The points span the chart from 15 in past the y axis to near its right edge; the last one's
-  // turned label runs on into the screen's margin.
+  // The points span the chart from 15 in past the y axis to its right edge, where the library
+  // keeps a little room of its own; the last one's turned label runs on into the screen's margin.
   const plotWidth = width - Y_AXIS_WIDTH;
   const initialSpacing = 15;
-  const endSpacing = 20;
+  const endSpacing = 0;
   const spacing = points > 1 ? (plotWidth - initialSpacing - endSpacing) / (points - 1) : 0;
   const labelColour = settings.labelColor();
   const fontFamily = useFontFace();
