@@ -58,6 +58,11 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** Delay before answering, in ms. */
   delayMs?: number;
+  /**
+   * Holds the answer until the test releases this name: a late answer that arrives exactly when
+   * the test says so, whatever the machine's speed.
+   */
+  hold?: string;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
   /** Drop the connection instead of answering (a network failure). */
