@@ -176,6 +176,7 @@ async function sendStream(
   response: ServerResponse,
   stream: StandinStream,
   extraHeaders: Record<string, string>,
+  waitFor: (hold: string) => Promise<() => void>,
 ) {
   response.writeHead(stream.status ?? 200, {
     ...extraHeaders,
@@ -185,8 +186,10 @@ async function sendStream(
   });
   for (const chunk of stream.chunks) {
     if (chunk.delayMs) await new Promise((resolve) => setTimeout(resolve, chunk.delayMs));
-    if (response.destroyed) return;
+    const written = chunk.hold ? await waitFor(chunk.hold) : undefined;
+    if (response.destroyed) return written?.();
     response.write(chunk.text);
+    written?.();
   }
   if (stream.drop) response.destroy();
   else response.end();
@@ -398,7 +401,12 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
     const recorded = record(request, body);
 
     if (recorded.path.startsWith('/be/')) {
-      if (options.testMode) requests.push(recorded);
+      if (options.testMode) {
+        requests.push(recorded);
+        response.on('close', () => {
+          if (!response.writableFinished) recorded.hungUp = true;
+        });
+      }
       const scripted = findScript(recorded);
       if (scripted) {
         if (scripted.times !== undefined) scripted.times -= 1;
@@ -406,6 +414,7 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
         const sent = scripted.hold ? await holds.wait(scripted.hold) : undefined;
         try {
           if (scripted.fail) return request.socket.destroy();
+          if (scripted.stream) return sendStream(response, scripted.stream, corsHeaders, holds.wait);
           return send(
             response,
             { status: scripted.status, headers: scripted.headers, body: scripted.body },
@@ -423,7 +432,7 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
       if (route) {
         try {
           const result = await route.handler(recorded);
-          if (isStream(result)) return sendStream(response, result, corsHeaders);
+          if (isStream(result)) return sendStream(response, result, corsHeaders, holds.wait);
           return send(response, isResponse(result) ? result : { body: result }, corsHeaders);
         } catch (error) {
           return send(response, { status: 500, body: { error: String(error) } }, corsHeaders);

@@ -12,6 +12,9 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   /** The body as text (multipart bodies too). */
   body: string;
+  /** Set when the connection closed before the whole answer was sent: the client hung up (a stream
+   * it closed, say), or the answer was scripted to be cut. */
+  hungUp?: boolean;
   /** The body parsed as JSON, when it is JSON. */
   json?: unknown;
   /** Fields of a multipart or url-encoded form; files appear as "file:<name>". */
@@ -34,7 +37,8 @@ export interface StandinResponse {
 export interface StandinStream {
   status?: number;
   headers?: Record<string, string>;
-  chunks: { text: string; delayMs?: number }[];
+  /** `hold`: the chunk waits until the test releases that name (see ScriptedAnswer.hold). */
+  chunks: { text: string; delayMs?: number; hold?: string }[];
   drop?: boolean;
 }
 
@@ -67,6 +71,8 @@ export interface ScriptedAnswer {
   times?: number;
   /** Drop the connection instead of answering (a network failure). */
   fail?: boolean;
+  /** Answer with this stream of server-sent events instead of `body`. */
+  stream?: StandinStream;
 }
 
 export const json = (body: unknown, status = 200): StandinResponse => ({ status, body });
