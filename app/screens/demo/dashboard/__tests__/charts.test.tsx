@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BaseColor, BaseSetting, DefaultTheme } from '@/config';
 import { initTranslation } from '@/lang';
+import { BarChart } from '@/components/showcase/BarChart';
 import PHome from '@/screens/demo/project/PHome';
 import { settledStore } from '@/testing/store';
 import { Dashboard4, Dashboard5, Dashboard6 } from '../dashboards';
@@ -100,6 +101,19 @@ describe('the sample charts draw their sample values', () => {
           { value: 200, color: BaseColor.accentColor },
         ],
       },
+    ]);
+  });
+
+  it('the kit bar chart: one bar per label, a missing value drawn as nothing', async () => {
+    const Board = () => (
+      <BarChart data={{ labels: ['Mon', 'Tue', 'Wed'], datasets: [{ data: [120, 300] }] }} />
+    );
+    await draw(Board);
+    const { data } = (await waitFor(() => screen.UNSAFE_getByType(FacilityBarChart))).props;
+    expect(data).toEqual([
+      { value: 120, label: 'Mon' },
+      { value: 300, label: 'Tue' },
+      { value: 0, label: 'Wed' },
     ]);
   });
 
