@@ -80,6 +80,25 @@ describe('one booking seen whole', () => {
     expect(route).toBe('AppointmentManualUpload');
   });
 
+  it.each([
+    ['修改预约', 'AppointmentManualUpload'],
+    ['预约备注', 'AppointmentRemarksDetail'],
+    ['附件', 'AppointmentDoc'],
+    ['确认信息', 'AppointmentConfirmMsg'],
+  ])(
+    'opens "%s" for the route\'s booking before the booking has arrived',
+    async (choice, opened) => {
+      app.script({ path: book('get-booking-detail'), hold: 'booking', body: {} });
+      const page = await openAs('AppointmentDetail', { code: 'BK26010' });
+      await app.held('booking');
+      await menu(page, choice);
+      await page.waitForFunction((key) => window.__testDoor?.top() === key, opened);
+      expect(await page.evaluate(() => window.__testDoor?.params())).toMatchObject({
+        code: 'BK26010',
+      });
+    },
+  );
+
   it('alerts a failed load and keeps its skeleton until a booking arrives', async () => {
     app.script({ path: book('get-booking-detail'), fail: true });
     const page = await openAs('AppointmentDetail', { code: 'BK26010' });

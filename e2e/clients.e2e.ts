@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { switchManyClients } from '../standin/fixtures/clientBook';
-import { screenshotDir, setupApp } from './harness';
+import { screenshotDir, settled, setupApp } from './harness';
 import { alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
 import {
   agentNames,
@@ -173,16 +173,18 @@ describe('an agent goes through the client list', () => {
     app.script({
       path: agentPath('vip', 'client_list'),
       contains: 'client_code=&',
-      delayMs: 1500,
+      hold: 'first-load',
       body: [{ id: '99', source: 'gw', chi_name: '遲到客戶', eng_name: '', agent_code: 'AG1001' }],
     });
     const page = await openHomeAsAgent(app);
     await page.getByText('客户保单', { exact: true }).first().click();
     await page.getByTestId('screen-Client').waitFor();
+    await app.held('first-load');
     await searchClients(app, page, { clientCode: '3002' });
     expect(await clientNames(page)).toEqual(['李嘉欣']);
-    // The first load's VIP answer arrives now and must change nothing.
-    await page.waitForTimeout(1500);
+    // The first load's VIP answer arrives only now, and whatever it sets off must change nothing.
+    await app.release('first-load');
+    await settled(page);
     expect(await clientNames(page)).toEqual(['李嘉欣']);
     expect(await page.getByText('遲到客戶').count()).toBe(0);
     expect(app.errors).toEqual([]);
