@@ -1,6 +1,6 @@
-import React, { Component, useEffect, type ReactNode } from 'react';
+import React, { Component, useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -48,13 +48,14 @@ export function guardScreen<P extends object>(Screen: React.ComponentType<P>) {
 function ScreenFailed({ onShownAgain }: { onShownAgain: () => void }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Every route has its navigator; a screen drawn alone (a test board) has none to go back in.
+  const navigation = useContext(NavigationContext);
 
   // A screen the user comes back to (another tab, a screen closed over it) tries to draw again.
-  useEffect(() => navigation.addListener('focus', onShownAgain), [navigation, onShownAgain]);
+  useEffect(() => navigation?.addListener('focus', onShownAgain), [navigation, onShownAgain]);
 
   const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
     else restartFromStartScreen();
   };
 
