@@ -42,7 +42,12 @@ describe('the add-transaction form', () => {
 
     await amount.fill('');
     await amount.pressSequentially('12.5');
-    await expect(amount.inputValue()).resolves.toBe('€12.5');
+    // The field shows each key once its press has been drawn.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="money-amount"]') as HTMLInputElement | null)
+          ?.value === '€12.5',
+    );
     await amount.pressSequentially('-');
     await expect(amount.inputValue()).resolves.toBe('€12.5');
 

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { APIActions, alertFailure, asList, isRecord, request, useLatest } from '@/api';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -126,12 +126,9 @@ export default function Appointment({ navigation, route }: MainScreenProps<'Appo
       edges={['right', 'top', 'left']}
       testID="screen-Appointment"
     >
-      <Header
+      <BackHeader
         title={t('appointment')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRight={() => (
           <Text headline primaryColor testID="open-calendar">
             {t('calendar')}

@@ -1,11 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { TagTabView, type TagTab } from '@/components/TagTabView';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps, UploadedBooking } from '@/navigation/params';
 import { BookingDatePicker } from '@/screens/appointments/shared/BookingDatePicker';
@@ -33,7 +32,6 @@ export default function AppointmentManualUpload({
   route,
 }: MainScreenProps<'AppointmentManualUpload'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const [tab, setTab] = useState(0);
   const booking = useBookingForm(route.params, (answer) => {
     replaceRoute(navigation, route.key, 'AppointmentUploadResult', {
@@ -85,13 +83,7 @@ export default function AppointmentManualUpload({
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentManualUpload"
     >
-      <Header
-        title={t('book_now')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('book_now')} onBack={() => navigation.goBack()} />
       <TagTabView
         tabs={tabs}
         index={tab}

@@ -3,8 +3,7 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { APIActions, alertFailure, asEntries, asList, asText, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Tag } from '@/components/Tag';
@@ -89,13 +88,7 @@ export default function BookCalendar({ navigation }: MainScreenProps<'BookCalend
       edges={['right', 'top', 'left']}
       testID="screen-BookCalendar"
     >
-      <Header
-        title={t('appointment')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('appointment')} onBack={() => navigation.goBack()} />
       {/* The library's own agenda never settles on the web; its month calendar over a list of the
           chosen day's bookings does the same work. */}
       <MonthCalendar

@@ -13,7 +13,7 @@ import {
   type AgentBackEnd,
   type ApiResult,
 } from '@/api';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { ModalFilter } from '@/components/ModalFilter';
@@ -182,12 +182,9 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
       edges={['right', 'top', 'left']}
       testID="screen-Client"
     >
-      <Header
+      <BackHeader
         title={t('client_list')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRightSecond={() => (
           <View style={styles.filterButton} testID="client-filter-open">
             <Text body2 style={styles.filterText}>

@@ -12,7 +12,7 @@ import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { useTimers } from '@/utils';
-import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { BackHeader } from '@/components/BackHeader';
 import styles from './styles';
 
 /** The statuses the back end filters by; the text itself is what it is sent. */
@@ -55,7 +55,7 @@ export default function PolicyFilterZorvik({ navigation }: MainScreenProps<'Poli
       edges={['right', 'top', 'left']}
       testID="screen-PolicyFilterZorvik"
     >
-      <TitledHeader title={t('search_policy_detail')} onBack={() => navigation.goBack()} />
+      <BackHeader title={t('search_policy_detail')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text headline style={styles.label}>
           {t('policy_no')}

@@ -10,7 +10,7 @@ import { translate } from '@/lang';
 import type { MainScreenProps } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
-import { BackHeader } from '../shared/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { KeywordField } from '../shared/KeywordField';
 import { addToHistory, clearHistory, readHistory } from '../shared/keywordHistory';
 import { categoryLabels, companyLabels } from '../shared/productData';
