@@ -44,9 +44,8 @@ describe('the add-transaction form', () => {
     await amount.pressSequentially('12.5');
     // The field shows each key once its press has been drawn.
     await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="money-amount"]') as HTMLInputElement | null)
-          ?.value === '€12.5',
+      (field) => (field as HTMLInputElement | null)?.value === '€12.5',
+      await amount.elementHandle(),
     );
     await amount.pressSequentially('-');
     await expect(amount.inputValue()).resolves.toBe('€12.5');
