@@ -1,18 +1,18 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { APIActions, alertFailure, asEntries, asList, asText, request, useGeneration } from '@/api';
+import { APIActions, alertFailure, asEntries, asList, request, useGeneration } from '@/api';
 import { BackHeader } from '@/components/BackHeader';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { SafeAreaView } from '@/components/SafeAreaView';
-import { Tag } from '@/components/Tag';
 import { Text } from '@/components/Text';
 import { BaseStyle, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import type { BookingListItem } from '@/screens/appointments/shared/bookingList';
 import { setCalendarLocale } from '@/screens/appointments/shared/calendarLocale';
+import { BookingCard } from './BookingCard';
 import styles from './styles';
 
 // The first visit to the calendar names every calendar's months and days in Chinese.
@@ -54,34 +54,6 @@ export default function BookCalendar({ navigation }: MainScreenProps<'BookCalend
   }, [colors.primary, items, selected]);
   const shown = items[selected];
 
-  const renderCard = (booking: BookingListItem) => {
-    const code = asText(booking.appoint_code);
-    const group = asText(booking.group_code);
-    return (
-      <TouchableOpacity
-        style={styles.card}
-        onPress={() => navigation.navigate('AppointmentDetail', { code })}
-        testID={`calendar-booking-${code}`}
-      >
-        <View style={styles.chips}>
-          {group !== '' && (
-            <Tag gray style={styles.chip}>
-              {`${t('group')}: ${group}`}
-            </Tag>
-          )}
-          <Tag gray style={styles.chip}>
-            {`${t('appointment_no_short')}: ${code}`}
-          </Tag>
-        </View>
-        <Text bold style={styles.time}>
-          {asText(booking.time)}
-        </Text>
-        <Text body1>{asText(booking.name)}</Text>
-        <Text body2>{asText(booking.product)}</Text>
-      </TouchableOpacity>
-    );
-  };
-
   return (
     <SafeAreaView
       style={BaseStyle.safeAreaView}
@@ -107,7 +79,12 @@ export default function BookCalendar({ navigation }: MainScreenProps<'BookCalend
         <FlatList
           data={shown}
           keyExtractor={(item, index) => `${index}-${String(item.appoint_code)}`}
-          renderItem={({ item }) => renderCard(item)}
+          renderItem={({ item }) => (
+            <BookingCard
+              booking={item}
+              onOpen={(code) => navigation.navigate('AppointmentDetail', { code })}
+            />
+          )}
           contentContainerStyle={styles.list}
           style={[styles.agenda, { backgroundColor: colors.card }]}
           testID="calendar-day"
