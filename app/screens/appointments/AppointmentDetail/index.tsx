@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { alertFailure, APIActions, asText, isRecord, request, useLatest } from '@/api';
+import { alertFailure, APIActions, asText, isRecord, request, useGeneration } from '@/api';
 import { BackHeader } from '@/components/BackHeader';
 import { Image } from '@/components/Image';
 import { Loading } from '@/components/Loading';
@@ -52,23 +52,23 @@ export default function AppointmentDetail({
 }: MainScreenProps<'AppointmentDetail'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const latest = useLatest();
+  const latest = useGeneration();
   const code = route.params?.code ?? '';
   const [record, setRecord] = useState<Row | null>(null);
   const [menuShown, setMenuShown] = useState(false);
   const [index, setIndex] = useState(0);
 
   const load = useCallback(() => {
-    void latest(() => request(dispatch, (done) => APIActions.getBookingDetail(code, done))).then(
-      (result) => {
+    void latest
+      .run(() => request(dispatch, (done) => APIActions.getBookingDetail(code, done)))
+      .then((result) => {
         if (!result) return;
         if (!result.success) {
           alertFailure(result);
           return;
         }
         setRecord(isRecord(result.data) ? result.data : {});
-      },
-    );
+      });
   }, [code, dispatch, latest]);
 
   // The booking is asked for again at every change of focus, so it is fresh on return from

@@ -1,10 +1,12 @@
 import React, { useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { BackHeader } from '@/components/BackHeader';
+import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { TagTabView, type TagTab } from '@/components/TagTabView';
-import { BaseStyle } from '@/config';
+import { BaseStyle, useTheme } from '@/config';
 import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps, UploadedBooking } from '@/navigation/params';
 import { BookingDatePicker } from '@/screens/appointments/shared/BookingDatePicker';
@@ -32,6 +34,7 @@ export default function AppointmentManualUpload({
   route,
 }: MainScreenProps<'AppointmentManualUpload'>) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const [tab, setTab] = useState(0);
   const booking = useBookingForm(route.params, (answer) => {
     replaceRoute(navigation, route.key, 'AppointmentUploadResult', {
@@ -84,13 +87,29 @@ export default function AppointmentManualUpload({
       testID="screen-AppointmentManualUpload"
     >
       <BackHeader title={t('book_now')} onBack={() => navigation.goBack()} />
-      <TagTabView
-        tabs={tabs}
-        index={tab}
-        onIndexChange={setTab}
-        renderScene={renderPage}
-        style={styles.tabs}
-      />
+      {booking.editFailed ? (
+        // The booking to change could not be loaded: no form stands in for it until it has.
+        <View style={styles.loadFailed} testID="booking-load-failed">
+          <Button
+            outline
+            icon={
+              <Icon name="redo" size={14} color={colors.primary} solid style={styles.reloadIcon} />
+            }
+            onPress={booking.reloadBooking}
+            testID="booking-reload"
+          >
+            {t('data_not_found')}
+          </Button>
+        </View>
+      ) : (
+        <TagTabView
+          tabs={tabs}
+          index={tab}
+          onIndexChange={setTab}
+          renderScene={renderPage}
+          style={styles.tabs}
+        />
+      )}
       <Button style={styles.confirm} onPress={() => void booking.submit()} testID="booking-confirm">
         {t('confirm')}
       </Button>

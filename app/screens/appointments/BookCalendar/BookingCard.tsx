@@ -6,7 +6,7 @@ import { BookingChips } from '@/screens/appointments/shared/BookingChips';
 import type { BookingListItem } from '@/screens/appointments/shared/bookingList';
 import styles from './styles';
 
-/** One booking of the chosen day: its chips, time, client and product. */
+/** One booking of the agenda: its chip line, time, client and product; a press opens it. */
 export function BookingCard({
   booking,
   onOpen,
@@ -30,3 +30,5 @@ export function BookingCard({
     </TouchableOpacity>
   );
 }
+
+export default BookingCard;
