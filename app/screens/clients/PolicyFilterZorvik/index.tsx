@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -27,7 +27,6 @@ export default function PolicyFilterZorvik({ navigation }: MainScreenProps<'Poli
   const { t } = useTranslation();
   const [policyNo, setPolicyNo] = useState('');
   const [status, setStatus] = useState<string | null>(null);
-  const [open, setOpen] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const timers = useTimers();
   const items = [
@@ -71,17 +70,14 @@ export default function PolicyFilterZorvik({ navigation }: MainScreenProps<'Poli
           {t('policy_status')}
         </Text>
         <View style={styles.pickerBlock}>
-          <DropDownPicker
-            open={open}
-            setOpen={setOpen}
+          <DropDown
             value={status}
-            setValue={setStatus}
             items={items}
-            onSelectItem={(item) => {
-              if (item.value === NO_STATUS) setStatus(null);
-            }}
+            onSelect={(value) =>
+              setStatus(value === NO_STATUS || value === null ? null : String(value))
+            }
             placeholder={t('please_select')}
-            listMode="SCROLLVIEW"
+            listMode="inline"
             style={styles.picker}
             dropDownContainerStyle={styles.pickerList}
             textStyle={styles.picked}
