@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -52,7 +52,9 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
   const [look, setLook] = useState<AppUiRecord>();
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  // Before the first paint rather than after it: the settings request is then on its way while
+  // the browser lays out and paints the home for the first time, which is most of the wait.
+  useLayoutEffect(() => {
     // The tiles draw their skeletons until the home has mounted, not until the answers arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(false);
