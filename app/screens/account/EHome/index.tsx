@@ -12,6 +12,7 @@ import {
   request,
   type AppUiRecord,
 } from '@/api';
+import { COLLAPSE_DISTANCE, useCollapseSnap } from '@/components/HeaderAnimated';
 import { ProductGrid1 } from '@/components/ProductGrid1';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ShopCard1 } from '@/components/ShopCard1';
@@ -51,6 +52,12 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
   const [products, setProducts] = useState<HomeProduct[]>([]);
   const [look, setLook] = useState<AppUiRecord>();
   const [scrollY] = useState(() => new Animated.Value(0));
+  const {
+    attach: attachScroll,
+    onLayout: onScrollLayout,
+    onScroll: onScrollRest,
+    contentMinHeight,
+  } = useCollapseSnap(COLLAPSE_DISTANCE);
 
   // Before the first paint rather than after it: the settings request is then on its way while
   // the browser lays out and paints the home for the first time, which is most of the wait.
@@ -132,10 +139,13 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
       />
       <Animated.ScrollView
         style={look ? styles.contentDecorated : undefined}
-        contentContainerStyle={styles.content}
+        ref={attachScroll}
+        onLayout={onScrollLayout}
+        contentContainerStyle={[styles.content, { minHeight: contentMinHeight }]}
         scrollEventThrottle={8}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
+          listener: onScrollRest,
         })}
         testID="home-scroll"
       >
