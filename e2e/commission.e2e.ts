@@ -246,7 +246,10 @@ describe('sub-agent rules', () => {
     await page.getByTestId('child-view-RAG1001-01').click();
     await page.getByTestId('screen-Comm').waitFor();
     await asked;
-    expect(app.requests(book('get-product-rate-rules')).at(-1)?.json).toEqual({
+    // The sub-agent list reloads its own rules (for nobody in particular) as it loses the focus.
+    expect(
+      app.requests(book('get-product-rate-rules')).map((request) => request.json),
+    ).toContainEqual({
       user: 'RAG1001-01',
     });
   });
