@@ -236,6 +236,9 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
             {full.length === 0 ? <NoDataText text={t('no_data')} /> : null}
             {full.length > 0 ? (
               <FlatList
+                // A new filter or order starts a new list from its top: drawing its first rows
+                // alone is far quicker than redrawing every row the old list had drawn.
+                key={`${filter.value}|${sort.value}`}
                 style={styles.list}
                 contentContainerStyle={styles.listContent}
                 data={shown}
