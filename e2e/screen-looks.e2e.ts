@@ -47,7 +47,9 @@ describe('pictures the sample data names but the app lacks', () => {
 
     // The store page's white back arrow stands over its picture's fill at rest.
     await openRoute(page, 'EProductStoreProfile');
-    expect(await fillOf(page.getByTestId('store-picture-block'))).toBe(emptyFill);
+    expect(await fillOf(page.getByTestId('store-picture-block').locator(':scope > *').first())).toBe(
+      emptyFill,
+    );
     await shot(page, 'store-filled');
     expect(app.errors).toEqual([]);
   });
