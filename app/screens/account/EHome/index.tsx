@@ -154,7 +154,12 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
             subIcon={look?.sub_icon}
             style={styles.sectionTitle}
           />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.cards}
+            testID="home-categories"
+          >
             {categories.map((category, index) => (
               <ShopCard1
                 key={`${asText(category.id)}-${index}`}
@@ -180,7 +185,7 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
               <Text primaryColor>{t('more_product')}</Text>
             </TouchableOpacity>
           </View>
-          <View style={styles.grid}>
+          <View style={styles.grid} testID="home-products">
             {products.map((product, index) => (
               <View key={`${asText(product.id)}-${index}`} style={styles.cell}>
                 <ProductGrid1
