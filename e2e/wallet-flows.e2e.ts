@@ -41,10 +41,16 @@ describe('the add-transaction form', () => {
     await page.keyboard.type('1');
     await chooser.waitFor({ state: 'detached' });
     await expect(amount.inputValue()).resolves.toBe('€500,001');
+    // The chooser's modal leaves with its content and takes no focus with it.
+    expect(await page.locator('[aria-modal="true"]').count()).toBe(0);
 
     await amount.fill('');
     await amount.pressSequentially('12.5');
-    await expect(amount.inputValue()).resolves.toBe('€12.5');
+    // The field shows each key once its press has been drawn.
+    await page.waitForFunction(
+      (field) => (field as HTMLInputElement | null)?.value === '€12.5',
+      await amount.elementHandle(),
+    );
     await amount.pressSequentially('-');
     await expect(amount.inputValue()).resolves.toBe('€12.5');
 
