@@ -1,11 +1,11 @@
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { BaseColor, useTheme } from '@/config';
 import { doNothing } from '../shared';
-import { ModeControl, SortBar } from '../shared/sortBar';
+import { ModeControl, SortBar, type SortBarProps } from '../shared/sortBar';
 import { useSortSheet, type FilterOption } from '../shared/sortSheet';
 import styles from './styles';
 
@@ -27,18 +27,10 @@ export function modeGlyph(mode: string): string {
   return 'th-list';
 }
 
-export interface FilterESortProps {
+export interface FilterESortProps extends SortBarProps {
   title?: string;
-  sortOption?: FilterOption[];
-  sortSelected?: FilterOption;
   /** A view mode by name: "block", "grid" or "list"; without one, `labelCustom` stands in its place. */
   modeView?: string;
-  labelCustom?: string;
-  onChangeSort?: (option: FilterOption) => void;
-  onChangeView?: () => void;
-  onFilter?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The shop's sort bar: a title, the applied sort with its sheet, the view mode and a filter. */

@@ -1,11 +1,11 @@
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { BaseColor } from '@/config';
 import { doNothing } from '../shared';
-import { ModeControl, SortBar } from '../shared/sortBar';
+import { ModeControl, SortBar, type SortBarProps } from '../shared/sortBar';
 import { useSortSheet, type FilterOption } from '../shared/sortSheet';
 import styles from './styles';
 
@@ -22,17 +22,9 @@ const defaultSortSelected: FilterOption = {
   text: 'hightest_rating',
 };
 
-export interface FilterSortProps {
-  sortOption?: FilterOption[];
-  sortSelected?: FilterOption;
+export interface FilterSortProps extends SortBarProps {
   /** The glyph of the view-mode control; without one, `labelCustom` stands in its place. */
   modeView?: string;
-  labelCustom?: string;
-  onChangeSort?: (option: FilterOption) => void;
-  onChangeView?: () => void;
-  onFilter?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** A sort bar over a list: the applied sort opens its sheet; view mode and filter are the screen's. */

@@ -1,19 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import { PriceColRow, type PriceColProps } from '../shared/priceLine';
+import { PriceColRow, priceTexts, type PriceColProps } from '../shared/priceLine';
 import styles from './styles';
 
 /** A coin row in two columns: code, name, cost and market cap, then price and change. */
-export function Price2Col({
-  code = '',
-  name = '',
-  costPrice = '',
-  marketCap = '',
-  isUp = false,
-  testID = 'price-2col',
-  ...row
-}: PriceColProps) {
+export function Price2Col({ isUp = false, testID = 'price-2col', ...row }: PriceColProps) {
+  const { code, name, costPrice, marketCap } = priceTexts(row);
   return (
     <PriceColRow {...row} isUp={isUp} testID={testID} look={styles}>
       <View style={styles.first}>

@@ -1,21 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import { PriceColRow, type PriceColProps } from '../shared/priceLine';
+import { PriceColRow, priceTexts, type PriceColProps } from '../shared/priceLine';
 import styles from './styles';
 
 export type { PriceColProps };
 
 /** A coin row in three columns: code and name, cost and market cap, price and change. */
-export function Price3Col({
-  code = '',
-  name = '',
-  costPrice = '',
-  marketCap = '',
-  isUp = true,
-  testID = 'price-3col',
-  ...row
-}: PriceColProps) {
+export function Price3Col({ isUp = true, testID = 'price-3col', ...row }: PriceColProps) {
+  const { code, name, costPrice, marketCap } = priceTexts(row);
   return (
     <PriceColRow {...row} isUp={isUp} testID={testID} look={styles}>
       <View style={styles.first}>

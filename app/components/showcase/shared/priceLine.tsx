@@ -54,6 +54,19 @@ export interface PriceColProps {
   testID?: string;
 }
 
+/** A coin row's texts, each empty when not given. */
+export const priceTexts = ({
+  code = '',
+  name = '',
+  costPrice = '',
+  marketCap = '',
+}: PriceColProps) => ({
+  code,
+  name,
+  costPrice,
+  marketCap,
+});
+
 /** A coin row: the picture, the kind's own columns, then the price over its change. */
 export function PriceColRow({
   image = Images.news,
@@ -65,7 +78,7 @@ export function PriceColRow({
   testID,
   look,
   children,
-}: Omit<PriceColProps, 'code' | 'name' | 'costPrice' | 'marketCap'> & {
+}: PriceColProps & {
   isUp: boolean;
   testID: string;
   look: { row: ViewStyle; picture: ImageStyle };

@@ -10,7 +10,20 @@ import { Icon } from '@/components/Icon';
 import { ModalFilter } from '@/components/ModalFilter';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
-import { StillBackdrop, type useSortSheet } from './sortSheet';
+import { StillBackdrop, type FilterOption, type useSortSheet } from './sortSheet';
+
+/** The props both sort bars take; each says what its `modeView` names. */
+export interface SortBarProps {
+  sortOption?: FilterOption[];
+  sortSelected?: FilterOption;
+  modeView?: string;
+  labelCustom?: string;
+  onChangeSort?: (option: FilterOption) => void;
+  onChangeView?: () => void;
+  onFilter?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
 
 /**
  * The common body of the demos' sort bars: the bar on the page's background, its controls, and
