@@ -6,7 +6,7 @@ type LoadBundle = (bundlePath: string) => Promise<void>;
 
 const scope = globalThis as unknown as {
   __loadBundleAsync?: LoadBundle;
-  __sharedGroups?: Record<string, string[]>;
+  __sharedGroups?: { groups: string[]; chunks: Record<string, number[]> };
 };
 const loadBundle = scope.__loadBundleAsync;
 
@@ -28,7 +28,8 @@ if (loadBundle) {
     const file = bundlePath.slice(bundlePath.lastIndexOf('/') + 1);
     const folder = bundlePath.slice(0, bundlePath.length - file.length);
     // Read when the first screen loads: the list is set at the end of the entry chunk.
-    const groups = scope.__sharedGroups?.[file] ?? [];
+    const list = scope.__sharedGroups;
+    const groups = list ? (list.chunks[file] ?? []).map((at) => list.groups[at]) : [];
     return Promise.all([
       ...groups.map((group) => loadOnce(folder + group)),
       loadOnce(bundlePath),

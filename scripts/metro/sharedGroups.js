@@ -129,12 +129,22 @@ function splitCommonChunk({ chunks, chunksByPath }) {
   return { entry, needs };
 }
 
-/** Each chunk's file → the files of the groups it needs, by file name. */
+/**
+ * The groups' file names, and each chunk's file → the positions of the groups it needs in that
+ * list (the entry chunk carries it, so it is kept short).
+ */
 function manifestOf(split, filenames) {
-  const manifest = {};
   const name = (chunk) => path.basename(filenames.get(chunk));
-  for (const [chunk, needed] of split.needs) manifest[name(chunk)] = [...needed].map(name).sort();
-  return manifest;
+  const groups = [...new Set([...split.needs.values()].flatMap((needed) => [...needed]))]
+    .map(name)
+    .sort();
+  const chunks = {};
+  for (const [chunk, needed] of split.needs) {
+    chunks[name(chunk)] = [...needed]
+      .map((group) => groups.indexOf(name(group)))
+      .sort((a, b) => a - b);
+  }
+  return { groups, chunks };
 }
 
 function install() {
