@@ -158,7 +158,7 @@ describe('the reports', () => {
       '2026-02 4 保单数 1.50 保费(万美元)',
       '2026-03 1 保单数 2.00 保费(万美元)',
     ]);
-    // The chart library loads with the first chart: its axis labels come once it has.
+    // The chart's code arrives on its own; its axis is drawn once it has.
     await page.getByTestId('line-chart').getByText('$', { exact: false }).first().waitFor();
 
     await page.getByTestId('tab-chip-company').click();

@@ -222,6 +222,8 @@ describe("the launcher's screen list", () => {
         }
       }
     },
+    // Every route draws and goes back in turn: ECommerceMenu's seventy take a while.
+    240_000,
   );
 });
 
