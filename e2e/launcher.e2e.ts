@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { agentIdentity } from './accountHelpers';
+import { agentIdentity, book } from './accountHelpers';
 import { openRoute, screenshotDir, setupApp } from './harness';
 
 const app = setupApp();
@@ -20,15 +20,10 @@ async function dismissAlert(page: Page) {
 }
 
 async function launcher(storage?: Record<string, string>) {
+  // No notice to greet the signed-in agent with: its alert would cover the launcher at any time.
+  if (storage) app.script({ path: book('get-alert'), body: '' });
   const page = await app.open(storage);
   await openRoute(page, 'TaviHome');
-  if (storage) {
-    await page
-      .getByTestId('alert-dialog')
-      .waitFor({ timeout: 3000 })
-      .catch(() => undefined);
-    await dismissAlert(page);
-  }
   await page.getByTestId('screen-TaviHome').waitFor();
   return page;
 }
@@ -129,20 +124,20 @@ describe("the launcher's screen list", () => {
   );
 
   /**
-   * Waits for the screen shown over the launcher to draw something: once the launcher is covered,
-   * some text or picture is drawn on top in the window. A blank screen shows neither, whatever
+   * Waits for the screen shown over the launcher to draw something: some text or picture that is
+   * not the launcher's is drawn on top in the window. A blank screen shows neither, whatever
    * the screens under it hold.
    */
   const drawsContent = (page: Page) =>
     page.waitForFunction(
       () => {
+        // A modal route leaves the launcher drawn beneath it: only what is not the launcher counts.
         const launcherScreen = document.querySelector('[data-testid="screen-TaviHome"]');
-        if (launcherScreen?.checkVisibility()) return false;
         const options = { opacityProperty: true, visibilityProperty: true };
         return Array.from(
           document.querySelectorAll('[dir="auto"], img, svg, canvas, input, textarea'),
         ).some((node) => {
-          if (!node.checkVisibility(options)) return false;
+          if (launcherScreen?.contains(node) || !node.checkVisibility(options)) return false;
           const box = node.getBoundingClientRect();
           const inWindow =
             box.width > 0 &&
