@@ -1,6 +1,7 @@
 // The tab sets of the tabbed areas. Kept apart from the stack registries so that a tabbed area's
 // screen can import its set without importing the registry that loads it.
 import {
+  ProfileTabButton,
   tabBarCenterIcon,
   tabBarIcon,
   tabBarIconHaveNoty,
@@ -43,6 +44,9 @@ export const ECommerceTabScreens: ScreenSet = {
     component: Profile,
     options: {
       title: '',
+      // No label under the disc; the key names the tab for screen readers.
+      tabBarAccessibilityLabel: 'profile',
+      tabBarButton: ProfileTabButton,
       tabBarIcon: ({ color }) => tabBarCenterIcon({ color, name: 'user-circle' }),
     },
   },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { BaseStyle, useTheme } from '@/config';
 import type { ScreenSet } from '@/navigation/types';
@@ -20,7 +21,15 @@ export function BottomTabNavigatorTavi({ tabScreens = {} }: { tabScreens?: Scree
   return (
     <Tab.Navigator
       initialRouteName={names.includes('Home') ? 'Home' : names[0]}
-      screenOptions={{
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      screenOptions={({ navigation }) => ({
+        // A tab that is not shown is only marked hidden for screen readers, yet its controls
+        // would still take the keyboard's focus: take it out of the page until it is shown.
+        sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
         headerShown: false,
         tabBarShowLabel: true,
         tabBarActiveTintColor: colors.primary,
@@ -28,7 +37,7 @@ export function BottomTabNavigatorTavi({ tabScreens = {} }: { tabScreens?: Scree
         tabBarLabelStyle: styles.label,
         tabBarIconStyle: styles.icon,
         tabBarStyle: BaseStyle.tabBar,
-      }}
+      })}
     >
       {names.map((name) => {
         const { component, options } = tabScreens[name];
@@ -41,6 +50,9 @@ export function BottomTabNavigatorTavi({ tabScreens = {} }: { tabScreens?: Scree
             options={{
               ...options,
               title: options.title ? t(options.title) : '',
+              ...(options.tabBarAccessibilityLabel
+                ? { tabBarAccessibilityLabel: t(options.tabBarAccessibilityLabel) }
+                : {}),
               tabBarButtonTestID: `tab-${name}`,
             }}
           />

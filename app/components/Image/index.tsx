@@ -9,11 +9,27 @@ export type ImageProps = Omit<CachedImageProps, 'style' | 'resizeMode'> & {
   resizeMode?: string;
 };
 
-/** A cached image view. A caller that speaks the view's own `contentFit` is heard too. */
-export function Image({ style, resizeMode = 'cover', ...rest }: ImageProps) {
+/**
+ * A cached image view. A caller that speaks the view's own `contentFit` is heard too.
+ * A picture is decorative (an empty text alternative, skipped by screen readers) unless the caller
+ * names it with `accessibilityLabel` or `alt`.
+ */
+export function Image({
+  style,
+  resizeMode = 'cover',
+  alt,
+  accessibilityLabel,
+  ...rest
+}: ImageProps) {
   return (
     <CachedImage
-      contentFit={Object.prototype.hasOwnProperty.call(contentFits, resizeMode) ? contentFits[resizeMode] : 'cover'}
+      // The web view reads its text alternative from the label alone.
+      accessibilityLabel={accessibilityLabel ?? alt ?? ''}
+      contentFit={
+        Object.prototype.hasOwnProperty.call(contentFits, resizeMode)
+          ? contentFits[resizeMode]
+          : 'cover'
+      }
       {...rest}
       style={StyleSheet.flatten(style)}
     />

@@ -24,7 +24,11 @@ export function ProductGrid1({
   if (loading) return <ProductGrid1Loading style={style} />;
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.contain, style]} onPress={onPress}>
-      <Image source={image === undefined ? undefined : { uri: image }} style={styles.image} />
+      <Image
+        source={image === undefined ? undefined : { uri: image }}
+        accessibilityLabel={title}
+        style={styles.image}
+      />
       <Text subhead bold numberOfLines={2} style={styles.title}>
         {title}
       </Text>
