@@ -1,7 +1,7 @@
 import { lazyScreen } from './lazy';
+import { ECommerceMenu } from './tabSets';
 import type { ScreenSet } from './types';
 
-const ECommerceMenu = lazyScreen(() => import('@/components/BottomTabNavigatorTavi/ECommerceMenu'));
 const ProfileEdit = lazyScreen(() => import('@/screens/account/ProfileEdit'));
 const AppointmentConfirmMsg = lazyScreen(
   () => import('@/screens/appointments/AppointmentConfirmMsg'),
