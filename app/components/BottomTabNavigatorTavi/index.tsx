@@ -4,6 +4,7 @@ import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom
 import { useTranslation } from 'react-i18next';
 import { BaseStyle, useTheme } from '@/config';
 import type { ScreenSet } from '@/navigation/types';
+import { hiddenScene } from '@/platform/hiddenScene';
 import styles, { inactiveTint } from './styles';
 
 const Tab = createBottomTabNavigator();
@@ -27,9 +28,7 @@ export function BottomTabNavigatorTavi({ tabScreens = {} }: { tabScreens?: Scree
         </View>
       )}
       screenOptions={({ navigation }) => ({
-        // A tab that is not shown is only marked hidden for screen readers, yet its controls
-        // would still take the keyboard's focus: take it out of the page until it is shown.
-        sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
+        sceneStyle: navigation.isFocused() ? undefined : hiddenScene,
         headerShown: false,
         tabBarShowLabel: true,
         tabBarActiveTintColor: colors.primary,

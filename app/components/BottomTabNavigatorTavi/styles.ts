@@ -8,7 +8,6 @@ export default StyleSheet.create({
   // glyphs fit a shorter box, and the label gets its full line.
   label: { fontSize: 12, lineHeight: 14 },
   icon: { height: 24 },
-  hiddenScene: { display: 'none' },
   badge: {
     position: 'absolute',
     top: -5,
