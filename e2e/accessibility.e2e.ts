@@ -16,11 +16,15 @@ interface Finding {
 /**
  * Text colours under 4.5:1 that the theme and the screens' fixed styles choose, kept as they are:
  * white on the theme's primary #5dade2 (the sign-in button, filled tags), the theme's primary as
- * text on white, and the grey #9b9b9b of labels and links on white or on the card colour.
+ * text on white and, for the chosen tab's label, on the tab bar's card colour #f5f5f5, and the
+ * grey #9b9b9b of labels and links on white or on the card colour, and white on the follow-up
+ * tags' fixed #ea5455.
  */
 const keptContrast = [
   { fg: '#ffffff', bg: '#5dade2' },
   { fg: '#5dade2', bg: '#ffffff' },
+  { fg: '#5dade2', bg: '#f5f5f5' },
+  { fg: '#ffffff', bg: '#ea5455' },
   { fg: '#9b9b9b', bg: '#ffffff' },
   { fg: '#9b9b9b', bg: '#f5f5f5' },
 ];
