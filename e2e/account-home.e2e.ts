@@ -301,10 +301,11 @@ describe('leaving the home', () => {
   });
 
   it('shows the cards of a keyed category answer in key order, as the products tab does', async () => {
-    // The back end may key its categories; the cards follow the key order.
+    // The back end may key its categories; the cards follow the key order, and an entry that is
+    // no category is skipped, as the products tab skips it.
     app.script({
       path: book('get-category'),
-      body: { b: categories[1], 0: categories[0] },
+      body: { x: null, b: categories[1], 0: categories[0] },
     });
     const page = await openHome();
     await homeSettled(page);

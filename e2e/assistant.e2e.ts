@@ -566,4 +566,13 @@ describe('the assistant chat screen', () => {
     expect(assistantRequests().length).toBe(0);
     expect(await page.getByTestId('ai-chat-question').count()).toBe(0);
   });
+
+  it('shows the hot topics that are texts and skips the gaps among them', async () => {
+    const page = await openChat({
+      path: book('get-hot-topics'),
+      body: [null, '保單冷靜期有多長？', { topic: 'x' }],
+    });
+    await page.getByTestId('ai-chat-topic').getByText('保單冷靜期有多長？').waitFor();
+    expect(await page.getByTestId('ai-chat-topic').count()).toBe(1);
+  });
 });

@@ -37,12 +37,20 @@ describe('the add-transaction form', () => {
     const chooser = page.getByTestId('choose-currency');
     await chooser.getByTestId('currency-EUR').click();
     await chooser.getByTestId('header-right').click();
+    // Keys typed straight after the choice land in the amount, after what it shows.
+    await page.keyboard.type('1');
     await chooser.waitFor({ state: 'detached' });
-    await expect(amount.inputValue()).resolves.toBe('€50,000');
+    await expect(amount.inputValue()).resolves.toBe('€500,001');
+    // The chooser's modal leaves with its content and takes no focus with it.
+    expect(await page.locator('[aria-modal="true"]').count()).toBe(0);
 
     await amount.fill('');
     await amount.pressSequentially('12.5');
-    await expect(amount.inputValue()).resolves.toBe('€12.5');
+    // The field shows each key once its press has been drawn.
+    await page.waitForFunction(
+      (field) => (field as HTMLInputElement | null)?.value === '€12.5',
+      await amount.elementHandle(),
+    );
     await amount.pressSequentially('-');
     await expect(amount.inputValue()).resolves.toBe('€12.5');
 

@@ -1,6 +1,7 @@
 import Loading from '@/screens/account/Loading';
 import SignIn from '@/screens/account/SignIn';
 import { lazyScreen } from './lazy';
+import { guardScreen } from './ScreenErrorBoundary';
 import type { ScreenSet } from './types';
 
 const SliderIntro = lazyScreen(() => import('@/screens/template/SliderIntro'));
@@ -19,7 +20,7 @@ const Review = lazyScreen(() => import('@/screens/template/Review'));
 const ThemeSetting = lazyScreen(() => import('@/screens/template/ThemeSetting'));
 
 export const ShareScreens: ScreenSet = {
-  Loading: { component: Loading, options: { title: 'loading', gestureEnabled: false } },
+  Loading: { component: guardScreen(Loading), options: { title: 'loading', gestureEnabled: false } },
   SliderIntro: {
     component: SliderIntro,
     options: { title: 'Slider Intro', gestureEnabled: false },
@@ -31,7 +32,7 @@ export const ShareScreens: ScreenSet = {
   ContactUs: { component: ContactUs, options: { title: 'contact_us' } },
   Setting: { component: Setting, options: { title: 'setting' } },
   SignInZorvik: { component: SignInZorvik, options: { title: 'sign_in_zorvik' } },
-  SignIn: { component: SignIn, options: { title: 'sign_in' } },
+  SignIn: { component: guardScreen(SignIn), options: { title: 'sign_in' } },
   SignUp: { component: SignUp, options: { title: 'sign_out' } },
   PreviewComponent: { component: PreviewComponent, options: { title: 'preview_component' } },
   ProfileEdit: { component: ProfileEdit, options: { title: 'edit_profile' } },

@@ -3,16 +3,16 @@ import { Platform, StatusBar, StyleSheet, useColorScheme, View } from 'react-nat
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { BaseSetting, useTheme } from '@/config';
 import { initTranslation, translate } from '@/lang';
 import { ApplicationActions } from '@/store/actions';
-import { languageSelect, type AppDispatch } from '@/store';
+import { languageSelect, type AppDispatch, type RootState } from '@/store';
 import { enableExperimental } from '@/utils/layout';
-import { getData } from '@/utils/storage';
 import { navigationRef, replaceWith } from './navigationRef';
 import { RoutePreloadContext } from './preload';
 import { AllScreens, ModalScreens, preloadRoutes } from './screens';
+import { chooseStartRoute } from './startUp';
 import { forFade } from './transitions';
 
 const RootStack = createStackNavigator();
@@ -35,19 +35,12 @@ function MainScreens() {
   );
 }
 
-/** Picks the first real screen from the stored identity. */
-export async function chooseStartRoute(): Promise<'ECommerceMenu' | 'EHomeZorvik' | 'SignIn'> {
-  const vip = await getData('vip');
-  const zorvik = await getData('zorvik');
-  if (vip) return 'ECommerceMenu';
-  if (zorvik) return 'EHomeZorvik';
-  return 'SignIn';
-}
-
 export function Navigator() {
   const { theme } = useTheme();
   const dark = useColorScheme() === 'dark';
-  const storedLanguage = useSelector(languageSelect);
+  // Read once by the start-up rather than subscribed to: storing the start language must not draw
+  // the whole navigator again while the start screen is up.
+  const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
@@ -59,7 +52,7 @@ export function Navigator() {
     let cancelled = false;
     (async () => {
       SplashScreen.hideAsync().catch(() => undefined);
-      const language = storedLanguage ?? BaseSetting.defaultLanguage;
+      const language = languageSelect(store.getState()) ?? BaseSetting.defaultLanguage;
       dispatch(ApplicationActions.onChangeLanguage(language));
       try {
         await initTranslation(language, BaseSetting.resourcesLanguage);
@@ -130,4 +123,5 @@ const navigationFonts = {
 const styles = StyleSheet.create({ container: { flex: 1 }, card: { flex: 1, overflow: 'hidden' } });
 
 export { navigationRef } from './navigationRef';
+export { chooseStartRoute } from './startUp';
 export * from './screens';

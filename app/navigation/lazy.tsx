@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import Loading from '@/screens/account/Loading';
+import { guardScreen } from './ScreenErrorBoundary';
 
 type ScreenModule = { default: ComponentType<any> };
 
@@ -53,6 +54,5 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     const Screen = arrival?.screen;
     return Screen ? <Screen {...props} /> : <Loading />;
   }
-  LazyLoadedScreen.preload = loadOnce;
-  return LazyLoadedScreen;
+  return Object.assign(guardScreen(LazyLoadedScreen), { preload: loadOnce });
 }

@@ -67,7 +67,7 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a failed load to the error boundary and asks again at the next opening', async () => {
+  it("hands a failed load to the screen's error boundary and asks again at the next opening", async () => {
     const { load, held } = heldModule();
     const Screen = lazyScreen(load);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -77,7 +77,9 @@ describe('a lazily loaded screen', () => {
       </Boundary>,
     );
     await act(async () => held.reject(new Error('chunk lost')));
-    expect(screen.getByText('failed: chunk lost')).toBeTruthy();
+    // The screen's own boundary holds the failure: nothing above it fails.
+    expect(screen.getByTestId('screen-failed')).toBeTruthy();
+    expect(screen.queryByText('failed: chunk lost')).toBeNull();
     first.unmount();
 
     render(<Screen />);

@@ -9,7 +9,11 @@ export type Locale = string | undefined;
 export interface NumberMarks {
   group: string;
   decimal: string;
+  /** The locale's digits, zero to nine ("٠" to "٩" in ar-EG). */
+  digits: string[];
 }
+
+const latinDigits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 const marksCache = new Map<string, NumberMarks>();
 
@@ -18,12 +22,14 @@ export function numberMarks(locale?: Locale): NumberMarks {
   const key = locale ?? '';
   const known = marksCache.get(key);
   if (known) return known;
-  let marks: NumberMarks = { group: ',', decimal: '.' };
+  let marks: NumberMarks = { group: ',', decimal: '.', digits: latinDigits };
   try {
-    const parts = new Intl.NumberFormat(locale).formatToParts(1234567.5);
+    const form = new Intl.NumberFormat(locale);
+    const parts = form.formatToParts(1234567.5);
     marks = {
       group: parts.find((part) => part.type === 'group')?.value ?? '',
       decimal: parts.find((part) => part.type === 'decimal')?.value ?? '.',
+      digits: latinDigits.map((digit) => form.format(Number(digit))),
     };
   } catch {
     // A locale Intl does not know keeps the plain marks.
@@ -55,25 +61,28 @@ export interface AmountReading {
 
 /**
  * Reads the field's text: the currency symbol comes off first (AED's "د.إ" holds a point of its
- * own), then the locale's grouping marks and any stray character go. Only a leading minus, the
- * first decimal mark and two decimals count, so the result is always a number.
+ * own), then the locale's grouping marks and any stray character go. Digits count in the locale's
+ * own form, which the field shows, and in the keyboard's; a point is a decimal mark too where the
+ * locale does not group with it. Only a leading minus, the first decimal mark and two decimals
+ * count, so the result is always a number.
  */
 export function readAmount(text: string, symbol: string, locale?: Locale): AmountReading {
   const body = symbol && text.startsWith(symbol) ? text.slice(symbol.length) : text;
-  const { decimal } = numberMarks(locale);
+  const { decimal, group, digits } = numberMarks(locale);
   let negative = false;
   let whole = '';
   let fraction: string | null = null;
   let started = false;
   for (const char of body) {
-    if (char >= '0' && char <= '9') {
+    const latin = char >= '0' && char <= '9' ? char : String(digits.indexOf(char));
+    if (latin !== '-1') {
       started = true;
-      if (fraction === null) whole += char;
-      else if (fraction.length < 2) fraction += char;
-    } else if (char === decimal) {
+      if (fraction === null) whole += latin;
+      else if (fraction.length < 2) fraction += latin;
+    } else if (char === decimal || (char === '.' && group !== '.')) {
       started = true;
       if (fraction === null) fraction = '';
-    } else if (char === '-' && !started && !negative) {
+    } else if ((char === '-' || char === '\u2212') && !started && !negative) {
       negative = true;
     }
   }
@@ -96,7 +105,9 @@ export function amountText(
   if (fraction !== null) {
     const whole = Math.trunc(Math.abs(value));
     const sign = value < 0 ? '-' : '';
-    return `${symbol}${sign}${formatAmount(whole, locale)}${numberMarks(locale).decimal}${fraction}`;
+    const { decimal, digits } = numberMarks(locale);
+    const decimals = [...fraction].map((digit) => digits[Number(digit)]).join('');
+    return `${symbol}${sign}${formatAmount(whole, locale)}${decimal}${decimals}`;
   }
   return value !== 0 ? `${symbol}${formatAmount(value, locale)}` : symbol;
 }

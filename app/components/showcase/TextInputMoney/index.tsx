@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
-import { Modal, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, View, type TextInput as PlatformTextInput } from 'react-native';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Tag } from '@/components/Tag';
 import { TextInput } from '@/components/TextInput';
 import { useTheme } from '@/config';
 import { FCurrencies } from '@/data';
+import { focusForTyping } from '@/platform/typingFocus';
 import { doNothing } from '../shared';
 import { amountText, formatAmount, readAmount, type AmountReading } from './amount';
 import { quickAmounts, symbolOf, type Currency } from './currency';
@@ -32,6 +33,15 @@ export function TextInputMoney({ value = 0, onChange = doNothing, testID }: Text
   // What was last typed, so a point or a trailing zero being typed survives the redraw from `value`.
   const [typed, setTyped] = useState<AmountReading | null>(null);
   const symbol = symbolOf(currency);
+  const field = useRef<PlatformTextInput>(null);
+  const opened = useRef(false);
+
+  // Runs after the closed modal has let go of the focus, in the same turn as the close, so the
+  // next key typed already lands in the field.
+  useEffect(() => {
+    if (modalVisible) opened.current = true;
+    else if (opened.current) focusForTyping(field.current);
+  }, [modalVisible]);
 
   const shown =
     typed && typed.value === value
@@ -47,6 +57,7 @@ export function TextInputMoney({ value = 0, onChange = doNothing, testID }: Text
   return (
     <View style={styles.contain} testID={testID}>
       <TextInput
+        ref={field}
         value={shown}
         onChangeText={onChangeText}
         keyboardType="numeric"
@@ -76,18 +87,20 @@ export function TextInputMoney({ value = 0, onChange = doNothing, testID }: Text
       <Tag chip style={styles.chip} onPress={() => setModalVisible(true)} testID="money-currency">
         {currency.date}
       </Tag>
-      <Modal
-        visible={modalVisible}
-        animationType="fade"
-        transparent={false}
-        // Only the chooser's back arrow or save closes it.
-        onRequestClose={doNothing}
-      >
-        <SafeAreaView
-          style={[styles.modal, { backgroundColor: colors.background }]}
-          edges={['right', 'top', 'left']}
+      {/* Mounted only while open: a browser's modal that merely hides keeps the focus trapped
+          while it fades out, and the keys typed meanwhile go nowhere. */}
+      {modalVisible && (
+        <Modal
+          visible
+          animationType="fade"
+          transparent={false}
+          // Only the chooser's back arrow or save closes it.
+          onRequestClose={doNothing}
         >
-          {modalVisible && (
+          <SafeAreaView
+            style={[styles.modal, { backgroundColor: colors.background }]}
+            edges={['right', 'top', 'left']}
+          >
             <FChooseCurrency
               setModalVisible={setModalVisible}
               value={currency}
@@ -96,9 +109,9 @@ export function TextInputMoney({ value = 0, onChange = doNothing, testID }: Text
                 setTyped(null);
               }}
             />
-          )}
-        </SafeAreaView>
-      </Modal>
+          </SafeAreaView>
+        </Modal>
+      )}
     </View>
   );
 }

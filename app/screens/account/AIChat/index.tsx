@@ -47,7 +47,12 @@ export default function AIChat({ navigation }: MainScreenProps<'AIChat'>) {
   useEffect(() => {
     request(dispatch, (done) => APIActions.getHotTopics(done)).then((result) => {
       if (!result.success) return alertFailure(result);
-      setHotTopics(asList(result.data).map(asText));
+      // A gap in the list is no topic to ask about.
+      setHotTopics(
+        asList(result.data)
+          .filter((topic) => typeof topic === 'string' || typeof topic === 'number')
+          .map(asText),
+      );
     });
     request(dispatch, (done) => APIActions.getVipProfile(done)).then((result) => {
       const code = result.success && isRecord(result.data) ? asText(result.data.code) : '';

@@ -21,5 +21,6 @@ export default StyleSheet.create({
   personNames: { marginLeft: 10, flex: 1 },
   personName: { fontSize: 20 },
   noSubmitter: { textAlign: 'center', marginTop: '80%' },
+  empty: { textAlign: 'center', marginTop: '70%' },
   beneficiary: { marginTop: 15 },
 });

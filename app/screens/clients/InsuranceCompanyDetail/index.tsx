@@ -28,10 +28,11 @@ export default function InsuranceCompanyDetail({
   navigation,
   route,
 }: MainScreenProps<'InsuranceCompanyDetail'>) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState(heightHeader);
-  const { data } = useAnswerOnce(
+  const { data, loading } = useAnswerOnce(
     (done) => APIActions.getCompanyDetail(asText(route.params?.id), done),
     alertDataNotFound,
   );
@@ -39,11 +40,14 @@ export default function InsuranceCompanyDetail({
   const ranges = bannerRanges(headerHeight);
   const bannerHeight = scrollY.interpolate({ ...ranges.height, extrapolate: 'clamp' });
   const bannerOpacity = scrollY.interpolate({ ...ranges.opacity, extrapolate: 'clamp' });
-  const arrowTint = scrollY.interpolate({
-    ...ranges.tint,
-    outputRange: ['#ffffff', colors.text],
-    extrapolate: 'clamp',
-  });
+  // The white arrow stands on the banner's picture; without a company there is none to stand on.
+  const arrowTint = detail
+    ? scrollY.interpolate({
+        ...ranges.tint,
+        outputRange: ['#ffffff', colors.text],
+        extrapolate: 'clamp',
+      })
+    : colors.text;
 
   return (
     <SafeAreaView
@@ -96,6 +100,13 @@ export default function InsuranceCompanyDetail({
             </View>
           )}
         </Animated.View>
+        {!detail && !loading && (
+          <View style={[styles.page, styles.emptyPage]}>
+            <Text body1 grayColor testID="company-empty">
+              {t('no_data')}
+            </Text>
+          </View>
+        )}
         {detail && (
           <View style={styles.page}>
             {/* As tall as the floating header, so that the content starts under the banner on

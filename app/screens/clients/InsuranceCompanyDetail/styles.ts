@@ -25,6 +25,7 @@ export default StyleSheet.create({
   },
   logo: { width: 50, height: 50 },
   page: { flex: 1 },
+  emptyPage: { alignItems: 'center', paddingTop: 280 },
   content: { padding: 20 },
   name: { fontSize: 25 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { isRecord } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
@@ -29,10 +30,13 @@ const SAMPLES: GalleryEntry[] = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
   selected: n === 1,
 }));
 
-/** The gallery's entries: the `images` param when it is a list, else the seven samples. */
+/**
+ * The gallery's entries: the records of the `images` param when it is a list (a gap or a stray
+ * value in it shows nothing), else the seven samples.
+ */
 export function galleryOf(params: unknown): GalleryEntry[] {
   const images = (params as { images?: unknown } | undefined)?.images;
-  return Array.isArray(images) ? (images as GalleryEntry[]) : SAMPLES;
+  return Array.isArray(images) ? (images.filter(isRecord) as unknown as GalleryEntry[]) : SAMPLES;
 }
 
 /** The shown position as the line under the pictures reads it: "3/7", or "0/0" for no pictures. */

@@ -66,12 +66,40 @@ describe('writing an amount', () => {
     expect(amountText(symbol, value, fraction, locale)).toBe(text);
   });
 
-  it.each(['en-US', 'de-DE'])(
+  it.each(['en-US', 'de-DE', 'ar-EG', 'fa-IR', 'bn-BD'])(
     'every text it writes reads back as the same amount in %s',
     (locale) => {
-      for (const value of [5, 32000, 1234.5, 100000, 0.25]) {
+      for (const value of [5, 32000, 1234.5, 100000, 0.25, -12]) {
         expect(readAmount(amountText('€', value, null, locale), '€', locale).value).toBe(value);
       }
     },
   );
+});
+
+describe('typing into the money field', () => {
+  /** Each key is added to what the field shows, which is then drawn again from the reading. */
+  function type(keys: string[], locale: string) {
+    let shown = amountText('$', 0, null, locale);
+    let value = 0;
+    for (const key of keys) {
+      const reading = readAmount(shown + key, '$', locale);
+      value = reading.value;
+      shown = amountText('$', reading.value, reading.fraction, locale);
+    }
+    return { shown, value };
+  }
+
+  // The keyboard's digits, or the locale's own, then its decimal mark and one more digit.
+  it.each([
+    ['en-US', [...'1234.5'], '$1,234.5'],
+    ['de-DE', [...'1234,5'], '$1.234,5'],
+    ['ar-EG', [...'1234٫5'], '$١٬٢٣٤٫٥'],
+    ['ar-EG', [...'١٢٣٤.٥'], '$١٬٢٣٤٫٥'],
+    ['fa-IR', [...'1234٫5'], '$۱٬۲۳۴٫۵'],
+    ['fa-IR', [...'۱۲۳۴٫۵'], '$۱٬۲۳۴٫۵'],
+    ['bn-BD', [...'1234.5'], '$১,২৩৪.৫'],
+    ['bn-BD', [...'১২৩৪.৫'], '$১,২৩৪.৫'],
+  ])('in %s, typing %j keeps every key: %s', (locale, keys, shown) => {
+    expect(type(keys, locale)).toEqual({ shown, value: 1234.5 });
+  });
 });

@@ -7,6 +7,7 @@ describe('the gallery', () => {
     ['an empty list', { images: [] }, 0],
     ['two entries', { images: [{ id: 'a' }, { id: 'b' }] }, 2],
     ['a broken param', { images: 'x' }, 7],
+    ['a list with gaps and stray values', { images: [null, { id: 'a' }, 3, 'x', ['b']] }, 1],
   ])('shows %s as %i entries', (_case, params, count) => {
     expect(galleryOf(params)).toHaveLength(count);
   });
