@@ -114,7 +114,7 @@ describe('the assistant sheet', () => {
     expect(
       await sheet(page)
         .getByTestId('modal-chat-service-followup_request')
-        .getAttribute('aria-selected'),
+        .getAttribute('aria-pressed'),
     ).toBe('false');
     await page.screenshot({ path: path.join(screenshotDir, 'assistant-sheet-followup.png') });
 
@@ -299,7 +299,7 @@ describe('the assistant sheet', () => {
     expect(
       await sheet(page)
         .getByTestId('modal-chat-service-client_request')
-        .getAttribute('aria-selected'),
+        .getAttribute('aria-pressed'),
     ).toBe('true');
 
     // An answer that is no record, and a look-up that fails.

@@ -58,8 +58,8 @@ describe('the mainland home', () => {
     const home = screen(page, 'EHomeZorvik');
     await home.getByTestId('header-back').waitFor();
     expect(await home.getByText('登出').count()).toBe(0);
-    await home.getByTestId('header-right').click();
-    await page.waitForTimeout(300);
+    // The empty header end is no button at all, so there is nothing there to sign out with.
+    expect(await home.getByTestId('header-right').count()).toBe(0);
     expect(await stored(page, 'zorvik')).toBeNull();
     expect(await page.getByTestId('screen-SignIn').count()).toBe(0);
     await home.getByTestId('header-back').click();
@@ -398,12 +398,11 @@ describe('the mainland policies', () => {
     expect(await page.getByTestId('screen-PolicyZorvik').count()).toBe(0);
   });
 
-  it('offers a mainland-only account no unbind, and its empty header end does nothing', async () => {
+  it('offers a mainland-only account no unbind, and its empty header end is no button', async () => {
     const { page, list } = await openList({ ...mainlandAccount });
     await list.getByText('李晓红').waitFor();
     expect(await list.getByText('解除绑定').count()).toBe(0);
-    await list.getByTestId('header-right').click();
-    await page.waitForTimeout(400);
+    expect(await list.getByTestId('header-right').count()).toBe(0);
     expect(await stored(page, 'zorvik')).toBe('ZK-501');
     expect(await page.evaluate(() => window.__testDoor?.top())).toBe('PolicyZorvik');
   });

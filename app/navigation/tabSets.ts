@@ -2,6 +2,7 @@
 // screen takes its set as a prop, so that no screen imports a table of screens.
 import { createElement, type ComponentType } from 'react';
 import {
+  ProfileTabButton,
   tabBarCenterIcon,
   tabBarIcon,
   tabBarIconHaveNoty,
@@ -48,6 +49,9 @@ export const ECommerceTabScreens: TabSet<'ECommerceMenu'> = {
     component: Profile,
     options: {
       title: '',
+      // No label under the disc; the key names the tab for screen readers.
+      tabBarAccessibilityLabel: 'profile',
+      tabBarButton: ProfileTabButton,
       tabBarIcon: ({ color }) => tabBarCenterIcon({ color, name: 'user-circle' }),
     },
   },

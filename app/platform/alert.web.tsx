@@ -50,6 +50,13 @@ export function AlertHost() {
 
   if (!current) return null;
 
+  // Escape answers as the dialog's way out would: its cancel button, its only button, or a last
+  // button that only closes it; a choice between two actions waits for a press.
+  const escapeButton =
+    current.buttons.find((button) => button.style === 'cancel') ??
+    (current.buttons.length === 1 ? current.buttons[0] : undefined) ??
+    [current.buttons[current.buttons.length - 1]].find((button) => !button.onPress);
+
   const press = (button: AlertButton) => {
     // Close first: a handler that raises another alert queues it behind the next waiting one.
     if (queue[0] === current) queue.shift();
@@ -58,9 +65,20 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => escapeButton && press(escapeButton)}
+    >
       <View style={styles.overlay}>
-        <View style={styles.dialog} role="alertdialog" aria-modal testID="alert-dialog">
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-label={current.title || current.message}
+          testID="alert-dialog"
+        >
           {current.title !== '' && (
             <Text style={styles.title} testID="alert-title">
               {current.title}

@@ -1,5 +1,7 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
@@ -35,8 +37,10 @@ function ProfileLogo() {
   const navigation = useNavigation();
   return (
     <View style={styles.disc}>
+      {/* A press target for the pointer only: the tab button around it is the one control that
+          the keyboard and screen readers meet, and it opens the tab itself. */}
       <TouchableOpacity
-        accessibilityRole="button"
+        focusable={false}
         onPress={(event) => {
           // In a browser the tab button around the logo is a link: keep it from loading its address.
           event?.preventDefault?.();
@@ -53,4 +57,34 @@ function ProfileLogo() {
 /** The raised logo disc of the Profile tab; only the logo takes a press, and it opens the tab. */
 export function tabBarCenterIcon(_args: TabIconArgs) {
   return <ProfileLogo />;
+}
+
+const opensTab = (key: string) => key === 'Enter' || key === ' ';
+
+/**
+ * The Profile tab's button. A pointer's press on it outside the logo still does nothing, but the
+ * keyboard's Enter or Space and a screen reader's activation open the tab: for them the button is
+ * the only way to the logo.
+ */
+export function ProfileTabButton(props: BottomTabBarButtonProps) {
+  const navigation = useNavigation();
+  const open = () => navigation.navigate('Profile' as never);
+  // react-native-web hands a view's key events to it; React Native's types don't know the prop.
+  const keyboard = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (!opensTab(event.key)) return;
+      event.preventDefault();
+      open();
+    },
+  };
+  return (
+    <PlatformPressable
+      {...props}
+      {...(keyboard as object)}
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'activate') open();
+      }}
+    />
+  );
 }

@@ -1,8 +1,10 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { BaseStyle, useTheme } from '@/config';
 import type { ScreenSet } from '@/navigation/types';
+import { hiddenScene } from '@/platform/hiddenScene';
 import styles, { inactiveTint } from './styles';
 
 const Tab = createBottomTabNavigator();
@@ -20,7 +22,13 @@ export function BottomTabNavigatorTavi({ tabScreens = {} }: { tabScreens?: Scree
   return (
     <Tab.Navigator
       initialRouteName={names.includes('Home') ? 'Home' : names[0]}
-      screenOptions={{
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      screenOptions={({ navigation }) => ({
+        sceneStyle: navigation.isFocused() ? undefined : hiddenScene,
         headerShown: false,
         tabBarShowLabel: true,
         tabBarActiveTintColor: colors.primary,
@@ -28,7 +36,7 @@ export function BottomTabNavigatorTavi({ tabScreens = {} }: { tabScreens?: Scree
         tabBarLabelStyle: styles.label,
         tabBarIconStyle: styles.icon,
         tabBarStyle: BaseStyle.tabBar,
-      }}
+      })}
     >
       {names.map((name) => {
         const { component, options } = tabScreens[name];
@@ -41,6 +49,9 @@ export function BottomTabNavigatorTavi({ tabScreens = {} }: { tabScreens?: Scree
             options={{
               ...options,
               title: options.title ? t(options.title) : '',
+              ...(options.tabBarAccessibilityLabel
+                ? { tabBarAccessibilityLabel: t(options.tabBarAccessibilityLabel) }
+                : {}),
               tabBarButtonTestID: `tab-${name}`,
             }}
           />

@@ -1,5 +1,14 @@
 import React, { useEffect } from 'react';
-import { StatusBar, TouchableOpacity, useColorScheme, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StatusBar,
+  TouchableOpacity,
+  useColorScheme,
+  View,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import { useAppSelector } from '@/store/hooks';
@@ -15,6 +24,13 @@ export type HeaderProps = {
   onPressLeft?: () => void;
   onPressRightSecond?: () => void;
   onPressRight?: () => void;
+  /**
+   * What a screen reader calls each slot's button. The left slot is the back arrow unless said
+   * otherwise; a slot that shows a text of its own is called by that text.
+   */
+  labelLeft?: string;
+  labelRightSecond?: string;
+  labelRight?: string;
   /** Wins over the content style chosen from the appearance. */
   barStyle?: StatusBarStyle | '';
   style?: StyleProp<ViewStyle>;
@@ -53,6 +69,9 @@ export function Header({
   onPressLeft = doNothing,
   onPressRightSecond = doNothing,
   onPressRight = doNothing,
+  labelLeft,
+  labelRightSecond,
+  labelRight,
   barStyle = '',
   style,
   styleLeft,
@@ -63,6 +82,7 @@ export function Header({
   styleContentRight,
 }: HeaderProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const forceDark = useAppSelector((state) => state.application.force_dark);
   const deviceDark = useColorScheme() === 'dark';
 
@@ -70,22 +90,27 @@ export function Header({
     StatusBar.setBarStyle(statusBarContent(deviceDark, forceDark, barStyle), true);
   }, [deviceDark, forceDark, barStyle]);
 
+  const left = renderLeft();
+  const rightSecond = renderRightSecond();
+  const right = renderRight();
+
   return (
     <View style={[styles.bar, style]}>
       <View style={[styles.leftColumn, styleLeft]}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <HeaderSlot
+          content={left}
+          label={labelLeft ?? t('back')}
           style={[styles.left, styleContentLeft]}
-          onPress={() => onPressLeft()}
+          onPress={onPressLeft}
           testID="header-left"
-        >
-          {renderLeft()}
-        </TouchableOpacity>
+        />
       </View>
       <View style={[styles.centre, styleContentCenter]}>
-        <Text headline numberOfLines={1} style={{ color: titleColor }}>
-          {title}
-        </Text>
+        <View role="heading" aria-level={1} style={styles.heading}>
+          <Text headline numberOfLines={1} style={{ color: titleColor }}>
+            {title}
+          </Text>
+        </View>
         {!!subTitle && (
           <Text caption2 light style={{ color: colors.text }}>
             {subTitle}
@@ -93,24 +118,53 @@ export function Header({
         )}
       </View>
       <View style={[styles.rightColumn, styleRight]}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <HeaderSlot
+          content={rightSecond}
+          label={labelRightSecond}
           style={[styles.rightSecond, styleRightSecond]}
-          onPress={() => onPressRightSecond()}
+          onPress={onPressRightSecond}
           testID="header-right-second"
-        >
-          {renderRightSecond()}
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
+        />
+        <HeaderSlot
+          content={right}
+          label={labelRight}
           style={[styles.right, styleContentRight]}
-          onPress={() => onPressRight()}
+          onPress={onPressRight}
           testID="header-right"
-        >
-          {renderRight()}
-        </TouchableOpacity>
+        />
       </View>
     </View>
+  );
+}
+
+/**
+ * One slot of the bar. A slot that draws nothing keeps its place in the row but is no button:
+ * an empty, nameless button is a stop that a keyboard or a screen reader lands on for nothing.
+ */
+function HeaderSlot({
+  content,
+  label,
+  style,
+  onPress,
+  testID,
+}: {
+  content: React.ReactNode;
+  label: string | undefined;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID: string;
+}) {
+  if (content === null || content === undefined || content === false) return <View style={style} />;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-label={label}
+      style={style}
+      onPress={() => onPress()}
+      testID={testID}
+    >
+      {content}
+    </TouchableOpacity>
   );
 }
 

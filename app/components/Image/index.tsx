@@ -22,13 +22,26 @@ function isEmptySource(source: CachedImageProps['source']): boolean {
 /**
  * A cached image view. A caller that speaks the view's own `contentFit` is heard too. A picture
  * the sample data names but the image table lacks keeps its area, in a neutral fill, so that what
- * is drawn over it stays readable.
+ * is drawn over it stays readable. A picture is decorative (an empty text alternative, skipped by
+ * screen readers) unless the caller names it with `accessibilityLabel` or `alt`.
  */
-export function Image({ style, resizeMode = 'cover', ...rest }: ImageProps) {
+export function Image({
+  style,
+  resizeMode = 'cover',
+  alt,
+  accessibilityLabel,
+  ...rest
+}: ImageProps) {
   const empty = isEmptySource(rest.source);
   return (
     <CachedImage
-      contentFit={Object.prototype.hasOwnProperty.call(contentFits, resizeMode) ? contentFits[resizeMode] : 'cover'}
+      // The web view reads its text alternative from the label alone.
+      accessibilityLabel={accessibilityLabel ?? alt ?? ''}
+      contentFit={
+        Object.prototype.hasOwnProperty.call(contentFits, resizeMode)
+          ? contentFits[resizeMode]
+          : 'cover'
+      }
       {...rest}
       style={StyleSheet.flatten(empty ? [emptyPicture, style] : style)}
     />

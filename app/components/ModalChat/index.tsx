@@ -107,6 +107,7 @@ export function ModalChat({
   return (
     <SheetFrame
       closable={false}
+      label={t('AI_assist')}
       panelStyle={styles.panel}
       isVisible={isVisible}
       onSwipeComplete={onSwipeComplete}
@@ -189,7 +190,8 @@ export function ModalChat({
               <TouchableOpacity
                 key={tag}
                 accessibilityRole="button"
-                aria-selected={chosen}
+                // One service at a time, each a toggle button that says whether it is the chosen one.
+                aria-pressed={chosen}
                 style={[styles.service, chosen && styles.serviceChosen]}
                 onPress={() => setService(tag)}
                 testID={`modal-chat-service-${tag.slice(1)}`}

@@ -23,6 +23,7 @@ export function ModalTxt({
   return (
     <SheetFrame
       closable={false}
+      label={title}
       panelStyle={styles.panel}
       isVisible={isVisible}
       onSwipeComplete={onSwipeComplete}

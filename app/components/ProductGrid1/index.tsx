@@ -29,6 +29,7 @@ export function ProductGrid1({
     <TouchableOpacity accessibilityRole="button" style={[styles.contain, style]} onPress={onPress}>
       <Image
         source={image === undefined ? undefined : { uri: image }}
+        accessibilityLabel={title}
         style={[styles.image, aspectRatio ? { height: undefined, aspectRatio } : null]}
         onLoad={({ source }) => {
           if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);

@@ -38,7 +38,7 @@ export function ProductList({
       onPress={onPress}
     >
       <View>
-        <Image source={{ uri: image }} style={styles.image} />
+        <Image source={{ uri: image }} accessibilityLabel={title} style={styles.image} />
         {!!salePercent && (
           <Tag small style={styles.sale}>
             {salePercent}

@@ -19,9 +19,10 @@ function edgesOf(forceInset: NonNullable<SafeAreaViewProps['forceInset']>): Edge
   return allEdges.filter((edge) => ruleOf(edge) !== 'never');
 }
 
+/** Screens draw their content in it, so it is the page's main landmark unless told otherwise. */
 export function SafeAreaView({ edges, forceInset, ...rest }: SafeAreaViewProps) {
   const chosen = edges ?? (forceInset ? edgesOf(forceInset) : undefined);
-  return <InsetView {...rest} edges={chosen} />;
+  return <InsetView role="main" {...rest} edges={chosen} />;
 }
 
 export default SafeAreaView;

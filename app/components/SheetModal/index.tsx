@@ -15,7 +15,9 @@ import type {
   BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import type { ImageProps } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { BaseColor, useTheme } from '@/config';
+import { useModalFocus } from '@/platform/modalFocus';
 import { loadedSheetLibrary } from './loadLibrary';
 import { useSheetLayer } from './SheetLayer';
 import { LoadedSheetProvider } from './SheetProvider';
@@ -43,6 +45,8 @@ export type SheetModalProps = Omit<Partial<BottomSheetModalProps>, 'children'> &
 type SheetFrameProps = SheetModalProps & {
   /** Whether a swipe down and a tap on the backdrop close the sheet. */
   closable: boolean;
+  /** What screen readers call the sheet, a dialog; "请选择" unless said. */
+  label?: string;
   panelStyle?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 };
@@ -85,12 +89,14 @@ function LoadedSheetFrame({
   onSwipeComplete = () => {},
   onDismiss,
   closable,
+  label,
   panelStyle,
   children,
   ...modalProps
 }: SheetFrameProps & { library: SheetLibrary }) {
   const { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } = library;
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
   const visible = useRef(isVisible);
   const presented = useRef(false);
@@ -127,14 +133,24 @@ function LoadedSheetFrame({
     onDismiss?.();
   }, [onDismiss]);
 
+  // The sheet is a dialog: the focus goes into it and back, Escape closes it as its close control
+  // or a tap on the backdrop would, and what lies behind takes no focus meanwhile.
+  const [dialog, setDialog] = useState<unknown>(null);
+  const [backdrop, setBackdrop] = useState<unknown>(null);
+  useModalFocus(dialog, isVisible, () => reportClose.current(), backdrop);
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={closable ? 'close' : 'none'}
-      />
+      <View ref={setBackdrop} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheetBackdrop
+          {...props}
+          // A pointer's way out; the keyboard's is Escape, so it is no stop of its own.
+          accessible={false}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior={closable ? 'close' : 'none'}
+        />
+      </View>
     ),
     [closable, BottomSheetBackdrop],
   );
@@ -151,23 +167,35 @@ function LoadedSheetFrame({
         enableHandlePanningGesture={closable}
         handleComponent={null}
         backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
         backgroundStyle={[styles.sheetBackground, { backgroundColor: colors.card }]}
+        // The library calls its sheet an adjustable slider; the dialog inside names it instead.
+        accessible={false}
+        accessibilityRole={null as never}
+        accessibilityLabel={null as never}
         {...modalProps}
         onDismiss={handleDismiss}
       >
-        <BottomSheetScrollView
-          // The sheet composes only the first two entries of a style list: hand it one record.
-          contentContainerStyle={StyleSheet.flatten([
-            styles.panel,
-            { backgroundColor: colors.card },
-            panelStyle,
-          ])}
-        >
-          {children}
-        </BottomSheetScrollView>
+        <View ref={setDialog} role="dialog" aria-label={label ?? t('please_select')}>
+          <BottomSheetScrollView
+            // The sheet composes only the first two entries of a style list: hand it one record.
+            contentContainerStyle={StyleSheet.flatten([
+              styles.panel,
+              { backgroundColor: colors.card },
+              panelStyle,
+            ])}
+          >
+            {children}
+          </BottomSheetScrollView>
+        </View>
       </BottomSheetModal>
     </LoadedSheetProvider>
   );
+}
+
+/** The sheet's card behind its content, without the library's own slider role. */
+function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View pointerEvents="none" style={style} />;
 }
 
 export function GrabLine() {

@@ -43,7 +43,7 @@ export function ShopCard1({
       ]}
       onPress={onPress}
     >
-      <Image source={image} style={styles.image} />
+      <Image source={image} accessibilityLabel={title} style={styles.image} />
       <View style={styles.content}>
         <Text headline style={styles.title}>
           {title}

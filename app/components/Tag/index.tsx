@@ -38,7 +38,10 @@ export function Tag(props: TagProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.9}
-      accessibilityRole="button"
+      // A tag that does nothing is a label, not a control: no button role and no stop for the
+      // keyboard (it often sits inside a row that is itself the button).
+      accessibilityRole={rest.onPress ? 'button' : undefined}
+      focusable={!!rest.onPress}
       {...(touchableProps as TouchableOpacityProps)}
       style={box}
     >

@@ -76,6 +76,8 @@ export function TextInput({
         keyboardType={keyboardType as KeyboardTypeOptions}
         multiline={multiline}
         textAlignVertical={textAlignVertical}
+        // The placeholder names the field only while it is empty: the name stays once typed into.
+        aria-label={placeholder}
         {...rest}
       />
       {icon}

@@ -3,6 +3,8 @@ import { StatusBar, StyleSheet, Text as PlatformText, useColorScheme } from 'rea
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Header } from '@/components';
+import { BaseSetting } from '@/config';
+import { initTranslation } from '@/lang';
 import { ApplicationActions } from '@/store/actions';
 import { renderWithStore } from '@/testing/store';
 
@@ -14,6 +16,8 @@ function setDeviceAppearance(colorScheme: 'light' | 'dark') {
 
 const barStyleSpy = jest.spyOn(StatusBar, 'setBarStyle');
 const lastBarStyle = () => barStyleSpy.mock.calls.at(-1);
+
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
 
 beforeEach(() => {
   barStyleSpy.mockClear();
@@ -42,6 +46,7 @@ describe('Header', () => {
     await renderWithStore(
       <Header
         renderLeft={() => <PlatformText>返回</PlatformText>}
+        renderRightSecond={() => <PlatformText>排序</PlatformText>}
         renderRight={() => <PlatformText>筛选</PlatformText>}
         onPressLeft={presses.left}
         onPressRightSecond={presses.second}
@@ -56,6 +61,21 @@ describe('Header', () => {
     expect(presses.left).toHaveBeenCalledTimes(1);
     expect(presses.second).toHaveBeenCalledTimes(1);
     expect(presses.right).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its buttons, the left one as the way back, and draws no button for an empty slot', async () => {
+    await renderWithStore(
+      <Header
+        title="客户保单"
+        renderLeft={() => <PlatformText>‹</PlatformText>}
+        renderRight={() => <PlatformText>⇅</PlatformText>}
+        labelRight="排序"
+      />,
+    );
+    expect(screen.getByRole('button', { name: '回上一层' })).toBe(screen.getByTestId('header-left'));
+    expect(screen.getByRole('button', { name: '排序' })).toBe(screen.getByTestId('header-right'));
+    expect(screen.queryByTestId('header-right-second')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
   it.each([

@@ -17,6 +17,15 @@ describe('Image', () => {
     expect(view.UNSAFE_getByType(CachedImage).props.contentFit).toBe(fit);
   });
 
+  it.each([
+    ['nothing', {}, ''],
+    ['a label', { accessibilityLabel: '安心保' }, '安心保'],
+    ['an alternative text', { alt: '澄川管理' }, '澄川管理'],
+  ])('is decorative unless named: with %s its text alternative is "%s"', (_case, props, label) => {
+    const view = render(<Image source={{ uri: 'https://img.test/a.png' }} {...props} />);
+    expect(view.UNSAFE_getByType(CachedImage).props.accessibilityLabel).toBe(label);
+  });
+
   it('flattens its style and passes its source on', () => {
     const view = render(<Image source={{ uri: 'https://img.test/a.png' }} style={[{ width: 10 }, { width: 20, height: 5 }]} />);
     const props = view.UNSAFE_getByType(CachedImage).props;

@@ -47,6 +47,7 @@ describe('ModalTxt', () => {
     expect(modal.enablePanDownToClose).toBe(closable);
     expect(modal.enableContentPanningGesture).toBe(closable);
     const backdrop = modal.backdropComponent({ animatedIndex: {}, animatedPosition: {} });
-    expect(backdrop.props.pressBehavior).toBe(closable ? 'close' : 'none');
+    // The library's backdrop, inside the view that keeps it pressable while the sheet is a dialog.
+    expect(backdrop.props.children.props.pressBehavior).toBe(closable ? 'close' : 'none');
   });
 });

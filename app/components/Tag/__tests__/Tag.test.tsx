@@ -20,6 +20,14 @@ describe('Tag', () => {
     expect(screen.getByTestId('tag')).toHaveTextContent(shown);
   });
 
+  it('is a button only when it does something on a press', async () => {
+    const view = await renderWithStore(<Tag gray>处理中</Tag>);
+    expect(screen.queryByRole('button')).toBeNull();
+    view.unmount();
+    await renderWithStore(<Tag onPress={jest.fn()}>筛选</Tag>);
+    expect(screen.getByRole('button', { name: '筛选' })).toBeTruthy();
+  });
+
   it('cuts its label after two lines and calls its press handler', async () => {
     const onPress = jest.fn();
     await renderWithStore(

@@ -21,6 +21,11 @@ describe('TextInput', () => {
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ height: 46, backgroundColor: colors.card });
   });
 
+  it('is named by its placeholder, also once typed into', async () => {
+    await renderWithStore(<TextInput testID="field" placeholder="输入 ID" value="vip.agent" />);
+    expect(screen.getByLabelText('输入 ID')).toBe(screen.getByTestId('field'));
+  });
+
   it('marks a field left wrongly empty by a primary placeholder, and greys it again when told', async () => {
     const view = await renderWithStore(<TextInput testID="field" placeholder="账号" success={false} />);
     expect(screen.getByTestId('field').props.placeholderTextColor).toBe(colors.primary);

@@ -89,8 +89,16 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
             style={look ? credentialStyles.card : undefined}
             testID={look ? 'signin-card' : undefined}
           >
-            <Image source={Images.tkLogo} resizeMode="contain" style={styles.logo} />
-            <CredentialFields form={form} />
+            {/* The largest thing the screen paints: fetched with the page, not when in view. */}
+            <Image
+              source={Images.tkLogo}
+              accessibilityLabel={BaseSetting.displayName}
+              loading="eager"
+              priority="high"
+              resizeMode="contain"
+              style={styles.logo}
+            />
+            <CredentialFields form={form} onSubmit={onSignIn} />
             <Button
               full
               loading={loading}

@@ -68,7 +68,7 @@ export default function SignInZorvik({ navigation, route }: MainScreenProps<'Sig
             <Text textAlign="center" style={styles.intro}>
               {t('auth_corvane')}
             </Text>
-            <CredentialFields form={form} />
+            <CredentialFields form={form} onSubmit={onSignIn} />
             <View style={styles.buttonRow}>
               <Button full loading={loading} onPress={onSignIn} testID="signin-button">
                 {t('sign_in')}

@@ -24,7 +24,14 @@ export function useCredentialForm() {
 
 export type CredentialForm = ReturnType<typeof useCredentialForm>;
 
-export function CredentialFields({ form }: { form: CredentialForm }) {
+/** `onSubmit`: Enter in the password field sends the form, as its button does. */
+export function CredentialFields({
+  form,
+  onSubmit,
+}: {
+  form: CredentialForm;
+  onSubmit?: () => void;
+}) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
@@ -48,6 +55,7 @@ export function CredentialFields({ form }: { form: CredentialForm }) {
         onFocus={() => form.setSuccess((marks) => ({ ...marks, password: true }))}
         placeholder={t('input_password')}
         success={form.success.password}
+        onSubmit={onSubmit}
       />
     </>
   );

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { TextInput } from '@/components/TextInput';
@@ -11,6 +12,8 @@ interface Props {
   success: boolean;
   onChangeText: (text: string) => void;
   onFocus: () => void;
+  /** The keyboard's Enter (or the soft keyboard's done key) in the field. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -21,8 +24,10 @@ export function PasswordField({
   success,
   onChangeText,
   onFocus,
+  onSubmit,
   testID,
 }: Props) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const [hidden, setHidden] = useState(true);
   return (
@@ -36,6 +41,7 @@ export function PasswordField({
         placeholder={placeholder}
         success={success}
         secureTextEntry={hidden}
+        onSubmitEditing={onSubmit}
         autoCorrect={false}
         selectionColor={colors.primary}
       />
@@ -44,6 +50,9 @@ export function PasswordField({
         onPress={() => setHidden((current) => !current)}
         testID={testID ? `${testID}-eye` : undefined}
         role="button"
+        // A toggle named after what it shows; pressed while the password is shown.
+        aria-label={t('password')}
+        aria-pressed={!hidden}
       >
         <Icon name={hidden ? 'eye' : 'eye-slash'} size={20} color="gray" />
       </TouchableOpacity>

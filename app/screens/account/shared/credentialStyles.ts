@@ -27,5 +27,15 @@ export default StyleSheet.create({
     shadowRadius: 3,
   },
   passwordRow: { paddingTop: 10 },
-  eye: { position: 'absolute', right: 10, top: 22 },
+  // The 20-unit eye sits 10 from the right and 22 from the top; its box is padded to a 24-unit
+  // press target (the smallest a finger or pointer should have to hit) around the same spot.
+  eye: {
+    position: 'absolute',
+    right: 8,
+    top: 20,
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

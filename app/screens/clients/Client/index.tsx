@@ -189,6 +189,7 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
           <Icon name="sort" size={20} color={colors.primary} solid testID="client-sort-open" />
         )}
         onPressRight={() => setSortVisible(true)}
+        labelRight={t('sort')}
       />
       <View style={styles.searchRow}>
         <TouchableOpacity

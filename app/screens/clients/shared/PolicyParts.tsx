@@ -55,6 +55,8 @@ export function PolicyLogo({ policy }: { policy: PolicyRecord }) {
   return (
     <Image
       source={{ uri: companyLogoAddress(logo) }}
+      // The record names its company only by code: the logo is read as that.
+      accessibilityLabel={asText(policy.company_code)}
       style={styles.logo}
       resizeMode="contain"
       testID="policy-logo"

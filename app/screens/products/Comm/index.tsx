@@ -266,6 +266,7 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
         onPressRightSecond={() => files.length > 0 && setFilesShown(true)}
         renderRight={() => <Icon name="sort" size={18} color={colors.primary} testID="comm-sort" />}
         onPressRight={() => setSortShown(true)}
+        labelRight={t('sort')}
       />
       <TagTabView
         style={styles.body}

@@ -74,6 +74,7 @@ export default function EProduct({ navigation, route }: AgentTabScreenProps<'EPr
           <Icon name="search" size={20} color={colors.primary} testID="product-search" />
         )}
         onPressRight={() => navigation.navigate('EProductSearch')}
+        labelRight={t('search')}
       />
       {loading ? (
         <Loading />

@@ -129,6 +129,7 @@ export default function EProductZorvik({ navigation, route }: MainScreenProps<'E
           <Icon name="search" size={20} color={colors.primary} testID="zorvik-search" />
         )}
         onPressRight={() => navigation.navigate('EProductSearchZorvik')}
+        labelRight={t('search')}
       />
       {loading ? (
         <Loading />

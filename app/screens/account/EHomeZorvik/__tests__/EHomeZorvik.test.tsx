@@ -55,8 +55,9 @@ describe('the mainland home header', () => {
 
       expect(screen.queryByTestId('mainland-sign-out')).toBeNull();
       expect(screen.queryByTestId('header-back')).toBeNull();
-      fireEvent.press(screen.getByTestId('header-left'));
-      fireEvent.press(screen.getByTestId('header-right'));
+      // Empty slots are no buttons at all until there is something to press.
+      expect(screen.queryByTestId('header-left')).toBeNull();
+      expect(screen.queryByTestId('header-right')).toBeNull();
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(navigation.replace).not.toHaveBeenCalled();
 
