@@ -16,6 +16,7 @@ import type {
 } from '@gorhom/bottom-sheet';
 import type { ImageProps } from 'expo-image';
 import { BaseColor, useTheme } from '@/config';
+import { DrawnAwayFromOwner } from '@/components/TextInput/typedText';
 import { loadedSheetLibrary } from './loadLibrary';
 import { useSheetLayer } from './SheetLayer';
 import { LoadedSheetProvider } from './SheetProvider';
@@ -163,7 +164,7 @@ function LoadedSheetFrame({
             panelStyle,
           ])}
         >
-          {children}
+          <DrawnAwayFromOwner.Provider value>{children}</DrawnAwayFromOwner.Provider>
         </BottomSheetScrollView>
       </BottomSheetModal>
     </LoadedSheetProvider>
