@@ -1,8 +1,8 @@
 import { lazyScreen } from './lazy';
+import { ProfileEdit } from './sharedScreens';
 import type { ScreenSet } from './types';
 
 const ECommerceMenu = lazyScreen(() => import('@/components/BottomTabNavigatorTavi/ECommerceMenu'));
-const ProfileEdit = lazyScreen(() => import('@/screens/account/ProfileEdit'));
 const AppointmentConfirmMsg = lazyScreen(
   () => import('@/screens/appointments/AppointmentConfirmMsg'),
 );

@@ -1,7 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { StatusBar, TouchableOpacity, useColorScheme, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
+import { setScreenHeading } from '@/platform/pageTitle';
 import { useAppSelector } from '@/store/hooks';
 import styles from './styles';
 
@@ -65,6 +67,14 @@ export function Header({
   const { colors } = useTheme();
   const forceDark = useAppSelector((state) => state.application.force_dark);
   const deviceDark = useColorScheme() === 'dark';
+
+  // The browser tab names the screen by the heading it draws.
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  useEffect(() => {
+    if (!routeKey) return undefined;
+    setScreenHeading(routeKey, title);
+    return () => setScreenHeading(routeKey, null);
+  }, [routeKey, title]);
 
   useEffect(() => {
     StatusBar.setBarStyle(statusBarContent(deviceDark, forceDark, barStyle), true);

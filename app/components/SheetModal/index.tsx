@@ -16,6 +16,7 @@ import type {
 } from '@gorhom/bottom-sheet';
 import type { ImageProps } from 'expo-image';
 import { BaseColor, useTheme } from '@/config';
+import { useBackKeyCloses } from '@/platform/backKeyActions';
 import { DrawnAwayFromOwner } from '@/components/TextInput/typedText';
 import { loadedSheetLibrary } from './loadLibrary';
 import { useSheetLayer } from './SheetLayer';
@@ -112,6 +113,9 @@ function LoadedSheetFrame({
       sheet.current?.dismiss();
     }
   }, [isVisible]);
+
+  // The back key closes an open sheet before it closes the screen below, as the user would close it.
+  useBackKeyCloses(isVisible, () => reportClose.current());
 
   // A sheet that goes away with its screen has nothing to report to the screen.
   useEffect(
