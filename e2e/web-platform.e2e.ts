@@ -143,15 +143,26 @@ describe("the browser's Back and Forward", () => {
     expect(page.url()).not.toBe(address);
   });
 
-  it('closes an open sheet first, and the screen under it stays', async () => {
+  it.each([
+    ['the assistant sheet', 'EHome', 'home-assistant', 'modal-chat'],
+    ['a date picker', 'RemindFilter', 'remind-filter-start', 'react-native-paper-dates-save'],
+    ['a picture enlarged', 'News', 'news-qr', 'news-qr-open'],
+  ])('closes %s first, and the screen under it stays', async (_, screen, opener, shown) => {
     const page = await openHome();
-    await page.getByTestId('home-assistant').click();
-    await page.getByTestId('modal-chat').waitFor();
+    if (screen === 'RemindFilter') {
+      await page.getByTestId('home-notices').click();
+      await page.getByTestId('remind-sliders').click();
+    } else if (screen === 'News') await page.getByTestId('tab-News').click();
+    await until(page, 'current', screen);
+    await page.getByTestId(opener).click();
+    await page.getByTestId(shown).waitFor();
     await page.goBack();
-    await page.getByTestId('modal-chat').waitFor({ state: 'detached' });
-    expect(await shownRoute(page)).toBe('EHome');
+    await page.getByTestId(shown).waitFor({ state: 'detached' });
+    expect(await shownRoute(page)).toBe(screen);
+  });
 
-    // Shown again and closed by its own control, the sheet leaves no step behind.
+  it('leaves no step behind for a sheet closed by its own control', async () => {
+    const page = await openHome();
     await page.getByTestId('home-assistant').click();
     await page.getByTestId('modal-chat-close').click();
     await page.getByTestId('modal-chat').waitFor({ state: 'detached' });
