@@ -172,6 +172,25 @@ describe("the browser's Back and Forward", () => {
     await until(page, 'current', 'EHome');
   });
 
+  it("steps back through the proposal pages first, then follows the page's own rule", async () => {
+    const page = await openHome();
+    await openRoute(page, 'Proposal');
+    const frame = page.frameLocator('iframe[title="embedded-page"]');
+    const heading = frame.locator('#title');
+    await expect(heading.textContent()).resolves.toBe('计划书列表');
+    await frame.locator('#open').click();
+    await heading.getByText('陈大文 储蓄计划').waitFor();
+
+    // The pages' own steps are the browser's too; the page itself does not move.
+    await page.evaluate(() => window.history.back());
+    await heading.getByText('计划书列表').waitFor();
+    expect(await top(page)).toBe('Proposal');
+    // On the list, its first page, Back leaves the proposal screen.
+    await page.evaluate(() => window.history.back());
+    await until(page, 'top', 'ECommerceMenu');
+    expect(app.errors).toEqual([]);
+  });
+
   it('starts a reload and a typed address through start-up, and the test door still opens routes', async () => {
     const page = await openHome();
     await page.getByTestId('home-notices').click();
