@@ -42,4 +42,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Jest's 5 s default is a tight limit for a component test on a busy machine: the date
+  // pickers' tests take many seconds there while doing nothing wrong.
+  testTimeout: 30000,
 };

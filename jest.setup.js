@@ -8,3 +8,22 @@ require('react-native-gesture-handler/jestSetup');
 // Fonts count as loaded in tests: otherwise every icon loads its face after the first draw and
 // updates itself outside any act(), burying real warnings under that noise.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Navigation, list and animation libraries update their own views from timers and animation
+// frames (a card sliding in, a tab bar's layout, a list rendering its next window), outside any
+// act() of a test. Those warnings say nothing about the app and bury the ones that do, so a
+// "not wrapped in act" warning is shown only when the update was set off from the app's own code.
+const printError = console.error;
+console.error = (...parts) => {
+  if (typeof parts[0] === 'string' && parts[0].includes('not wrapped in act(')) {
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 100;
+    const stack = new Error().stack ?? '';
+    Error.stackTraceLimit = limit;
+    const fromApp = stack
+      .split('\n')
+      .some((line) => /[/\\]app[/\\]/.test(line) && !/node_modules/.test(line));
+    if (!fromApp) return;
+  }
+  printError(...parts);
+};

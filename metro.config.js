@@ -56,3 +56,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// The modules that lazily loaded screens share load in groups, each with the screens that need it.
+require('./scripts/metro/sharedGroups').install();

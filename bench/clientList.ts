@@ -135,17 +135,18 @@ const lastPress = (page: Page) =>
   page.evaluate(() => window.__listBench.presses[window.__listBench.presses.length - 1]);
 
 /** Applies an option of one of the list's sheets and times the list's redraw. */
-async function timeSheet(page: Page, opener: string, value: string) {
+async function timeSheet(page: Page, opener: string, value: string, throttle: number) {
   await page.getByTestId(opener).click();
   const option = page.getByTestId(`modal-filter-option-${value}`).last();
   await option.waitFor();
   await option.click();
   // Let the sheet settle, so that only the confirm press is timed.
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(500 * throttle);
   await page.evaluate(() => window.__listBench.record());
   await page.getByTestId('modal-filter-apply').last().click();
   await option.waitFor({ state: 'hidden' });
-  await page.waitForTimeout(700);
+  // A slowed page redraws later: wait long enough that the redraw is among the recorded frames.
+  await page.waitForTimeout(700 * throttle);
   const { ms, changed } = await page.evaluate(() => window.__listBench.redrawn());
   if (!changed)
     throw new Error(
@@ -175,16 +176,18 @@ async function fling(page: Page, cdp: CDPSession): Promise<FlingFrames> {
   return { ...frames, distancePx: bottom - top, rowsDrawn };
 }
 
-/** One agent's way through the list, in a fresh browser profile. */
+/** One agent's way through the list, in a fresh browser profile, at the given CPU slow-down. */
 export async function listRun(
   browser: Browser,
   url: string,
   viewport: { width: number; height: number },
+  throttle = 1,
 ): Promise<ListRun> {
   const context = await browser.newContext({ viewport, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript({ content: probe });
@@ -226,13 +229,13 @@ export async function listRun(
     const clients = (await Promise.all(sent)).reduce((sum, count) => sum + count, 0);
 
     // Rows are drawn; let the list finish its first batches before pressing anything.
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(800 * throttle);
     // An order in which each step changes the first rows: the newest clients are renewals and the
     // oldest follow-ups.
-    const filterMs = await timeSheet(page, 'client-filter-open', 'followup');
-    const sortMs = await timeSheet(page, 'client-sort-open', 'tag_date_asc');
-    const renewMs = await timeSheet(page, 'client-filter-open', 'renew');
-    const unfilterMs = await timeSheet(page, 'client-filter-open', '');
+    const filterMs = await timeSheet(page, 'client-filter-open', 'followup', throttle);
+    const sortMs = await timeSheet(page, 'client-sort-open', 'tag_date_asc', throttle);
+    const renewMs = await timeSheet(page, 'client-filter-open', 'renew', throttle);
+    const unfilterMs = await timeSheet(page, 'client-filter-open', '', throttle);
     await page.waitForTimeout(500);
     const frames = await fling(page, cdp);
     if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
@@ -257,13 +260,14 @@ export async function listRuns(
   url: string,
   viewport: { width: number; height: number },
   runs: number,
+  throttle = 1,
   onRun: (run: number) => void = () => {},
 ): Promise<ListRun[]> {
   switchManyClients(true);
   try {
     const done: ListRun[] = [];
     for (let run = 0; run < runs; run += 1) {
-      done.push(await listRun(browser, url, viewport));
+      done.push(await listRun(browser, url, viewport, throttle));
       onRun(run);
     }
     return done;

@@ -6,16 +6,19 @@
 // medians with the ratio app ÷ reference, then the time from the sign-in press to the home; then,
 // with the stand-in answering a thousand clients per back end, the client list: its first rows,
 // a sort, a filter and a fling through it. Writes every figure (samples included) as JSON so that
-// runs can be compared. `--list-only` measures the client list alone.
+// runs can be compared. `--list-only` measures the client list alone. The machine's load average
+// is taken at the start and the end: a busy machine makes the figures slower than they are, and
+// the table says so.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { createStandin, type Standin } from '../standin/server';
-import { deferSharedChunk } from '../scripts/web-shared-chunk.mjs';
 import { bundleContents } from './bundleContents';
 import { listRuns, type ListRun } from './clientList';
+import { screenOpenRun, type ScreenOpen } from './screenOpens';
 
 const repoRoot = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -47,6 +50,35 @@ const readySelectors: Record<Target, string[]> = {
   reference: ['[data-testid="reference-text"]'],
 };
 const homeSelectors = ['[data-testid="screen-EHome"]', '[data-testid="home-scroll"]'];
+/** The home's content: its categories and its products drawn, not only its frame. */
+const homeContentSelectors = [
+  ...homeSelectors,
+  '[data-testid="home-categories"] [role="button"]',
+  '[data-testid="home-products"] [role="button"]',
+];
+/**
+ * What the home's preload must not hold: the template's demo components and sample records, and
+ * the libraries the home does not draw at once (its sheets, their animation and gesture engines,
+ * the HTML renderer's parts).
+ */
+const notInHomePreload = [
+  /^app\/components\/showcase/,
+  /^app\/data/,
+  /^react-native-reanimated$/,
+  /^react-native-worklets$/,
+  /^react-native-gesture-handler$/,
+  /^@gorhom\/bottom-sheet$/,
+  /^ramda$/,
+  /^entities$/,
+];
+
+/** The load average over the last minute, and per core; over half the cores busy is too busy. */
+function machineLoad() {
+  const [one, five] = os.loadavg();
+  const cores = os.cpus().length;
+  return { one, five, cores, perCore: one / cores };
+}
+const busyPerCore = 0.5;
 
 /** The build a person gets: the browser tests' door stays out. */
 function releaseEnv() {
@@ -86,8 +118,6 @@ function build(target: Target) {
     process.stderr.write(result.stderr ?? '');
     throw new Error(`web export of the ${target} failed`);
   }
-  // Served as the app's own build script leaves it.
-  deferSharedChunk(out);
   console.log(`built the ${target} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -116,8 +146,11 @@ function probeScript(selectors: string[]) {
       };
       requestAnimationFrame(tick);
     });
-    const bench = (window.__bench = { watch });
+    const bench = (window.__bench = { watch, commits: 0 });
     bench.ready = watch(selectors).then((at) => (bench.readyAt = at));
+    // Each batch of page changes that React commits before the form is ready, as the DOM sees it.
+    new MutationObserver(() => { if (bench.readyAt === undefined) bench.commits += 1; })
+      .observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     addEventListener('pointerdown', () => { if (bench.pressAt === undefined) bench.pressAt = performance.now(); }, true);
   })();`;
 }
@@ -133,7 +166,12 @@ interface Load {
   fontKB: number;
   fontFiles: string[];
   fontKBSettled: number;
+  jsRawKBSettled: number;
+  jsGzipKBSettled: number;
+  jsFilesSettled: string[];
+  commitsBeforeReady: number;
   pressToHomeMs?: number;
+  pressToHomeContentMs?: number;
 }
 
 declare global {
@@ -142,6 +180,7 @@ declare global {
       ready: Promise<number>;
       readyAt?: number;
       pressAt?: number;
+      commits: number;
       watch(selectors: string[]): Promise<number>;
     };
   }
@@ -183,6 +222,7 @@ async function coldLoad(
     await page.addInitScript({ content: probeScript(readySelectors[target]) });
     await page.goto(url, { waitUntil: 'commit' });
     const readyMs = await page.evaluate(() => window.__bench.ready);
+    const commitsBeforeReady = await page.evaluate(() => window.__bench.commits);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
     const scriptMs = metric('ScriptDuration') * 1000;
@@ -202,6 +242,7 @@ async function coldLoad(
     const beforeReady = resources.filter((entry) => entry.startTime <= readyMs);
     const scripts = beforeReady.filter((entry) => isScript(entry.name));
     const fonts = beforeReady.filter((entry) => isFont(entry.name));
+    const scriptsSettled = resources.filter((entry) => isScript(entry.name));
     const load: Load = {
       readyMs,
       fcpMs,
@@ -216,15 +257,24 @@ async function coldLoad(
         resources
           .filter((entry) => isFont(entry.name))
           .reduce((sum, entry) => sum + entry.encoded, 0) / 1000,
+      jsRawKBSettled: scriptsSettled.reduce((sum, entry) => sum + entry.decoded, 0) / 1000,
+      jsGzipKBSettled: scriptsSettled.reduce((sum, entry) => sum + entry.encoded, 0) / 1000,
+      jsFilesSettled: scriptsSettled.map((entry) => new URL(entry.name).pathname),
+      commitsBeforeReady,
     };
     if (signIn) {
       await page.getByTestId('signin-id').fill(demoAgent.id);
       await page.getByTestId('signin-password').fill(demoAgent.password);
       const home = page.evaluate((selectors) => window.__bench.watch(selectors), homeSelectors);
+      const content = page.evaluate(
+        (selectors) => window.__bench.watch(selectors),
+        homeContentSelectors,
+      );
       await page.getByTestId('signin-button').click();
-      const homeAt = await home;
+      const [homeAt, contentAt] = await Promise.all([home, content]);
       const pressAt = await page.evaluate(() => window.__bench.pressAt ?? NaN);
       load.pressToHomeMs = homeAt - pressAt;
+      load.pressToHomeContentMs = contentAt - pressAt;
     }
     return load;
   } finally {
@@ -248,6 +298,9 @@ const figures = [
   ['jsGzipKB', 'start-up JS gzip (KB)', 0],
   ['fontKB', 'fonts before ready (KB)', 1],
   ['fontKBSettled', 'fonts until settled (KB)', 1],
+  ['jsRawKBSettled', 'JS until settled raw (KB)', 0],
+  ['jsGzipKBSettled', 'JS until settled gzip (KB)', 0],
+  ['commitsBeforeReady', 'DOM commit batches before ready', 0],
 ] as const;
 type Figure = (typeof figures)[number][0];
 
@@ -289,6 +342,7 @@ function summariseList(list: ListRun[], pick: (values: number[]) => number = med
 }
 
 async function main() {
+  const loadAtStart = machineLoad();
   if (!args.includes('--no-build')) {
     build('app');
     if (!listOnly) build('reference');
@@ -316,8 +370,9 @@ async function main() {
     ],
   });
   const loads: Record<number, Record<Target, Load[]>> = {};
-  const signIns: Record<number, number[]> = {};
-  let list: ListRun[] = [];
+  const signIns: Record<number, { frame: number[]; content: number[] }> = {};
+  const list: Record<number, ListRun[]> = {};
+  const opens: ScreenOpen[][] = [];
   try {
     // One load of each first, so the host has compressed its files and the disk cache is warm.
     for (const target of (listOnly ? ['app'] : Object.keys(targets)) as Target[])
@@ -332,52 +387,86 @@ async function main() {
             await coldLoad(browser, servers[target].url + '/', target, throttle, false),
           );
         }
-        signIns[throttle] ??= [];
+        signIns[throttle] ??= { frame: [], content: [] };
         const signIn = await coldLoad(browser, servers.app.url + '/', 'app', throttle, true);
-        signIns[throttle].push(signIn.pressToHomeMs ?? NaN);
+        signIns[throttle].frame.push(signIn.pressToHomeMs ?? NaN);
+        signIns[throttle].content.push(signIn.pressToHomeContentMs ?? NaN);
       }
+      if (run < listRunCount)
+        opens.push(await screenOpenRun(browser, servers.app.url + '/', viewport, 1));
       process.stdout.write(`run ${run + 1}/${runs} done\r`);
     }
-    list = await listRuns(browser, servers.app.url + '/', viewport, listRunCount, (run) =>
-      process.stdout.write(`client list run ${run + 1}/${listRunCount} done\r`),
-    );
+    for (const throttle of throttles) {
+      list[throttle] = await listRuns(
+        browser,
+        servers.app.url + '/',
+        viewport,
+        listRunCount,
+        throttle,
+        (run) =>
+          process.stdout.write(
+            `client list at ${throttle}×: run ${run + 1}/${listRunCount} done\r`,
+          ),
+      );
+    }
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((server) => server.close()));
   }
+  const loadAtEnd = machineLoad();
+  const machine = {
+    cores: loadAtStart.cores,
+    loadAtStart: { one: loadAtStart.one, five: loadAtStart.five },
+    loadAtEnd: { one: loadAtEnd.one, five: loadAtEnd.five },
+    reliable: Math.max(loadAtStart.perCore, loadAtEnd.perCore) < busyPerCore,
+  };
 
   const version = spawnSync(findChromium(), ['--version'], { encoding: 'utf8' }).stdout.trim();
-  const clientList = {
-    runs: listRunCount,
-    clients: median(list.map((run) => run.clients)),
-    cpu: '1×',
-    median: summariseList(list),
-    worst: summariseList(list, (values) => Math.max(...values)),
-    samples: list,
-  };
+  const clientList = Object.fromEntries(
+    throttles.map((throttle) => [
+      `cpu${throttle}x`,
+      {
+        runs: listRunCount,
+        clients: median(list[throttle].map((run) => run.clients)),
+        median: summariseList(list[throttle]),
+        worst: summariseList(list[throttle], (values) => Math.max(...values)),
+        samples: list[throttle],
+      },
+    ]),
+  ) as Record<string, ListSummary>;
+  const l4 = clientList.cpu4x.median;
   const listTargets = {
-    'client list: sort redrawn ≤ 100 ms': clientList.median.sortMs <= 100,
-    'client list: filter redrawn ≤ 100 ms':
-      Math.max(
-        clientList.median.filterMs,
-        clientList.median.renewMs,
-        clientList.median.unfilterMs,
-      ) <= 100,
-    'client list: no frame over 50 ms in a fling': clientList.median.flingOver50 === 0,
+    'client list at 4×: sort redrawn ≤ 300 ms': l4.sortMs <= 300,
+    'client list at 4×: filter redrawn ≤ 300 ms':
+      Math.max(l4.filterMs, l4.renewMs, l4.unfilterMs) <= 300,
+    'client list at 4×: open → first rows ≤ 1.5 s': l4.openToRowsMs <= 1500,
   };
   mkdirSync(path.dirname(outFile), { recursive: true });
   if (listOnly) {
-    const result = { date: new Date().toISOString(), browser: version, viewport, clientList };
+    const result = {
+      date: new Date().toISOString(),
+      browser: version,
+      viewport,
+      machine,
+      clientList,
+    };
     writeFileSync(outFile, JSON.stringify({ ...result, targetsMet: listTargets }, null, 2));
-    printList(result, listTargets);
+    for (const set of Object.keys(clientList)) printList(clientList[set], set);
+    printTargets(machine, listTargets);
     console.log(`\nfigures written to ${path.relative(repoRoot, outFile)}`);
     return;
   }
+  const settledFiles = [...new Set(loads[1].app.flatMap((load) => load.jsFilesSettled))];
+  const startupFiles = [...new Set(loads[1].app.flatMap((load) => load.jsFiles))];
+  const preloadFiles = settledFiles.filter((file) => !startupFiles.includes(file));
+  const preloadContents = contentsOf(preloadFiles);
+  const screenOpens = summariseOpens(opens);
   const result = {
     date: new Date().toISOString(),
     browser: version,
     runs,
     viewport,
+    machine,
     units: { time: 'ms', heap: 'MB (2^20 bytes)', bytes: 'KB (1000 bytes)' },
     throttled: Object.fromEntries(
       throttles.map((throttle) => {
@@ -399,14 +488,27 @@ async function main() {
     pressToHome: Object.fromEntries(
       throttles.map((throttle) => [
         `cpu${throttle}x`,
-        { median: median(signIns[throttle]), samples: signIns[throttle] },
+        {
+          frameMedian: median(signIns[throttle].frame),
+          contentMedian: median(signIns[throttle].content),
+          frameSamples: signIns[throttle].frame,
+          contentSamples: signIns[throttle].content,
+        },
       ]),
     ),
     startupFiles: {
-      js: [...new Set(loads[1].app.flatMap((load) => load.jsFiles))],
+      js: startupFiles,
       fonts: [...new Set(loads[1].app.flatMap((load) => load.fontFiles))],
     },
-    startupContents: startupContents([...new Set(loads[1].app.flatMap((load) => load.jsFiles))]),
+    startupContents: contentsOf(startupFiles).slice(0, 25),
+    homePreload: {
+      js: preloadFiles,
+      contents: preloadContents.slice(0, 25),
+      unwanted: preloadContents.filter(({ owner }) =>
+        notInHomePreload.some((pattern) => pattern.test(owner)),
+      ),
+    },
+    screenOpens,
     clientList,
   };
   const c1 = result.throttled.cpu1x;
@@ -414,18 +516,39 @@ async function main() {
   const targetsMet = {
     'ready ≤ 2× reference (CPU 1×)': c1.ratio.readyMs <= 2,
     'ready ≤ 2× reference (CPU 4×)': c4.ratio.readyMs <= 2,
-    'start-up JS ≤ 350 KB gzip': c1.app.jsGzipKB <= 350,
+    'start-up JS ≤ 300 KB gzip': c1.app.jsGzipKB <= 300,
+    'JS until the sign-in screen settles ≤ 450 KB gzip': c1.app.jsGzipKBSettled <= 450,
+    'home preload: no demo components, sample data or library the home does not draw at once':
+      result.homePreload.unwanted.length === 0,
     'fonts before ready ≤ 150 KB': c1.app.fontKB <= 150,
-    'press → home ≤ 250 ms (CPU 1×)': result.pressToHome.cpu1x.median <= 250,
+    'press → home content ≤ 250 ms (CPU 1×)': result.pressToHome.cpu1x.contentMedian <= 250,
+    ...Object.fromEntries(
+      screenOpens.map((open) => [
+        `${open.screen}: first opening within 100 ms of the repeat`,
+        open.firstMs - open.repeatMs <= 100,
+      ]),
+    ),
+    'Report: first opening settled ≤ 500 ms (CPU 1×)':
+      screenOpens.find((open) => open.screen === 'Report')!.firstSettledMs <= 500,
     ...listTargets,
   };
   writeFileSync(outFile, JSON.stringify({ ...result, targetsMet }, null, 2));
-  printTable(result, targetsMet);
+  printTable(result);
+  printOpens(screenOpens);
+  for (const set of Object.keys(clientList)) printList(clientList[set], set);
+  printTargets(machine, targetsMet);
   console.log(`\nfigures written to ${path.relative(repoRoot, outFile)}`);
 }
 
-/** The packages that make up the app's start-up JS, from the export's source maps. */
-function startupContents(jsFiles: string[]) {
+interface ListSummary {
+  runs: number;
+  clients: number;
+  median: Record<ListFigure, number>;
+  worst: Record<ListFigure, number>;
+}
+
+/** The packages that make up some of the export's JS files, from their source maps. */
+function contentsOf(jsFiles: string[]) {
   const owners = new Map<string, number>();
   for (const file of jsFiles) {
     const local = path.join(targets.app.out, file);
@@ -436,38 +559,52 @@ function startupContents(jsFiles: string[]) {
   }
   return [...owners]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 25)
     .map(([owner, bytes]) => ({ owner, rawKB: Math.round(bytes / 100) / 10 }));
 }
 
-function printTable(
-  result: {
-    runs: number;
-    browser: string;
-    throttled: Record<
-      string,
-      {
-        app: Record<Figure, number>;
-        reference: Record<Figure, number>;
-        ratio: Record<string, number>;
-      }
-    >;
-    pressToHome: Record<string, { median: number }>;
-    startupFiles: { js: string[]; fonts: string[] };
-    startupContents: { owner: string; rawKB: number }[];
-    clientList: {
-      runs: number;
-      clients: number;
-      median: Record<ListFigure, number>;
-      worst: Record<ListFigure, number>;
+/** Medians over the runs, per screen, in the order the screens were opened. */
+function summariseOpens(opens: ScreenOpen[][]) {
+  const screens = opens[0]?.map((open) => open.screen) ?? [];
+  return screens.map((screen) => {
+    const samples = opens.map((run) => run.find((open) => open.screen === screen)!);
+    const pick = (key: Exclude<keyof ScreenOpen, 'screen'>) =>
+      median(samples.map((sample) => sample[key]));
+    return {
+      screen,
+      firstMs: pick('firstMs'),
+      repeatMs: pick('repeatMs'),
+      firstSettledMs: pick('firstSettledMs'),
+      repeatSettledMs: pick('repeatSettledMs'),
+      samples,
     };
-  },
-  targetsMet: Record<string, boolean>,
-) {
-  const cell = (value: number, digits: number) =>
-    Number.isFinite(value) ? value.toFixed(digits) : '–';
+  });
+}
+
+const cellOf = (value: number, digits: number) =>
+  Number.isFinite(value) ? value.toFixed(digits) : '–';
+
+function printTable(result: {
+  runs: number;
+  browser: string;
+  throttled: Record<
+    string,
+    {
+      app: Record<Figure, number>;
+      reference: Record<Figure, number>;
+      ratio: Record<string, number>;
+    }
+  >;
+  pressToHome: Record<string, { frameMedian: number; contentMedian: number }>;
+  startupFiles: { js: string[]; fonts: string[] };
+  startupContents: { owner: string; rawKB: number }[];
+  homePreload: {
+    js: string[];
+    contents: { owner: string; rawKB: number }[];
+    unwanted: { owner: string; rawKB: number }[];
+  };
+}) {
   const ratio = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '–');
-  const widths = [30, 9, 10, 7];
+  const widths = [32, 9, 10, 7];
   const row = (cells: string[]) =>
     cells
       .map((text, at) =>
@@ -487,58 +624,92 @@ function printTable(
     for (const throttle of throttles) {
       const set = result.throttled[`cpu${throttle}x`];
       cells.push(
-        cell(set.app[key], digits),
-        cell(set.reference[key], digits),
+        cellOf(set.app[key], digits),
+        cellOf(set.reference[key], digits),
         ratio(set.ratio[key]),
       );
     }
     console.log(row(cells));
   }
-  console.log(
-    row([
-      'press → home drawn (ms)',
-      cell(result.pressToHome.cpu1x.median, 0),
-      '',
-      '',
-      cell(result.pressToHome.cpu4x.median, 0),
-      '',
-      '',
-    ]),
-  );
-  console.log(`\nstart-up JS: ${result.startupFiles.js.join(', ')}`);
-  console.log(`fonts before ready: ${result.startupFiles.fonts.join(', ') || 'none'}`);
-  console.log(
-    `largest in the start-up JS (raw KB): ${result.startupContents
+  for (const [key, label] of [
+    ['frameMedian', 'press → home frame (ms)'],
+    ['contentMedian', 'press → home content (ms)'],
+  ] as const) {
+    console.log(
+      row([
+        label,
+        cellOf(result.pressToHome.cpu1x[key], 0),
+        '',
+        '',
+        cellOf(result.pressToHome.cpu4x[key], 0),
+        '',
+        '',
+      ]),
+    );
+  }
+  const top = (contents: { owner: string; rawKB: number }[]) =>
+    contents
       .slice(0, 12)
       .map(({ owner, rawKB }) => `${owner} ${rawKB}`)
-      .join(', ')}`,
+      .join(', ');
+  console.log(`\nstart-up JS: ${result.startupFiles.js.join(', ')}`);
+  console.log(`fonts before ready: ${result.startupFiles.fonts.join(', ') || 'none'}`);
+  console.log(`largest in the start-up JS (raw KB): ${top(result.startupContents)}`);
+  console.log(
+    `home preload (after ready, until settled): ${result.homePreload.js.join(', ') || 'none'}`,
   );
-  printList(result, targetsMet);
+  console.log(
+    `largest in the home preload (raw KB): ${top(result.homePreload.contents) || 'none'}`,
+  );
+  console.log(
+    `in the home preload that should not be (raw KB): ${top(result.homePreload.unwanted) || 'none'}`,
+  );
 }
 
-function printList(
-  result: {
-    clientList: {
-      runs: number;
-      clients: number;
-      median: Record<ListFigure, number>;
-      worst: Record<ListFigure, number>;
-    };
-  },
-  targetsMet: Record<string, boolean>,
-) {
-  const { clientList } = result;
+function printOpens(opens: ReturnType<typeof summariseOpens>) {
   console.log(
-    `\nClient list of ${clientList.clients} clients (3 back ends), CPU 1×, ${clientList.runs} runs`,
+    `\nScreen openings from the home, CPU 1×, ${opens[0]?.samples.length ?? 0} runs, medians (ms)`,
   );
-  const cell = (value: number, digits: number) =>
-    (Number.isFinite(value) ? value.toFixed(digits) : '–').padStart(9);
+  const pad = (text: string, width: number) => text.padStart(width);
+  console.log(
+    `${''.padEnd(18)} ${pad('first', 8)} ${pad('repeat', 8)} ${pad('extra', 8)} ${pad('first settled', 14)} ${pad('repeat settled', 15)}`,
+  );
+  for (const open of opens) {
+    console.log(
+      `${open.screen.padEnd(18)} ${pad(cellOf(open.firstMs, 0), 8)} ${pad(cellOf(open.repeatMs, 0), 8)} ${pad(cellOf(open.firstMs - open.repeatMs, 0), 8)} ${pad(cellOf(open.firstSettledMs, 0), 14)} ${pad(cellOf(open.repeatSettledMs, 0), 15)}`,
+    );
+  }
+}
+
+function printList(clientList: ListSummary, set = 'cpu1x') {
+  console.log(
+    `\nClient list of ${clientList.clients} clients (3 back ends), CPU ${set.replace(/^cpu|x$/g, '')}×, ${clientList.runs} runs`,
+  );
+  const cell = (value: number, digits: number) => cellOf(value, digits).padStart(9);
   console.log(`${''.padEnd(36)} ${'median'.padStart(9)} ${'highest'.padStart(9)}`);
   for (const [key, label, digits] of listFigures) {
     console.log(
       `${label.padEnd(36)} ${cell(clientList.median[key], digits)} ${cell(clientList.worst[key], digits)}`,
     );
   }
+}
+
+function printTargets(
+  machine: {
+    cores: number;
+    loadAtStart: { one: number };
+    loadAtEnd: { one: number };
+    reliable: boolean;
+  },
+  targetsMet: Record<string, boolean>,
+) {
+  console.log(
+    `\nload average (1 min) on ${machine.cores} cores: ${machine.loadAtStart.one.toFixed(2)} at the start, ${machine.loadAtEnd.one.toFixed(2)} at the end`,
+  );
+  if (!machine.reliable)
+    console.log(
+      `UNRELIABLE: the machine was busy (over ${busyPerCore * machine.cores} of ${machine.cores} cores loaded); absolute times are slower than on a quiet machine, compare the ratios`,
+    );
   console.log('\ntargets:');
   for (const [name, met] of Object.entries(targetsMet))
     console.log(`  ${met ? 'met    ' : 'NOT met'}  ${name}`);

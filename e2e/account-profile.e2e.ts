@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
-import { screenshotDir, setupApp, stored } from './harness';
+import { requested as waitForRequests, screenshotDir, setupApp, stored } from './harness';
 import { agentIdentity, alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
 
 const app = setupApp();
@@ -35,12 +35,8 @@ async function figures(page: Page) {
 }
 
 /** Waits until a request count under a path is reached. */
-async function requested(page: Page, pathName: string, count: number) {
-  for (let attempt = 0; attempt < 100 && app.requests(pathName).length < count; attempt += 1) {
-    await page.waitForTimeout(50);
-  }
-  expect(app.requests(pathName)).toHaveLength(count);
-}
+const requested = (_page: Page, pathName: string, count: number) =>
+  waitForRequests(app, pathName, count);
 
 /** Whether a button still shows its spinner. */
 const spinning = (page: Page, testId: string) =>

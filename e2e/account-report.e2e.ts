@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
 import { bases } from '../standin/fixtures/paths';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, requested as waitForRequests, screenshotDir, settled, setupApp } from './harness';
 import {
   agentIdentity,
   alertShows,
@@ -53,12 +53,8 @@ const lines = (page: Page, testId: string) =>
     .then((texts) => texts.map((text) => text.replace(/\s+/g, ' ').trim()));
 
 /** Waits until a request count under a path is reached. */
-async function requested(page: Page, pathName: string, count: number) {
-  for (let attempt = 0; attempt < 100 && app.requests(pathName).length < count; attempt += 1) {
-    await page.waitForTimeout(50);
-  }
-  expect(app.requests(pathName)).toHaveLength(count);
-}
+const requested = (_page: Page, pathName: string, count: number) =>
+  waitForRequests(app, pathName, count);
 
 /** Chooses in the date picker the 15th of the month six months before this one. */
 async function pickFifteenthSixMonthsBack(page: Page) {
@@ -249,18 +245,22 @@ describe('the reports', () => {
     app.script({
       path: premium('vip'),
       contains: `start=${yearAgo}`,
-      delayMs: 2500,
+      hold: 'older-range',
       times: 1,
       body: [{ date: 'OLD-RANGE', amount: 1, count: 1 }],
     });
     const page = await openReport();
     // The company report ends first and shows the tabs while the premium answer is late.
+    await app.held('older-range');
     await page.getByTestId('report1Start').click();
     const start = await pickFifteenthSixMonthsBack(page);
     await page.getByTestId('premium-row').first().waitFor();
-    // The late answer arrives and its chain runs to the end; nothing of it is shown.
+    await requested(page, premium('ostra'), 1);
+    await settled(page);
+    // The late answer arrives only now, and its chain runs to the end; nothing of it is shown.
+    await app.release('older-range');
     await requested(page, premium('ostra'), 2);
-    await page.waitForTimeout(300);
+    await settled(page);
     const shown = await lines(page, 'premium-row');
     expect(shown.some((line) => line.includes('OLD-RANGE'))).toBe(false);
     expect(shown.every((line) => line >= start.slice(0, 7))).toBe(true);

@@ -80,6 +80,25 @@ describe('one booking seen whole', () => {
     expect(route).toBe('AppointmentManualUpload');
   });
 
+  it.each([
+    ['修改预约', 'AppointmentManualUpload'],
+    ['预约备注', 'AppointmentRemarksDetail'],
+    ['附件', 'AppointmentDoc'],
+    ['确认信息', 'AppointmentConfirmMsg'],
+  ])(
+    'opens "%s" for the route\'s booking before the booking has arrived',
+    async (choice, opened) => {
+      app.script({ path: book('get-booking-detail'), hold: 'booking', body: {} });
+      const page = await openAs('AppointmentDetail', { code: 'BK26010' });
+      await app.held('booking');
+      await menu(page, choice);
+      await page.waitForFunction((key) => window.__testDoor?.top() === key, opened);
+      expect(await page.evaluate(() => window.__testDoor?.params())).toMatchObject({
+        code: 'BK26010',
+      });
+    },
+  );
+
   it('alerts a failed load and keeps its skeleton until a booking arrives', async () => {
     app.script({ path: book('get-booking-detail'), fail: true });
     const page = await openAs('AppointmentDetail', { code: 'BK26010' });
@@ -198,13 +217,41 @@ describe('booking attachments', () => {
     expect(app.requests(book('get-booking-doc')).length).toBeGreaterThan(listsBefore);
   });
 
-  it('keeps the description of a refused upload', async () => {
-    app.script({ path: book('apply-record-file'), body: { result: 'fail', msg: '文件太大' } });
-    const page = await openAs('AppointmentDocUpload', { code: 'BK26010' });
-    await page.getByTestId('doc-description').fill('補交');
-    await page.getByTestId('doc-confirm').click();
-    expect((await readAlert(page)).title).toBe('文件太大');
-    await pressAlertButton(page, 'OK');
-    await expect(page.getByTestId('doc-description').inputValue()).resolves.toBe('補交');
-  });
+  it.each([
+    ['a refusal', { body: { result: 'fail', msg: '文件太大' } }, '文件太大'],
+    ['a refusal without a text', { body: { result: 'fail' } }, '网络异常'],
+    [
+      "a proxy's error page under a success status",
+      {
+        body: '<html><body>502 Bad Gateway</body></html>',
+        headers: { 'content-type': 'text/html' },
+      },
+      '网络异常',
+    ],
+    ['an error status', { status: 500, body: 'down' }, '网络异常'],
+  ])(
+    'keeps the description and the files after %s, on the upload page',
+    async (_case, answer, alert) => {
+      app.script({ path: book('apply-record-file'), ...answer });
+      const page = await openAs('AppointmentDocUpload', { code: 'BK26010' });
+      await page.getByTestId('doc-description').fill('補交');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('pick-document').click();
+      await (
+        await chooser
+      ).setFiles([
+        { name: '收據.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+      ]);
+      await page.getByTestId('picked-file').waitFor();
+      await page.getByTestId('doc-confirm').click();
+      expect((await readAlert(page)).title).toBe(alert);
+      await pressAlertButton(page, 'OK');
+      expect(await page.evaluate(() => window.__testDoor?.top())).toBe('AppointmentDocUpload');
+      await expect(page.getByTestId('doc-description').inputValue()).resolves.toBe('補交');
+      await expect(page.getByTestId('picked-file').allTextContents()).resolves.toEqual([
+        '收據.pdf',
+      ]);
+      expect(app.requests(book('apply-record-file'))).toHaveLength(1);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import path from 'node:path';
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { agentIdentity, book, pressAlertButton, readAlert } from './accountHelpers';
+import { DefaultTheme } from '../app/config/theme';
+import { agentIdentity, book, pressAlertButton, readAlert, rgb } from './accountHelpers';
 import { openRoute, screenshotDir, setupApp } from './harness';
 
 const app = setupApp();
@@ -183,31 +185,121 @@ describe('the appointment filter', () => {
   });
 });
 
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** A day `offset` days from today as the calendar keys it. */
+const dayKey = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+
+/** Presses a day of the month calendar, turning to the next month when it is not shown. */
+async function pressDay(page: Page, day: string) {
+  const cell = page.getByTestId(`calendar.day_${day}`);
+  if (!(await cell.isVisible())) {
+    await page.getByTestId('native.calendar.CHANGE_MONTH_RIGHT_ARROW').click();
+  }
+  await cell.click();
+}
+
+/** Waits until the calendar draws this day as the chosen one (filled in the primary colour). */
+const waitChosen = (page: Page, day: string) =>
+  page.waitForFunction(
+    ({ id, fill }) => {
+      const cell = document.querySelector(`[data-testid="${id}"]`);
+      return !!cell && getComputedStyle(cell).backgroundColor === fill;
+    },
+    { id: `calendar.day_${day}`, fill: rgb(DefaultTheme.light.colors.primary) },
+  );
+
+const isChosen = (page: Page, day: string) =>
+  page
+    .getByTestId(`calendar.day_${day}`)
+    .evaluate((cell) => getComputedStyle(cell).backgroundColor)
+    .then((colour) => colour === rgb(DefaultTheme.light.colors.primary));
+
+/** Waits until a day's block stands at the top of the agenda list, scrolled to. */
+const waitAtListTop = (page: Page, day: string) =>
+  page.waitForFunction((id) => {
+    const list = document.querySelector('[data-testid="calendar-agenda"]');
+    const block = document.querySelector(`[data-testid="${id}"]`);
+    if (!list || !block) return false;
+    return Math.abs(block.getBoundingClientRect().top - list.getBoundingClientRect().top) < 1;
+  }, `calendar-day-${day}`);
+
+async function openCalendar() {
+  const page = await openList();
+  await loaded(page, 1);
+  await page.getByText('日程', { exact: true }).click();
+  await page.getByTestId('screen-BookCalendar').waitFor();
+  return page;
+}
+
 describe('the booking calendar', () => {
-  it('opens from the list, shows an empty day, and a card opens its booking', async () => {
-    const page = await openList();
-    await loaded(page, 1);
-    await page.getByText('日程', { exact: true }).click();
-    await page.getByTestId('screen-BookCalendar').waitFor();
-    // Today holds no booking of the stand-in.
-    await expect(page.getByTestId('calendar-empty').textContent()).resolves.toBe('此日期没有预约');
+  it('lists the days in order, opens on the nearest day with bookings, and follows the choice both ways', async () => {
+    const page = await openCalendar();
+    const [first, second] = [dayKey(3), dayKey(6)];
+    // Today holds nothing: the agenda opens on the nearest day that does.
+    await page.getByTestId('calendar-booking-BK26010').waitFor();
+    await waitChosen(page, first);
+    await waitAtListTop(page, first);
+    expect(await page.getByTestId('calendar-empty').count()).toBe(0);
+    const headings = await page.getByTestId('calendar-day-heading').allInnerTexts();
+    expect(headings).toEqual(
+      [first, second].map((day) => `${dayjs(day).format('M月D日')} ${WEEKDAYS[dayjs(day).day()]}`),
+    );
+    // Two bookings of one day, in the answer's order, under that day.
+    const cards = page.getByTestId(`calendar-day-${first}`).getByTestId(/^calendar-booking-/);
+    expect(await cards.evaluateAll((all) => all.map((card) => card.dataset.testid))).toEqual([
+      'calendar-booking-BK26010',
+      'calendar-booking-BK26011',
+    ]);
+    await page.screenshot({ path: path.join(screenshotDir, 'book-calendar.png') });
+
+    // Choosing a day scrolls the list to it.
+    await pressDay(page, second);
+    await waitAtListTop(page, second);
+    await page.getByTestId('calendar-booking-BK26008').waitFor();
+
+    // A day without bookings shows no_booking in place of the list.
+    await pressDay(page, dayKey(1));
+    await expect(page.getByTestId('calendar-empty').innerText()).resolves.toBe('此日期没有预约');
     await page.screenshot({ path: path.join(screenshotDir, 'book-calendar-empty.png') });
 
-    const day = new Date();
-    day.setDate(day.getDate() + 3);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    const key = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-    const cell = page.getByTestId(`calendar.day_${key}`);
-    if (!(await cell.isVisible())) {
-      await page.getByTestId('native.calendar.CHANGE_MONTH_RIGHT_ARROW').click();
-    }
-    await cell.click();
-    const card = page.getByTestId('calendar-booking-BK26010');
-    await card.waitFor();
-    await page.getByTestId('calendar-booking-BK26011').waitFor();
-    await page.screenshot({ path: path.join(screenshotDir, 'book-calendar.png') });
-    await card.click();
+    // Scrolling the list back to the top moves the chosen day with it.
+    await pressDay(page, second);
+    await page.getByTestId('calendar-empty').waitFor({ state: 'detached' });
+    await page.getByTestId('calendar-agenda').evaluate((list) => list.scrollTo({ top: 0 }));
+    await waitChosen(page, first);
+    expect(await isChosen(page, second)).toBe(false);
+
+    await page.getByTestId('calendar-booking-BK26011').click();
     await page.getByTestId('screen-AppointmentDetail').waitFor();
     expect(app.errors).toEqual([]);
+  });
+
+  it('opens on today when today holds bookings, and without a group shows the number chip alone', async () => {
+    app.script({
+      path: book('get-upcoming-booking'),
+      body: {
+        [dayKey(1)]: [{ appoint_code: 'BK1', group_code: 'G7', time: '09:00', name: 'A', product: 'P' }],
+        [dayKey(0)]: [{ appoint_code: 'BK2', group_code: '', time: '10:30', name: 'B', product: 'Q' }],
+      },
+    });
+    const page = await openCalendar();
+    const today = page.getByTestId('calendar-booking-BK2');
+    await today.waitFor();
+    await waitChosen(page, dayKey(0));
+    await waitAtListTop(page, dayKey(0));
+    expect((await today.innerText()).replace(/\s+/g, ' ')).toBe('编号: BK2 10:30 B Q');
+    expect(await page.getByTestId('calendar-booking-BK1').innerText()).toContain('G7');
+  });
+
+  it('shows no_booking on every day when the bookings fail to load', async () => {
+    app.script({ path: book('get-upcoming-booking'), fail: true });
+    const page = await openCalendar();
+    const alert = await readAlert(page);
+    expect(alert.title + alert.message).toContain('网络异常');
+    await pressAlertButton(page, alert.buttons[0]);
+    await pressDay(page, dayKey(3));
+    await expect(page.getByTestId('calendar-empty').innerText()).resolves.toBe('此日期没有预约');
+    expect(await page.getByTestId('calendar-booking-BK26010').count()).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
 import { settingsFile } from '../standin/fixtures/settings';
 import type { RecordedRequest } from '../standin/types';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { goBack, openRoute, screenshotDir, setupApp, until } from './harness';
 import { agentIdentity, book, pressAlertButton, readAlert, routeOf } from './accountHelpers';
 
 const app = setupApp();
@@ -538,6 +538,22 @@ describe('the assistant chat screen', () => {
       expect(appErrors()).toEqual([]);
     },
   );
+
+  it('closes the answer stream when the agent leaves the screen half-way', async () => {
+    const message = (answer: string) =>
+      `data: ${JSON.stringify({ event: 'message', conversation_id: 'c1', answer })}\n\n`;
+    const page = await openChat({
+      path: chatMessages,
+      stream: { chunks: [{ text: message('前半段') }, { text: message('後半段'), hold: 'rest' }] },
+    });
+    await send(page, '冷静期');
+    await textShows(page, '前半段');
+    await goBack(page);
+    await page.getByTestId('screen-AIChat').waitFor({ state: 'detached' });
+    // The rest of the answer is still held back: only the app can have ended the connection.
+    await until(() => assistantRequests()[0]?.hungUp === true, 'the app to close the stream');
+    expect(app.errors).toEqual([]);
+  });
 
   it('sends nothing without a question, and alerts when the hot topics cannot be had', async () => {
     const page = await openChat({ path: book('get-hot-topics'), fail: true });

@@ -576,17 +576,49 @@ describe('a booking opened for a change', () => {
     ]);
   });
 
-  it('sends nothing when the booking could not be loaded', async () => {
-    app.script({ path: book('get-booking-detail'), fail: true });
+  it.each([
+    // An error status rather than a dropped connection, which the browser would send again.
+    ['a failed request', { status: 500, body: 'down' }, '网络异常'],
+    ['an answer that holds no booking', { body: { result: 'fail' } }, '网路异常，请重试'],
+  ])(
+    'after %s says so, shows no blank form, refuses confirm and loads the booking again',
+    async (_case, answer, alert) => {
+      app.script({ path: book('get-booking-detail'), times: 1, ...answer });
+      const page = await openForm({ code: 'BK26030' });
+      expect((await readAlert(page)).title).toBe(alert);
+      await pressAlertButton(page, 'OK');
+      await overlayGone(page);
+      await page.getByTestId('booking-load-failed').waitFor();
+      await page.screenshot({ path: path.join(screenshotDir, 'booking-edit-load-failed.png') });
+      expect(await page.getByTestId('plan-consultantName').count()).toBe(0);
+      expect(await page.getByRole('tab').count()).toBe(0);
+      expect(await confirmOutcome(page)).toBe('网路异常，请重试');
+      expect(app.requests(book('manual-upload-edit'))).toHaveLength(0);
+
+      await page.getByTestId('booking-reload').click();
+      await page.getByTestId('plan-product-title').waitFor();
+      await overlayGone(page);
+      expect(app.requests(book('get-booking-detail'))).toHaveLength(2);
+      expect(await page.getByTestId('booking-load-failed').count()).toBe(0);
+      await expect(page.getByTestId('plan-signAt-text').textContent()).resolves.toBe('香港');
+      await confirm(page);
+      await page.getByTestId('screen-AppointmentUploadResult').waitFor();
+      expect(app.requests(book('manual-upload'))).toHaveLength(0);
+      expect(app.requests(book('manual-upload-edit'))[0].query).toEqual([['code', 'BK26030']]);
+    },
+  );
+
+  it('a failed company list in a change also offers to load again', async () => {
+    app.script({ path: book('get-company'), times: 1, status: 500, body: 'down' });
     const page = await openForm({ code: 'BK26030' });
-    expect((await readAlert(page)).title).toBe('网络异常');
-    await pressAlertButton(page, 'OK');
-    await overlayGone(page);
-    await confirm(page);
     expect((await readAlert(page)).title).toBe('网路异常，请重试');
     await pressAlertButton(page, 'OK');
-    expect(app.requests(book('manual-upload'))).toHaveLength(0);
-    expect(app.requests(book('manual-upload-edit'))).toHaveLength(0);
+    await page.getByTestId('booking-load-failed').waitFor();
+    expect(app.requests(book('get-booking-detail'))).toHaveLength(0);
+    await page.getByTestId('booking-reload').click();
+    await page.getByTestId('plan-product-title').waitFor();
+    expect(app.requests(book('get-company-product'))).toHaveLength(1);
+    expect(app.requests(book('get-booking-detail'))).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { switchManyClients } from '../standin/fixtures/clientBook';
-import { screenshotDir, setupApp } from './harness';
+import { screenshotDir, settled, setupApp } from './harness';
 import { alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
 import {
   agentNames,
@@ -173,23 +173,37 @@ describe('an agent goes through the client list', () => {
     app.script({
       path: agentPath('vip', 'client_list'),
       contains: 'client_code=&',
-      delayMs: 1500,
+      hold: 'first-load',
       body: [{ id: '99', source: 'gw', chi_name: '遲到客戶', eng_name: '', agent_code: 'AG1001' }],
     });
     const page = await openHomeAsAgent(app);
     await page.getByText('客户保单', { exact: true }).first().click();
     await page.getByTestId('screen-Client').waitFor();
+    await app.held('first-load');
     await searchClients(app, page, { clientCode: '3002' });
     expect(await clientNames(page)).toEqual(['李嘉欣']);
-    // The first load's VIP answer arrives now and must change nothing.
-    await page.waitForTimeout(1500);
+    // The first load's VIP answer arrives only now, and whatever it sets off must change nothing.
+    await app.release('first-load');
+    await settled(page);
     expect(await clientNames(page)).toEqual(['李嘉欣']);
     expect(await page.getByText('遲到客戶').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
-  it('says so once when all three back ends fail, and shows no skeleton', async () => {
-    app.script(...agentNames.map((name) => ({ path: agentPath(name, 'client_list'), fail: true })));
+  const errorPage = {
+    body: '<html><body>502 Bad Gateway</body></html>',
+    headers: { 'content-type': 'text/html' },
+  };
+
+  it.each([
+    ['all three back ends fail', { fail: true }],
+    // An error page under a success status is an outage, not an empty book.
+    ['VIP answers an error page while the two others fail', errorPage],
+  ])('says so once when %s, and shows no skeleton', async (_case, vipAnswer) => {
+    app.script(
+      { path: agentPath('vip', 'client_list'), ...vipAnswer },
+      ...agentNames.slice(1).map((name) => ({ path: agentPath(name, 'client_list'), fail: true })),
+    );
     const page = await openHomeAsAgent(app);
     await page.getByText('客户保单', { exact: true }).first().click();
     expect((await readAlert(page)).title).toBe('网络异常');
@@ -198,6 +212,29 @@ describe('an agent goes through the client list', () => {
     expect(await page.getByTestId('loading-skeleton').count()).toBe(0);
     expect(await page.getByTestId('no-data').innerText()).toBe('没有纪录');
     expect(tagLists()).toHaveLength(0);
+  });
+
+  it('lists the other back ends when one answers an error page or its tags do, and says nothing', async () => {
+    const client = (source: string, name: string) => ({
+      body: [{ id: '1', source, chi_name: name, eng_name: '', agent_code: 'AG1001' }],
+    });
+    app.script(
+      { path: agentPath('vip', 'client_list'), ...errorPage },
+      { path: agentPath('corvane', 'client_list'), ...client('corvane', '丙') },
+      { path: agentPath('corvane', 'policy_tag'), body: [] },
+      { path: agentPath('ostra', 'client_list'), ...client('ostra', '丁') },
+      { path: agentPath('ostra', 'policy_tag'), ...errorPage },
+    );
+    const page = await openHomeAsAgent(app);
+    await openClientList(page);
+    expect(await alertShows(page, 600)).toBe(false);
+    // Only Corvane's client: VIP's answer was no list, and Ostra's clients came without their tags.
+    expect(await clientNames(page)).toEqual(['丙']);
+    expect(tagLists().map((request) => request.path)).toEqual([
+      agentPath('corvane', 'policy_tag'),
+      agentPath('ostra', 'policy_tag'),
+    ]);
+    expect(app.errors).toEqual([]);
   });
 
   it('exports the list and opens the file under the booking file base', async () => {
@@ -234,12 +271,22 @@ describe('an agent goes through the client list', () => {
       await chooseInSheet(page, 'client-filter-open', 'renew');
       let rows = await clientRows(page);
       expect(rows.every((row) => row.renew && row.date !== '')).toBe(true);
-      expect(inOrder(rows.map((row) => row.date), -1)).toBe(true);
+      expect(
+        inOrder(
+          rows.map((row) => row.date),
+          -1,
+        ),
+      ).toBe(true);
       await chooseInSheet(page, 'client-filter-open', 'followup');
       await chooseInSheet(page, 'client-sort-open', 'tag_date_asc');
       rows = await clientRows(page);
       expect(rows.every((row) => row.followup && row.date !== '')).toBe(true);
-      expect(inOrder(rows.map((row) => row.date), 1)).toBe(true);
+      expect(
+        inOrder(
+          rows.map((row) => row.date),
+          1,
+        ),
+      ).toBe(true);
       await chooseInSheet(page, 'client-filter-open', '');
       await chooseInSheet(page, 'client-sort-open', 'tag_date_desc');
       // Back to where it started, the list draws what it drew when it was new.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { bases, fileBases } from '../standin/fixtures/paths';
 import type { RecordedRequest } from '../standin/types';
-import type { AppSession } from './harness';
+import { settled, until, type AppSession } from './harness';
 import { agentIdentity } from './accountHelpers';
 
 /** The three agent back ends as the app addresses them, in the order the screens ask them. */
@@ -127,15 +127,9 @@ export async function searchClients(
 export async function listReloads(app: AppSession, page: Page, action: () => Promise<void>) {
   const asked = clientListRequests(app);
   await action();
-  // The skeleton is up once the three requests are out; it goes when the last branch has ended.
-  for (let attempt = 0; attempt < 200 && clientListRequests(app) < asked + 3; attempt += 1) {
-    await page.waitForTimeout(25);
-  }
-  // The requests may go out before the screen has drawn its skeleton.
-  await page
-    .getByTestId('loading-skeleton')
-    .waitFor({ state: 'attached', timeout: 1000 })
-    .catch(() => undefined);
+  await until(() => clientListRequests(app) >= asked + 3, 'the three client lists to be asked for');
+  // Every answer in, and whatever it set off drawn; a held answer stays out of it.
+  await settled(page);
   await listSettled(page);
 }
 

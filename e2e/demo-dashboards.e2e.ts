@@ -138,7 +138,9 @@ describe('the wallet dashboards as a user walks them', () => {
     await waitTop(page, 'WalletMenu');
     expect(await current(page)).toBe('FActivity');
     // The report tab shown on the way draws rows whose sample logos the back end lacks.
-    expect(app.errors.filter((error) => !/Failed to load resource: .* 404/.test(error))).toEqual([]);
+    expect(app.errors.filter((error) => !/Failed to load resource: .* 404/.test(error))).toEqual(
+      [],
+    );
   });
 });
 

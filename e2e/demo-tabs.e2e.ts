@@ -58,7 +58,7 @@ describe('the wallet demo', () => {
       page.$$eval('[data-testid^="activity-"]', (list) =>
         list
           .filter((row) => (row as HTMLElement).offsetParent !== null)
-      .filter((row) => !row.closest('[data-testid^="dashboard"]'))
+          .filter((row) => !row.closest('[data-testid^="dashboard"]'))
           .map((row) => row.getAttribute('data-testid'))
           .filter((id) => /^activity-\d+$/.test(id ?? '')),
       );
@@ -111,7 +111,7 @@ describe('the wallet demo', () => {
       page.$$eval('[data-testid^="category-"]', (list) =>
         list
           .filter((row) => (row as HTMLElement).offsetParent !== null)
-      .filter((row) => !row.closest('[data-testid^="dashboard"]'))
+          .filter((row) => !row.closest('[data-testid^="dashboard"]'))
           .map((row) => row.getAttribute('data-testid'))
           .filter((id) => /^category-\d+$/.test(id ?? '')),
       );

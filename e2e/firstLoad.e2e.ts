@@ -93,16 +93,35 @@ describe('the first load of the web app', () => {
     const document = fetched().find((answer) => new URL(answer.url).pathname === '/');
     expect(document?.headers['cache-control']).toBe('no-cache');
     // The page starts the runtime and the entry alone; the code the lazily loaded screens share
-    // is named for later, not loaded before the first screen.
+    // loads with the screens that need it.
     const html = await (await page.request.get(app.standin.url + '/')).text();
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
     expect(scripts.map((src) => src.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
       '/_expo/static/js/web/__expo-metro-runtime',
       '/_expo/static/js/web/index',
     ]);
-    expect(html).toMatch(
-      /<meta name="shared-chunk" content="\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js">/,
-    );
+    await context.close();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('brings the home with the code it draws: no demo parts, sample records or sheet library', async () => {
+    const { context, page, fetched } = await watchedPage();
+    await page.goto(app.standin.url + '/');
+    await signInReady(page);
+    await page.getByTestId('signin-id').fill('vip.agent');
+    await page.getByTestId('signin-password').fill('Vip#2026');
+    await page.getByTestId('signin-button').click();
+    await page.locator('[data-testid="home-products"] [role="button"]').first().waitFor();
+    await page.waitForTimeout(600);
+    const bundles = fetched()
+      .filter((answer) => isBundle(answer.url))
+      .map((answer) => fileName(answer.url).replace(/-[0-9a-f]{32}\.js$/, ''));
+    // The shared code comes in groups; a single catch-all chunk would bring everything.
+    expect(bundles).not.toContain('__common');
+    expect(bundles.filter((name) => name.startsWith('__common-'))).not.toHaveLength(0);
+    const unwanted =
+      /^__common-(app-components-showcase|app-data|app-screens-demo|app-screens-template|react-native-reanimated|react-native-gesture-handler|gorhom-bottom-sheet|react-native-render-html)$/;
+    expect(bundles.filter((name) => unwanted.test(name))).toEqual([]);
     await context.close();
     expect(app.errors).toEqual([]);
   });

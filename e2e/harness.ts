@@ -34,6 +34,10 @@ export interface AppSession {
   /** The back-end requests received so far (settings file included), optionally under one path. */
   requests(pathEnd?: string): RecordedRequest[];
   script(...answers: ScriptedAnswer[]): void;
+  /** Resolves once a request has reached the answer scripted with `hold: name`. */
+  held(name: string): Promise<void>;
+  /** Sends the answers held under this name; resolves once they have been sent. */
+  release(name: string): Promise<void>;
   /** Errors the page logged or threw; a test ends by expecting none. */
   errors: string[];
 }
@@ -50,6 +54,8 @@ export function setupApp(options: { browserArgs?: string[] } = {}): AppSession {
       session.standin.requests.filter((request) => !pathEnd || request.path.endsWith(pathEnd)),
     script: (...answers: ScriptedAnswer[]) =>
       answers.forEach((answer) => session.standin.script(answer)),
+    held: (name: string) => session.standin.held(name),
+    release: (name: string) => session.standin.release(name),
   } as AppSession;
 
   beforeAll(async () => {
@@ -84,6 +90,7 @@ export function setupApp(options: { browserArgs?: string[] } = {}): AppSession {
         })();`,
       });
       const page = await context.newPage();
+      trackRequests(page, () => session.standin.holding());
       page.on('pageerror', (error) => session.errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') session.errors.push(`console: ${message.text()}`);
@@ -108,6 +115,60 @@ export function setupApp(options: { browserArgs?: string[] } = {}): AppSession {
   });
 
   return session;
+}
+
+const inFlight = new WeakMap<Page, { open: Set<object>; holding: () => number }>();
+
+function trackRequests(page: Page, holding: () => number) {
+  const open = new Set<object>();
+  inFlight.set(page, { open, holding });
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits until the page has no request outstanding but those the stand-in holds, and has drawn two
+ * frames since the last one ended: whatever the answers received so far set off has been asked for
+ * and drawn. A late-answer test calls it after releasing the stale answer, then checks that
+ * nothing changed.
+ */
+export async function settled(page: Page): Promise<void> {
+  const tracked = inFlight.get(page);
+  if (!tracked) throw new Error('settled() needs a page opened by app.open()');
+  const busy = () => tracked.open.size > tracked.holding();
+  for (;;) {
+    while (busy()) {
+      await Promise.race([
+        page.waitForEvent('requestfinished').catch(() => undefined),
+        page.waitForEvent('requestfailed').catch(() => undefined),
+        // A request the stand-in is about to hold counts as outstanding until it gets there.
+        new Promise((resolve) => setTimeout(resolve, 50)),
+      ]);
+    }
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+        ),
+    );
+    if (!busy()) return;
+  }
+}
+
+/** Waits until the stand-in has received `count` requests under a path, and checks no more came. */
+export async function requested(app: AppSession, pathEnd: string, count: number): Promise<void> {
+  await until(() => app.requests(pathEnd).length >= count, `${count} requests to ${pathEnd}`);
+  expect(app.requests(pathEnd)).toHaveLength(count);
+}
+
+/** Polls a condition of the test's own side (the stand-in's records, say) until it holds. */
+export async function until(check: () => boolean, what: string, timeout = 20000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 /** Reads one key of the page's device storage. */

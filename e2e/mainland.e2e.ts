@@ -301,10 +301,19 @@ describe('the mainland policies', () => {
     expect(await list.getByTestId('loading-skeleton').count()).toBe(0);
   });
 
-  it('alerts a failed reload and shows no rows of the earlier criteria', async () => {
+  it.each([
+    ['a failed reload', { fail: true }],
+    [
+      "a proxy's error page under a success status",
+      {
+        body: '<html><body>502 Bad Gateway</body></html>',
+        headers: { 'content-type': 'text/html' },
+      },
+    ],
+  ])('alerts %s and shows no rows of the earlier criteria', async (_case, answer) => {
     const { page, list } = await openList();
     await list.getByText('李晓红').waitFor();
-    app.script({ path: zorvik('get-client'), contains: '退保件', fail: true });
+    app.script({ path: zorvik('get-client'), contains: '退保件', ...answer });
     const filter = await filterBy(page, { status: '退保件' });
     await filter.getByTestId('mainland-filter-confirm').click();
     expect((await readAlert(page)).title).toBe('网路异常，请重试');

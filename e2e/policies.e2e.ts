@@ -164,6 +164,35 @@ describe('an agent opens a client, its policy and the follow-ups', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it.each([
+    ['the client id', { client_id: '4402', source: 'gw' }, '第二位客戶'],
+    ['the back end', { client_id: '4401', source: 'corvane' }, '澄川客戶'],
+  ])('loads the detail again when only %s changes', async (_case, next, name) => {
+    const detailOf = (backEnd: 'vip' | 'corvane', clientId: string, chiName: string) => ({
+      path: agentPath(backEnd, 'client_detail'),
+      contains: `client_id=${clientId}`,
+      body: [{ id: clientId, chi_name: chiName, eng_name: '', holder_chi_name: chiName }],
+    });
+    app.script(
+      detailOf('vip', '4401', '第一位客戶'),
+      detailOf('vip', '4402', '第二位客戶'),
+      detailOf('corvane', '4401', '澄川客戶'),
+    );
+    const page = await openHomeAsAgent(app);
+    await openRoute(page, 'ClientDetail', { client_id: '4401', source: 'gw', type: 'client' });
+    await page.getByTestId('client-detail').waitFor();
+    expect(await text(page, 'client-detail-name')).toBe('第一位客戶');
+    // Back to the same screen with new params, as a policy's holder link does.
+    await page.evaluate((params) => window.__testDoor?.ask('ClientDetail', params), {
+      ...next,
+      type: 'client',
+    });
+    await page.getByTestId('client-detail-name').filter({ hasText: name }).waitFor();
+    expect(await text(page, 'client-detail-name')).toBe(name);
+    expect(await page.evaluate(() => window.__testDoor?.stack().at(-1))).toBe('ClientDetail');
+    expect(app.errors).toEqual([]);
+  });
+
   it('follows a Corvane policy up: checklist, commission, referral fee, files and services', async () => {
     const page = await openHomeAsAgent(app);
     await openClient(page, '5104');

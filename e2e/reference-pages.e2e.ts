@@ -266,6 +266,26 @@ describe('exchange rates', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it.each([
+    ['null', null],
+    ['a text', '<html><body>502 Bad Gateway</body></html>'],
+    ['a list', [{ date: '2026-05-01', data: '<p>1.00</p>' }]],
+    ['a number', 5],
+    ['an empty record', {}],
+  ])('an answer of %s shows the empty state under the header', async (_case, body) => {
+    app.script({ path: book('get-rate'), body });
+    const page = await openHome();
+    await openRoute(page, 'Rate');
+    const rates = screen(page, 'Rate');
+    await rates.getByTestId('no-data').waitFor();
+    expect(await rates.getByTestId('no-data').innerText()).toBe('没有纪录');
+    expect(await rates.getByText('汇率资料', { exact: true }).count()).toBe(1);
+    expect(await rates.getByTestId('loading-skeleton').count()).toBe(0);
+    expect(await rates.getByRole('tab').count()).toBe(0);
+    expect(await alertShows(page, 300)).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
+
   it('a failed request alerts the network error and leaves an empty page', async () => {
     app.script({ path: book('get-rate'), fail: true });
     const page = await openHome();

@@ -206,8 +206,21 @@ describe('the notice tab', () => {
     await noticeScreen(page).getByText('没有纪录').waitFor();
   });
 
-  it('says the failure when all three back ends fail, and shows empty tabs', async () => {
-    app.script(...noticePaths.map((pathName) => ({ path: pathName, fail: true })));
+  it.each([
+    ['all three back ends fail', { fail: true }],
+    // An error page under a success status is an outage, not a back end without notices.
+    [
+      'VIP answers an error page while the two others fail',
+      {
+        body: '<html><body>502 Bad Gateway</body></html>',
+        headers: { 'content-type': 'text/html' },
+      },
+    ],
+  ])('says the failure when %s, and shows empty tabs', async (_case, vipAnswer) => {
+    app.script(
+      { path: noticePaths[0], ...vipAnswer },
+      ...noticePaths.slice(1).map((pathName) => ({ path: pathName, fail: true })),
+    );
     const page = await app.open(signedIn);
     await page.getByTestId('screen-EHome').waitFor();
     await page.getByTestId('tab-Remind').click();

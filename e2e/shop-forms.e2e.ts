@@ -258,7 +258,9 @@ describe('followers and notifications', () => {
     // Only the pressed person moves.
     await screen.getByTestId('follower-1').getByText('10 关注者', { exact: true }).waitFor();
     await expect(
-      screen.getByTestId('follower-1-follow').evaluate((node) => getComputedStyle(node).backgroundColor),
+      screen
+        .getByTestId('follower-1-follow')
+        .evaluate((node) => getComputedStyle(node).backgroundColor),
     ).resolves.toBe(other);
     await shot(page, 'shop-followers');
 

@@ -2,7 +2,6 @@
 // has the test door (a way for the browser tests to open any route); `--release` builds the app as
 // a person gets it, without the door.
 import { spawnSync } from 'node:child_process';
-import { deferSharedChunk } from './web-shared-chunk.mjs';
 
 const release = process.argv.includes('--release');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -17,5 +16,4 @@ if (result.status !== 0) {
   console.error('web export failed');
   process.exit(result.status ?? 1);
 }
-deferSharedChunk('dist');
 console.log(`web export ready in dist/${release ? '' : ' (browser-test build)'}`);

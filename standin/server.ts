@@ -26,6 +26,12 @@ export interface Standin {
   server: Server;
   requests: RecordedRequest[];
   script(answer: ScriptedAnswer): void;
+  /** Resolves once a request has reached the held answer of this name. */
+  held(name: string): Promise<void>;
+  /** Lets the held answers of this name go; resolves once each of them has been sent. */
+  release(name: string): Promise<void>;
+  /** How many answers wait at a hold now. */
+  holding(): number;
   reset(): void;
   close(): Promise<void>;
 }
@@ -170,6 +176,7 @@ async function sendStream(
   response: ServerResponse,
   stream: StandinStream,
   extraHeaders: Record<string, string>,
+  waitFor: (hold: string) => Promise<() => void>,
 ) {
   response.writeHead(stream.status ?? 200, {
     ...extraHeaders,
@@ -179,8 +186,10 @@ async function sendStream(
   });
   for (const chunk of stream.chunks) {
     if (chunk.delayMs) await new Promise((resolve) => setTimeout(resolve, chunk.delayMs));
-    if (response.destroyed) return;
+    const written = chunk.hold ? await waitFor(chunk.hold) : undefined;
+    if (response.destroyed) return written?.();
     response.write(chunk.text);
+    written?.();
   }
   if (stream.drop) response.destroy();
   else response.end();
@@ -283,12 +292,69 @@ function fileInside(root: string, requestPath: string): string | undefined {
   return existsSync(resolved) && statSync(resolved).isFile() ? resolved : undefined;
 }
 
+/**
+ * Named gates for held answers. A request that reaches a gate waits there; releasing the name lets
+ * every waiting answer go and resolves once each has been sent. A gate released before its request
+ * arrives lets that request through at once. A reset opens every gate, so no answer hangs a test.
+ */
+function createHolds() {
+  interface Gate {
+    open: boolean;
+    reached: boolean;
+    waiting: { go: () => void; sent: Promise<void> }[];
+    arrived: (() => void)[];
+  }
+  let gates = new Map<string, Gate>();
+  const gate = (name: string) => {
+    let found = gates.get(name);
+    if (!found) {
+      found = { open: false, reached: false, waiting: [], arrived: [] };
+      gates.set(name, found);
+    }
+    return found;
+  };
+  const openAll = (target: Gate) => {
+    target.open = true;
+    const waiting = target.waiting.splice(0);
+    waiting.forEach((entry) => entry.go());
+    return Promise.all(waiting.map((entry) => entry.sent)).then(() => undefined);
+  };
+  return {
+    /** Waits at the gate; settles with the call that says the answer has been sent. */
+    wait(name: string): Promise<() => void> {
+      const found = gate(name);
+      let markSent = () => {};
+      const sent = new Promise<void>((resolve) => (markSent = resolve));
+      found.reached = true;
+      found.arrived.splice(0).forEach((resolve) => resolve());
+      if (found.open) return Promise.resolve(markSent);
+      return new Promise((resolve) => found.waiting.push({ go: () => resolve(markSent), sent }));
+    },
+    held(name: string): Promise<void> {
+      const found = gate(name);
+      if (found.reached) return Promise.resolve();
+      return new Promise((resolve) => found.arrived.push(resolve));
+    },
+    release: (name: string) => openAll(gate(name)),
+    holding: () => [...gates.values()].reduce((sum, found) => sum + found.waiting.length, 0),
+    reset() {
+      const all = [...gates.values()];
+      gates = new Map();
+      all.forEach((found) => {
+        void openAll(found);
+        found.arrived.splice(0).forEach((resolve) => resolve());
+      });
+    },
+  };
+}
+
 export function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const routes = options.routes ?? fixtureRoutes;
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
   const filesDir = path.resolve(options.filesDir ?? path.join(__dirname, 'files'));
   const requests: RecordedRequest[] = [];
   let scripts: ScriptedAnswer[] = [];
+  const holds = createHolds();
 
   const findScript = (request: RecordedRequest) =>
     scripts.find(
@@ -306,9 +372,16 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
     if (url.startsWith('/__test/reset')) {
       requests.length = 0;
       scripts = [];
+      holds.reset();
       return send(response, { body: { ok: true } }, corsHeaders);
     }
     if (url.startsWith('/__test/requests')) return send(response, { body: requests }, corsHeaders);
+    const holdName = /^\/__test\/(held|release)\?name=([^&]*)/.exec(url);
+    if (holdName) {
+      const name = decodeURIComponent(holdName[2]);
+      await (holdName[1] === 'held' ? holds.held(name) : holds.release(name));
+      return send(response, { body: { ok: true } }, corsHeaders);
+    }
     if (url.startsWith('/__test/script')) {
       const answers = JSON.parse(body.toString('utf8') || '[]');
       scripts.unshift(...(Array.isArray(answers) ? answers : [answers]));
@@ -328,17 +401,28 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
     const recorded = record(request, body);
 
     if (recorded.path.startsWith('/be/')) {
-      if (options.testMode) requests.push(recorded);
+      if (options.testMode) {
+        requests.push(recorded);
+        response.on('close', () => {
+          if (!response.writableFinished) recorded.hungUp = true;
+        });
+      }
       const scripted = findScript(recorded);
       if (scripted) {
         if (scripted.times !== undefined) scripted.times -= 1;
         if (scripted.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
-        if (scripted.fail) return request.socket.destroy();
-        return send(
-          response,
-          { status: scripted.status, headers: scripted.headers, body: scripted.body },
-          corsHeaders,
-        );
+        const sent = scripted.hold ? await holds.wait(scripted.hold) : undefined;
+        try {
+          if (scripted.fail) return request.socket.destroy();
+          if (scripted.stream) return sendStream(response, scripted.stream, corsHeaders, holds.wait);
+          return send(
+            response,
+            { status: scripted.status, headers: scripted.headers, body: scripted.body },
+            corsHeaders,
+          );
+        } finally {
+          sent?.();
+        }
       }
       const route = routes.find(
         (candidate) =>
@@ -348,7 +432,7 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
       if (route) {
         try {
           const result = await route.handler(recorded);
-          if (isStream(result)) return sendStream(response, result, corsHeaders);
+          if (isStream(result)) return sendStream(response, result, corsHeaders, holds.wait);
           return send(response, isResponse(result) ? result : { body: result }, corsHeaders);
         } catch (error) {
           return send(response, { status: 500, body: { error: String(error) } }, corsHeaders);
@@ -383,12 +467,17 @@ export function createStandin(options: StandinOptions = {}): Promise<Standin> {
         server,
         requests,
         script: (answer) => scripts.unshift(answer),
+        held: holds.held,
+        release: holds.release,
+        holding: holds.holding,
         reset: () => {
           requests.length = 0;
           scripts = [];
+          holds.reset();
         },
         close: () =>
           new Promise<void>((done) => {
+            holds.reset();
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -12,6 +12,9 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   /** The body as text (multipart bodies too). */
   body: string;
+  /** Set when the connection closed before the whole answer was sent: the client hung up (a stream
+   * it closed, say), or the answer was scripted to be cut. */
+  hungUp?: boolean;
   /** The body parsed as JSON, when it is JSON. */
   json?: unknown;
   /** Fields of a multipart or url-encoded form; files appear as "file:<name>". */
@@ -34,7 +37,8 @@ export interface StandinResponse {
 export interface StandinStream {
   status?: number;
   headers?: Record<string, string>;
-  chunks: { text: string; delayMs?: number }[];
+  /** `hold`: the chunk waits until the test releases that name (see ScriptedAnswer.hold). */
+  chunks: { text: string; delayMs?: number; hold?: string }[];
   drop?: boolean;
 }
 
@@ -58,10 +62,17 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** Delay before answering, in ms. */
   delayMs?: number;
+  /**
+   * Holds the answer until the test releases this name: a late answer that arrives exactly when
+   * the test says so, whatever the machine's speed.
+   */
+  hold?: string;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
   /** Drop the connection instead of answering (a network failure). */
   fail?: boolean;
+  /** Answer with this stream of server-sent events instead of `body`. */
+  stream?: StandinStream;
 }
 
 export const json = (body: unknown, status = 200): StandinResponse => ({ status, body });

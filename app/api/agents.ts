@@ -21,16 +21,12 @@ export function bySource<T>(source: unknown, variants: Record<AgentBackEnd, T>):
   return variants[agentOfSource(source)];
 }
 
-/** Asks the three back ends at once; settles when all have answered or failed, in back-end order. */
-export function requestAllAgents(
-  dispatch: AppDispatch,
-  operations: AgentOperations,
-): Promise<[ApiResult, ApiResult, ApiResult]> {
-  return Promise.all([
-    request(dispatch, operations.vip),
-    request(dispatch, operations.corvane),
-    request(dispatch, operations.ostra),
-  ]);
+/**
+ * Runs one branch per agent back end, all started at once (a branch may chain several requests of
+ * its back end); settles once every branch has ended, with their outcomes in back-end order.
+ */
+export function forEachAgent<T>(branch: (backEnd: AgentBackEnd) => Promise<T>): Promise<T[]> {
+  return Promise.all(AGENT_BACK_ENDS.map(branch));
 }
 
 /**

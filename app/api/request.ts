@@ -32,6 +32,22 @@ export function asRecords(value: unknown): Record<string, unknown>[] {
   return asList(value).filter(isRecord);
 }
 
+/**
+ * The result of a request whose answer must be JSON (rows or a record). A success status over a
+ * body that is not JSON (a proxy's error page) is an outage, so it is told as a failed request.
+ */
+export function jsonAnswer(result: ApiResult): ApiResult {
+  return result.success && typeof result.data === 'string'
+    ? { success: false, msg: translate('err_network') }
+    : result;
+}
+
+/** A list merged from several back ends that all failed is an outage, not an empty book: say so. */
+export function alertWhenAllFailed(results: ApiResult[]): void {
+  const failed = results.filter((result) => !result.success);
+  if (failed.length > 0 && failed.length === results.length) alertFailure(failed[0]);
+}
+
 export function alertDataNotFound(): void {
   showAlert(translate('data_not_found'));
 }

@@ -71,9 +71,9 @@ export {
   PTasks,
   PTeamMembersInCreate,
 } from './project';
-export { TaviListApp } from '@/screens/template/TaviHome/apps';
+export { TaviListApp } from './launcher';
 
 export type * from './types';
 export type { SampleCoinRecord } from './crypto';
 export type { SampleProjectRecord, SampleTaskRecord } from './project';
-export type { TaviApp } from '@/screens/template/TaviHome/apps';
+export type { TaviApp } from './launcher';

@@ -1,8 +1,8 @@
 import { lazyScreen } from './lazy';
 import { ProfileEdit } from './sharedScreens';
+import { ECommerceMenu } from './tabSets';
 import type { ScreenSet } from './types';
 
-const ECommerceMenu = lazyScreen(() => import('@/components/BottomTabNavigatorTavi/ECommerceMenu'));
 const AppointmentConfirmMsg = lazyScreen(
   () => import('@/screens/appointments/AppointmentConfirmMsg'),
 );

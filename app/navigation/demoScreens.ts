@@ -1,8 +1,8 @@
 // The template's screen sets and its modal screens.
 import { lazyScreen } from './lazy';
+import { CryptoMenu, NewsMenu, ProjectMenu, WalletMenu } from './tabSets';
 import type { ScreenSet } from './types';
 
-const WalletMenu = lazyScreen(() => import('@/screens/demo/wallet/WalletMenu'));
 const FCategory = lazyScreen(() => import('@/screens/demo/wallet/FCategory'));
 const Dashboard2 = lazyScreen(() => import('@/screens/demo/dashboard/Dashboard2'));
 const Dashboard4 = lazyScreen(() => import('@/screens/demo/dashboard/Dashboard4'));
@@ -25,7 +25,6 @@ const FTopUp = lazyScreen(() => import('@/screens/demo/wallet/FTopUp'));
 const FTopUpConfirmation = lazyScreen(() => import('@/screens/demo/wallet/FTopUpConfirmation'));
 const FTopUpCompleted = lazyScreen(() => import('@/screens/demo/wallet/FTopUpCompleted'));
 const FNotification = lazyScreen(() => import('@/screens/demo/wallet/FNotification'));
-const NewsMenu = lazyScreen(() => import('@/screens/demo/news/NewsMenu'));
 const Feedback = lazyScreen(() => import('@/screens/demo/news/Feedback'));
 const Filter = lazyScreen(() => import('@/screens/demo/news/Filter'));
 const Messages = lazyScreen(() => import('@/screens/demo/news/Messages'));
@@ -34,11 +33,9 @@ const Notification = lazyScreen(() => import('@/screens/demo/news/Notification')
 const PostDetail = lazyScreen(() => import('@/screens/demo/news/PostDetail'));
 const Search = lazyScreen(() => import('@/screens/demo/news/Search'));
 const SearchHistory = lazyScreen(() => import('@/screens/demo/news/SearchHistory'));
-const CryptoMenu = lazyScreen(() => import('@/screens/demo/crypto/CryptoMenu'));
 const Dashboard3 = lazyScreen(() => import('@/screens/demo/dashboard/Dashboard3'));
 const FCryptol02 = lazyScreen(() => import('@/screens/demo/crypto/FCryptol02'));
 const FCrypto060708 = lazyScreen(() => import('@/screens/demo/crypto/FCrypto060708'));
-const ProjectMenu = lazyScreen(() => import('@/screens/demo/project/ProjectMenu'));
 const PSelectAssignee = lazyScreen(() => import('@/screens/demo/project/PSelectAssignee'));
 const PProjectView = lazyScreen(() => import('@/screens/demo/project/PProjectView'));
 const PProjectCreate = lazyScreen(() => import('@/screens/demo/project/PProjectCreate'));

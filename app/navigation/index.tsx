@@ -12,7 +12,8 @@ import { languageSelect, type AppDispatch } from '@/store';
 import { enableExperimental } from '@/utils/layout';
 import { getData } from '@/utils/storage';
 import { navigationRef, replaceWith } from './navigationRef';
-import { AllScreens, ModalScreens } from './screens';
+import { RoutePreloadContext } from './preload';
+import { AllScreens, ModalScreens, preloadRoutes } from './screens';
 import { forFade } from './transitions';
 
 const RootStack = createStackNavigator();
@@ -80,39 +81,41 @@ export function Navigator() {
 
   return (
     <View style={styles.container}>
-      <NavigationContainer
-        ref={navigationRef}
-        // The page's history and title follow the screens (a phone has neither).
-        documentTitle={{ enabled: false }}
-        onReady={browserHistory.onReady}
-        onStateChange={browserHistory.onStateChange}
-        theme={{
-          ...theme,
-          colors: { ...theme.colors, notification: theme.colors.primary },
-          fonts: navigationFonts,
-        }}
-      >
-        <RootStack.Navigator
-          screenOptions={{
-            headerShown: false,
-            // A modal route fades in over the screens below, which stay drawn under it.
-            presentation: 'transparentModal',
-            cardStyle: { backgroundColor: 'transparent' },
-            cardOverlayEnabled: true,
-            cardStyleInterpolator: forFade,
+      <RoutePreloadContext value={preloadRoutes}>
+        <NavigationContainer
+          ref={navigationRef}
+          // The page's history and title follow the screens (a phone has neither).
+          documentTitle={{ enabled: false }}
+          onReady={browserHistory.onReady}
+          onStateChange={browserHistory.onStateChange}
+          theme={{
+            ...theme,
+            colors: { ...theme.colors, notification: theme.colors.primary },
+            fonts: navigationFonts,
           }}
         >
-          <RootStack.Screen name="MainScreens" component={MainScreens} />
-          {Object.entries(ModalScreens).map(([name, entry]) => (
-            <RootStack.Screen
-              key={name}
-              name={name}
-              component={entry.component}
-              options={entry.options}
-            />
-          ))}
-        </RootStack.Navigator>
-      </NavigationContainer>
+          <RootStack.Navigator
+            screenOptions={{
+              headerShown: false,
+              // A modal route fades in over the screens below, which stay drawn under it.
+              presentation: 'transparentModal',
+              cardStyle: { backgroundColor: 'transparent' },
+              cardOverlayEnabled: true,
+              cardStyleInterpolator: forFade,
+            }}
+          >
+            <RootStack.Screen name="MainScreens" component={MainScreens} />
+            {Object.entries(ModalScreens).map(([name, entry]) => (
+              <RootStack.Screen
+                key={name}
+                name={name}
+                component={entry.component}
+                options={entry.options}
+              />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </RoutePreloadContext>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { Suspense, use, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import Loading from '@/screens/account/Loading';
 
 type ScreenModule = { default: ComponentType<any> };
@@ -8,30 +8,50 @@ export type LazyScreen = ((props: object) => React.JSX.Element) & {
   preload: () => Promise<unknown>;
 };
 
+type Arrival = { screen: ComponentType<any> } | { error: unknown };
+
 /**
  * A screen whose code loads the first time it is opened, so the web build's start-up chunk holds
  * only what the first screen draws. The start screen's look covers the moment of loading.
+ *
+ * The wait is plain component state rather than a Suspense boundary: React holds a boundary's
+ * fallback on screen for at least 300 ms once shown, so every first opening would take that long
+ * however small its chunk. Here the screen draws in the first frame after its code has arrived.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let pending: Promise<ScreenModule> | undefined;
   let loaded: ComponentType<any> | undefined;
   const loadOnce = () =>
-    (pending ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    }));
-  // A screen whose code has already arrived (preloaded while the user typed) draws at once: a
-  // suspension would show the loading look and hold the screen back by React's reveal throttle.
-  function Screen(props: object) {
-    const Component = loaded ?? use(loadOnce()).default;
-    return <Component {...props} />;
-  }
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // The next opening asks for the code again (a lost connection may be back by then).
+        pending = undefined;
+        throw error;
+      },
+    ));
   function LazyLoadedScreen(props: object) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
+    const [arrival, setArrival] = useState<Arrival | undefined>(() =>
+      loaded ? { screen: loaded } : undefined,
     );
+    useEffect(() => {
+      if (arrival) return;
+      let mounted = true;
+      loadOnce().then(
+        (module) => mounted && setArrival({ screen: module.default }),
+        (error: unknown) => mounted && setArrival({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [arrival]);
+    // Thrown while drawing, so that the route's error boundary shows what failed.
+    if (arrival && 'error' in arrival) throw arrival.error;
+    const Screen = arrival?.screen;
+    return Screen ? <Screen {...props} /> : <Loading />;
   }
   LazyLoadedScreen.preload = loadOnce;
   return LazyLoadedScreen;

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { AnyRouteParamList, RouteKey } from './params';
-import { TabbedAreas } from './tabSets';
+import { tabbedAreaHolding } from './tabKeys';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>;
 
@@ -48,7 +48,7 @@ export function navigateTo<K extends RouteKey>(
     if (!state || state.type !== 'stack') continue;
     for (let index = state.index; index >= 0; index -= 1) {
       const area = state.routes[index];
-      if (TabbedAreas[area.name]?.[key]) {
+      if (tabbedAreaHolding(area.name, key)) {
         nav.dispatch({
           type: 'NAVIGATE',
           payload: { name: area.name, params: { screen: key, params, merge }, merge: true, pop: true },

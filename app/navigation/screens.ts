@@ -1,5 +1,11 @@
 import { ECommerceScreens } from './ECommerceScreens';
-import { FinanceScreens, KrivaScreens, ModalScreens, NewsScreens, ProjectScreens } from './demoScreens';
+import {
+  FinanceScreens,
+  KrivaScreens,
+  ModalScreens,
+  NewsScreens,
+  ProjectScreens,
+} from './demoScreens';
 import {
   CryptoTabScreens,
   ECommerceTabScreens,
@@ -8,6 +14,9 @@ import {
   WalletTabScreens,
 } from './tabSets';
 import { ShareScreens } from './ShareScreens';
+import { provideLauncherScreens } from '@/data/launcher';
+import type { LazyScreen } from './lazy';
+import type { PreloadRoutes } from './preload';
 import type { ScreenSet } from './types';
 
 /** A key held by two sets keeps its first position and takes the later set's entry. */
@@ -25,6 +34,36 @@ export const AllScreens = mergeScreenSets(
   KrivaScreens,
   ProjectScreens,
 );
+
+provideLauncherScreens({
+  FinanceScreens,
+  KrivaScreens,
+  ECommerceScreens,
+  NewsScreens,
+  ProjectScreens,
+  ShareScreens,
+  ModalScreens,
+});
+
+const TabScreens = mergeScreenSets(
+  ECommerceTabScreens,
+  WalletTabScreens,
+  NewsTabScreens,
+  CryptoTabScreens,
+  ProjectTabScreens,
+);
+
+/** Loads the code of the screens of these keys, stack, modal or tab screens alike. */
+export const preloadRoutes: PreloadRoutes = (keys) =>
+  Promise.all(
+    keys.map((key) => {
+      const entry = AllScreens[key] ?? ModalScreens[key] ?? TabScreens[key];
+      // A screen whose code failed to arrive tries again when opened.
+      return (entry?.component as Partial<LazyScreen> | undefined)
+        ?.preload?.()
+        .catch(() => undefined);
+    }),
+  );
 
 export {
   CryptoTabScreens,

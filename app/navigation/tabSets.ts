@@ -1,12 +1,17 @@
-// The tab sets of the tabbed areas. Kept apart from the stack registries so that a tabbed area's
-// screen can import its set without importing the registry that loads it.
+// The tab sets of the tabbed areas, and the tabbed areas' screens drawn with them. A tabbed area's
+// screen takes its set as a prop, so that no screen imports a table of screens.
+import { createElement, type ComponentType } from 'react';
 import {
   tabBarCenterIcon,
   tabBarIcon,
   tabBarIconHaveNoty,
 } from '@/components/BottomTabNavigatorTavi/icons';
-import { lazyScreen } from './lazy';
-import type { ScreenSet } from './types';
+import { lazyScreen, type LazyScreen } from './lazy';
+import { TabbedAreaKeys, type TabbedAreaKey } from './tabKeys';
+import type { ScreenEntry, ScreenSet } from './types';
+
+/** A tab set holds exactly the keys its area lists in the key table. */
+type TabSet<Area extends TabbedAreaKey> = Record<(typeof TabbedAreaKeys)[Area][number], ScreenEntry>;
 
 const EHome = lazyScreen(() => import('@/screens/account/EHome'));
 const EProduct = lazyScreen(() => import('@/screens/products/EProduct'));
@@ -27,7 +32,7 @@ const PHome = lazyScreen(() => import('@/screens/demo/project/PHome'));
 const Project = lazyScreen(() => import('@/screens/demo/project/Project'));
 const Tasks = lazyScreen(() => import('@/screens/demo/project/Tasks'));
 
-export const ECommerceTabScreens: ScreenSet = {
+export const ECommerceTabScreens: TabSet<'ECommerceMenu'> = {
   EHome: {
     component: EHome,
     options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
@@ -62,7 +67,7 @@ export const ECommerceTabScreens: ScreenSet = {
   },
 };
 
-export const WalletTabScreens: ScreenSet = {
+export const WalletTabScreens: TabSet<'WalletMenu'> = {
   FHome: {
     component: FHome,
     options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
@@ -84,7 +89,7 @@ export const WalletTabScreens: ScreenSet = {
   },
 };
 
-export const NewsTabScreens: ScreenSet = {
+export const NewsTabScreens: TabSet<'NewsMenu'> = {
   Home: {
     component: Home,
     options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
@@ -116,7 +121,7 @@ export const NewsTabScreens: ScreenSet = {
   },
 };
 
-export const CryptoTabScreens: ScreenSet = {
+export const CryptoTabScreens: TabSet<'CryptoMenu'> = {
   CHome: {
     component: CHome,
     options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
@@ -138,7 +143,7 @@ export const CryptoTabScreens: ScreenSet = {
   },
 };
 
-export const ProjectTabScreens: ScreenSet = {
+export const ProjectTabScreens: TabSet<'ProjectMenu'> = {
   PHome: {
     component: PHome,
     options: { title: 'home', tabBarIcon: ({ color }) => tabBarIcon({ color, name: 'home' }) },
@@ -166,11 +171,32 @@ export const ProjectTabScreens: ScreenSet = {
   },
 };
 
-/** Each tabbed area's route key and the tab set its screen shows. */
-export const TabbedAreas: Record<string, ScreenSet> = {
-  ECommerceMenu: ECommerceTabScreens,
-  WalletMenu: WalletTabScreens,
-  NewsMenu: NewsTabScreens,
-  CryptoMenu: CryptoTabScreens,
-  ProjectMenu: ProjectTabScreens,
-};
+type AreaProps = { tabScreens: ScreenSet };
+
+/** A tabbed area's screen, loaded when first opened and drawn with its tab set. */
+function tabbedArea(
+  load: () => Promise<{ default: ComponentType<AreaProps> }>,
+  tabScreens: ScreenSet,
+): LazyScreen {
+  const Area = lazyScreen(load) as LazyScreen & ComponentType<AreaProps>;
+  const TabbedArea = (props: object) => createElement(Area, { ...props, tabScreens });
+  return Object.assign(TabbedArea, { preload: Area.preload });
+}
+
+export const ECommerceMenu = tabbedArea(
+  () => import('@/components/BottomTabNavigatorTavi/ECommerceMenu'),
+  ECommerceTabScreens,
+);
+export const WalletMenu = tabbedArea(
+  () => import('@/screens/demo/wallet/WalletMenu'),
+  WalletTabScreens,
+);
+export const NewsMenu = tabbedArea(() => import('@/screens/demo/news/NewsMenu'), NewsTabScreens);
+export const CryptoMenu = tabbedArea(
+  () => import('@/screens/demo/crypto/CryptoMenu'),
+  CryptoTabScreens,
+);
+export const ProjectMenu = tabbedArea(
+  () => import('@/screens/demo/project/ProjectMenu'),
+  ProjectTabScreens,
+);

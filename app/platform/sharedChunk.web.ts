@@ -1,25 +1,39 @@
-// The web export keeps the chunk of modules that lazily loaded screens share out of the page's
-// scripts (scripts/web-shared-chunk.mjs) and names it in a meta tag: the first screen needs
-// none of it. It loads here instead, beside the first lazily loaded chunk, whose modules may need
-// it; the two only define modules, so they can arrive in either order.
+// The web export splits the modules that lazily loaded chunks share into groups
+// (scripts/metro/sharedGroups.js), and the entry chunk lists the groups each lazily loaded chunk
+// needs. They load here beside that chunk, each once; they only define modules, so they can
+// arrive in any order.
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
-const scope = globalThis as unknown as { __loadBundleAsync?: LoadBundle };
-const sharedPath =
-  typeof document !== 'undefined'
-    ? document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content')
-    : null;
+const scope = globalThis as unknown as {
+  __loadBundleAsync?: LoadBundle;
+  __sharedGroups?: Record<string, string[]>;
+};
 const loadBundle = scope.__loadBundleAsync;
 
-if (sharedPath && loadBundle) {
-  let shared: Promise<void> | undefined;
-  const loadShared = () =>
-    (shared ??= loadBundle(sharedPath).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    }));
-  scope.__loadBundleAsync = (bundlePath) =>
-    Promise.all([loadShared(), loadBundle(bundlePath)]).then(() => undefined);
+if (loadBundle) {
+  const loaded = new Map<string, Promise<void>>();
+  const loadOnce = (bundlePath: string) => {
+    let pending = loaded.get(bundlePath);
+    if (!pending) {
+      pending = loadBundle(bundlePath).catch((error: unknown) => {
+        // A lost group is asked for again with the next screen that needs it.
+        loaded.delete(bundlePath);
+        throw error;
+      });
+      loaded.set(bundlePath, pending);
+    }
+    return pending;
+  };
+  scope.__loadBundleAsync = (bundlePath) => {
+    const file = bundlePath.slice(bundlePath.lastIndexOf('/') + 1);
+    const folder = bundlePath.slice(0, bundlePath.length - file.length);
+    // Read when the first screen loads: the list is set at the end of the entry chunk.
+    const groups = scope.__sharedGroups?.[file] ?? [];
+    return Promise.all([
+      ...groups.map((group) => loadOnce(folder + group)),
+      loadOnce(bundlePath),
+    ]).then(() => undefined);
+  };
 }
 
 export {};

@@ -1,13 +1,11 @@
-import React, { useEffect } from 'react';
-import { act, render, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, renderHook } from '@testing-library/react-native';
 import {
   agentOfSource,
   bySource,
+  forEachAgent,
+  request,
   requestAgentChain,
-  requestAllAgents,
-  useAllAgents,
-  useLatest,
+  useGeneration,
   type ApiResult,
   type Operation,
 } from '@/api';
@@ -46,14 +44,15 @@ describe('agent back ends', () => {
     );
   });
 
-  it('asks all three at once and settles in back-end order, whatever order they answer in', async () => {
+  it('starts all three branches at once and settles in back-end order, whatever order they end in', async () => {
     const { dispatch } = await storeAndDispatch();
     const log: string[] = [];
-    const results = await requestAllAgents(dispatch, {
+    const operations = {
       vip: answerAfter(30, ok('v'), log, 'vip'),
       corvane: answerAfter(10, failed, log, 'corvane'),
       ostra: answerAfter(20, ok('o'), log, 'ostra'),
-    });
+    };
+    const results = await forEachAgent((backEnd) => request(dispatch, operations[backEnd]));
     expect(log.slice(0, 3)).toEqual(['send vip', 'send corvane', 'send ostra']);
     expect(results).toEqual([ok('v'), failed, ok('o')]);
   });
@@ -94,60 +93,46 @@ describe('agent back ends', () => {
   });
 });
 
+/** A promise settled by the test itself, so that the order of answers never hangs on timers. */
+function held<T>() {
+  let release!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
+
 describe('latest answers only', () => {
-  async function wrapper() {
-    const { store } = await settledStore();
-    return function Wrapper({ children }: { children: React.ReactNode }) {
-      return <Provider store={store}>{children}</Provider>;
-    };
-  }
-
-  it('drops the answer of a load that a newer load superseded', async () => {
-    const { result } = renderHook(() => useLatest(), { wrapper: await wrapper() });
-    const slow = new Promise<string>((resolve) => setTimeout(() => resolve('old criteria'), 40));
-    const fast = new Promise<string>((resolve) => setTimeout(() => resolve('new criteria'), 5));
-    let older: string | undefined = 'unset';
-    let newer: string | undefined;
-    await act(async () => {
-      const first = result.current(() => slow);
-      const second = result.current(() => fast);
-      [older, newer] = await Promise.all([first, second]);
-    });
-    expect(older).toBeUndefined();
-    expect(newer).toBe('new criteria');
-  });
-
-  it('drops every answer once the screen has closed', async () => {
-    const view = renderHook(() => useLatest(), { wrapper: await wrapper() });
-    let pending: Promise<string | undefined> | undefined;
+  it('drops the answer of a load that a newer load superseded, even when it arrives last', async () => {
+    const { result } = renderHook(() => useGeneration());
+    const slow = held<string>();
+    const fast = held<string>();
+    let older: Promise<string | undefined> | undefined;
+    let newer: Promise<string | undefined> | undefined;
     act(() => {
-      pending = view.result.current(
-        () => new Promise<string>((resolve) => setTimeout(() => resolve('late'), 10)),
-      );
+      older = result.current.run(() => slow.promise);
+      newer = result.current.run(() => fast.promise);
     });
-    view.unmount();
-    await expect(pending).resolves.toBeUndefined();
+    fast.release('new criteria');
+    await expect(newer).resolves.toBe('new criteria');
+    slow.release('old criteria');
+    await expect(older).resolves.toBeUndefined();
   });
 
-  it('applies only the newest of two three-back-end loads', async () => {
-    const Wrapper = await wrapper();
-    const log: string[] = [];
-    const applied: unknown[] = [];
-    function Probe({ criteria }: { criteria: string }) {
-      const load = useAllAgents();
-      useEffect(() => {
-        const slow = criteria === 'first' ? 40 : 1;
-        void load({
-          vip: answerAfter(slow, ok(`${criteria} vip`), log, 'vip'),
-          corvane: answerAfter(1, ok(`${criteria} corvane`), log, 'corvane'),
-          ostra: answerAfter(1, ok(`${criteria} ostra`), log, 'ostra'),
-        }).then((results) => results && applied.push(results.map((r) => r.data)));
-      }, [criteria, load]);
-      return null;
-    }
-    const view = render(<Probe criteria="first" />, { wrapper: Wrapper });
-    view.rerender(<Probe criteria="second" />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(applied).toEqual([['second vip', 'second corvane', 'second ostra']]);
+  it('drops every answer once the screen has closed, and tells a load started by hand so too', async () => {
+    const view = renderHook(() => useGeneration());
+    const late = held<string>();
+    let pending: Promise<string | undefined> | undefined;
+    let byHand = 0;
+    act(() => {
+      pending = view.result.current.run(() => late.promise);
+      byHand = view.result.current.next();
+    });
+    expect(view.result.current.isCurrent(byHand)).toBe(true);
+    const generation = view.result.current;
+    view.unmount();
+    late.release('late');
+    await expect(pending).resolves.toBeUndefined();
+    expect(generation.isCurrent(byHand)).toBe(false);
   });
 });

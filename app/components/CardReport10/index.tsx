@@ -44,8 +44,9 @@ export function CardReport10({
       <View style={[styles.frame, { backgroundColor: backgroundIcon || colors.primaryLight }]}>
         <View style={styles.logoBox}>
           {/* Read at each draw: the settings file may have moved the photo base since. */}
+          {/* No logo name, no request for the logo folder itself. */}
           <Image
-            source={{ uri: companyLogoAddress(icon) }}
+            source={icon ? { uri: companyLogoAddress(icon) } : undefined}
             style={styles.logo}
             resizeMode="contain"
           />

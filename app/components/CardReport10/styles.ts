@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { scaleWithPixel } from '@/utils/layout';
 
 export default StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', alignItems: 'center', height: scaleWithPixel(60) },
+  // At least its design height, and as tall as its lines need where the pixel ratio is small.
+  row: { flexDirection: 'row', width: '100%', alignItems: 'center', minHeight: scaleWithPixel(60) },
   spacing: { marginBottom: 5 },
   frame: {
     width: scaleWithPixel(40),

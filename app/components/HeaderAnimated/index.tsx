@@ -2,6 +2,11 @@ import React from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import styles, { collapse } from './styles';
 
+export { useCollapseSnap } from './useCollapseSnap';
+
+/** How far the content scrolls while the header collapses. */
+export const COLLAPSE_DISTANCE = 140;
+
 export type HeaderAnimatedProps = {
   /** The vertical scroll offset of the content below, driven by the screen's scroll events. */
   scrollY: Animated.Value;
@@ -17,7 +22,7 @@ export type HeaderAnimatedProps = {
 /** The collapsing header: scrolling up fades the left content and lifts the bottom content beside the right box. */
 export function HeaderAnimated({
   scrollY,
-  heightScroll = 140,
+  heightScroll = COLLAPSE_DISTANCE,
   widthRight = 80,
   componentLeft,
   componentBottom,

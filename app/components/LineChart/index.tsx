@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { Text } from '@/components/Text';
+import { Text, useFontFace } from '@/components/Text';
 import { useTheme } from '@/config';
 import { parseHexTransparency } from '@/utils';
 import { FacilityLineChart as ChartFacility } from './lazyFacility';
@@ -73,12 +73,14 @@ export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: Line
     settings.decimalPlaces,
   );
   const width = windowWidth - 40;
-  const plotWidth = width - 50 - Y_AXIS_WIDTH;
-  // The drawing starts 15 in; the last point keeps room for its turned label.
+  // The points span the chart from 15 in past the y axis to its right edge, where the library
+  // keeps a little room of its own; the last one's turned label runs on into the screen's margin.
+  const plotWidth = width - Y_AXIS_WIDTH;
   const initialSpacing = 15;
-  const endSpacing = 40;
+  const endSpacing = 0;
   const spacing = points > 1 ? (plotWidth - initialSpacing - endSpacing) / (points - 1) : 0;
   const labelColour = settings.labelColor();
+  const fontFamily = useFontFace();
   const gridColour = settings.color();
 
   return (
@@ -121,8 +123,8 @@ export function LineChart({ data = {}, yAxisLabel = '', chartConfig = {} }: Line
           noOfSections={scale.labels.length - 1}
           yAxisLabelTexts={scale.labels.map((text) => yAxisLabel + text)}
           yAxisLabelWidth={Y_AXIS_WIDTH}
-          yAxisTextStyle={[styles.yLabel, { color: labelColour }]}
-          xAxisLabelTextStyle={[styles.xLabel, { color: labelColour }]}
+          yAxisTextStyle={[styles.yLabel, { color: labelColour, fontFamily }]}
+          xAxisLabelTextStyle={[styles.xLabel, { color: labelColour, fontFamily }]}
           xAxisLabelsHeight={LABEL_HEIGHT}
           labelsExtraHeight={LABEL_HEIGHT}
           rulesColor={gridColour}

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 export const CHART_HEIGHT = 270;
 /** Room under the plot for the turned period labels. */
 export const LABEL_HEIGHT = 56;
-export const Y_AXIS_WIDTH = 40;
+/** Room at the left for the values of the y axis. */
+export const Y_AXIS_WIDTH = 50;
 export const LABEL_TURN = '50deg';
 
 export default StyleSheet.create({
   outer: {
     height: CHART_HEIGHT,
-    paddingRight: 50,
     paddingLeft: 0,
     marginHorizontal: 0,
     marginVertical: 8,

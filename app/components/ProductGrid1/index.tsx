@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
@@ -21,10 +21,20 @@ export function ProductGrid1({
   loading = false,
   style,
 }: ProductGridProps) {
+  // Once the picture is in, the tile takes its proportions, so that a wide window neither
+  // stretches it into a band nor crops it; until then it stands at its design height.
+  const [aspectRatio, setAspectRatio] = useState<number>();
   if (loading) return <ProductGrid1Loading style={style} />;
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.contain, style]} onPress={onPress}>
-      <Image source={image === undefined ? undefined : { uri: image }} style={styles.image} />
+      <Image
+        source={image === undefined ? undefined : { uri: image }}
+        style={[styles.image, aspectRatio ? { height: undefined, aspectRatio } : null]}
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+        }}
+        testID="product-grid-picture"
+      />
       <Text subhead bold numberOfLines={2} style={styles.title}>
         {title}
       </Text>

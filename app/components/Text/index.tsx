@@ -58,6 +58,14 @@ export type TextProps = Partial<Record<Flag, boolean>> & {
   testID?: string;
 };
 
+/**
+ * The app's font face for a weight, for text that a library draws itself (chart labels, say), so
+ * that it does not fall back to the browser's default font.
+ */
+export function useFontFace(weight?: TextStyle['fontWeight']): string {
+  return FontFaceName(useFont(), weight);
+}
+
 /** The kit's one text element: presets, weights and colours by flag; the caller's style wins. */
 export function Text(props: TextProps) {
   const { numberOfLines = 10, textAlign = 'left', style, children = '', testID } = props;

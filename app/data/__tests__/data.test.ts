@@ -363,18 +363,28 @@ describe('TaviListApp', () => {
     expect(TaviListApp[0].screens).toBe(TaviListApp[1].screens);
   });
 
-  it('reaches the registries when read, so a registry still loading at start-up counts in full', () => {
+  it('reaches the registries when read, so registries handed over after the table loaded count in full', () => {
     jest.isolateModules(() => {
-      const registries: Record<string, Record<string, unknown>> = {};
-      jest.doMock('@/navigation/screens', () => registries);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock
-      const { TaviListApp: table } = require('@/screens/template/TaviHome/apps');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the table
+      const launcher = require('@/data/launcher');
+      const table = launcher.TaviListApp;
+      expect(table.map((app: { subtitle: string }) => app.subtitle)).toEqual([
+        '',
+        ...Array(6).fill('0+ UI KITs'),
+      ]);
       const names = ['Finance', 'Kriva', 'ECommerce', 'News', 'Project', 'Share', 'Modal'];
-      names.forEach((name, index) => {
-        registries[`${name}Screens`] = Object.fromEntries(
-          Array.from({ length: index + 1 }, (_, key) => [`${name}${key}`, {}]),
-        );
-      });
+      const registries = Object.fromEntries(
+        names.map((name, index) => [
+          `${name}Screens`,
+          Object.fromEntries(
+            Array.from({ length: index + 1 }, (_, key) => [
+              `${name}${key}`,
+              { options: { title: '' } },
+            ]),
+          ),
+        ]),
+      );
+      launcher.provideLauncherScreens(registries);
       expect(table.map((app: { subtitle: string }) => app.subtitle)).toEqual([
         '',
         '1+ UI KITs',

@@ -16,7 +16,7 @@ import { SheetFrame } from '@/components/SheetModal';
 import { Text } from '@/components/Text';
 import { BaseColor, useTheme } from '@/config';
 import { TaviListApp } from '@/data';
-import { TaviTagline } from '@/screens/template/TaviHome/apps';
+import { TaviTagline } from '@/data/launcher';
 import { enableExperimental } from '@/utils';
 
 const window = Dimensions.get('window');

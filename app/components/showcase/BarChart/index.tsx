@@ -1,4 +1,5 @@
 import React, { Suspense } from 'react';
+import { useFontFace } from '@/components/Text';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/config';
 import { axisOf, barLayout, FacilityBarChart, Y_AXIS_WIDTH } from '../shared/barFacility';
@@ -22,6 +23,7 @@ export interface BarChartProps {
 /** One series of bars across the window, in the theme's primary, with "$" figures on the y axis. */
 export function BarChart({ data = {} }: BarChartProps) {
   const { colors } = useTheme();
+  const fontFamily = useFontFace();
   const { width } = useWindowDimensions();
   const labels = data.labels ?? [];
   const values = data.datasets?.[0]?.data ?? [];
@@ -51,8 +53,8 @@ export function BarChart({ data = {} }: BarChartProps) {
           yAxisColor={colors.border}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           yAxisLabelPrefix="$"
-          yAxisTextStyle={{ color: colors.text }}
-          xAxisLabelTextStyle={{ color: colors.text }}
+          yAxisTextStyle={{ color: colors.text, fontFamily }}
+          xAxisLabelTextStyle={{ color: colors.text, fontFamily }}
           disableScroll
           isAnimated={false}
         />

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Text } from '@/components/Text';
+import { Text, useFontFace } from '@/components/Text';
 import { useTheme } from '@/config';
 import { axisOf, barLayout, FacilityBarChart, Y_AXIS_WIDTH } from '../shared/barFacility';
 import styles, { CHART_HEIGHT } from './styles';
@@ -25,6 +25,7 @@ export interface StackedBarChartProps {
 /** Stacked bars across the window with a legend of their segments and "$" figures on the y axis. */
 export function StackedBarChart({ data = {} }: StackedBarChartProps) {
   const { colors } = useTheme();
+  const fontFamily = useFontFace();
   const { width } = useWindowDimensions();
   const labels = data.labels ?? [];
   const stacks = data.data ?? [];
@@ -79,8 +80,8 @@ export function StackedBarChart({ data = {} }: StackedBarChartProps) {
           yAxisColor={colors.border}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           yAxisLabelPrefix="$"
-          yAxisTextStyle={[styles.yLabel, { color: colors.text }]}
-          xAxisLabelTextStyle={[styles.xLabel, { color: colors.text }]}
+          yAxisTextStyle={[styles.yLabel, { color: colors.text, fontFamily }]}
+          xAxisLabelTextStyle={[styles.xLabel, { color: colors.text, fontFamily }]}
           disableScroll
           isAnimated={false}
         />

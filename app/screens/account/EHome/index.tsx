@@ -12,6 +12,7 @@ import {
   request,
   type AppUiRecord,
 } from '@/api';
+import { COLLAPSE_DISTANCE, useCollapseSnap } from '@/components/HeaderAnimated';
 import { ProductGrid1 } from '@/components/ProductGrid1';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ShopCard1 } from '@/components/ShopCard1';
@@ -51,6 +52,12 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
   const [products, setProducts] = useState<HomeProduct[]>([]);
   const [look, setLook] = useState<AppUiRecord>();
   const [scrollY] = useState(() => new Animated.Value(0));
+  const {
+    attach: attachScroll,
+    onLayout: onScrollLayout,
+    onScroll: onScrollRest,
+    contentMinHeight,
+  } = useCollapseSnap(COLLAPSE_DISTANCE);
 
   useEffect(() => {
     // The tiles draw their skeletons until the home has mounted, not until the answers arrive.
@@ -130,10 +137,13 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
       />
       <Animated.ScrollView
         style={look ? styles.contentDecorated : undefined}
-        contentContainerStyle={styles.content}
+        ref={attachScroll}
+        onLayout={onScrollLayout}
+        contentContainerStyle={[styles.content, { minHeight: contentMinHeight }]}
         scrollEventThrottle={8}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
+          listener: onScrollRest,
         })}
         testID="home-scroll"
       >
@@ -144,7 +154,12 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
             subIcon={look?.sub_icon}
             style={styles.sectionTitle}
           />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.cards}
+            testID="home-categories"
+          >
             {categories.map((category, index) => (
               <ShopCard1
                 key={`${asText(category.id)}-${index}`}
@@ -170,7 +185,7 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
               <Text primaryColor>{t('more_product')}</Text>
             </TouchableOpacity>
           </View>
-          <View style={styles.grid}>
+          <View style={styles.grid} testID="home-products">
             {products.map((product, index) => (
               <View key={`${asText(product.id)}-${index}`} style={styles.cell}>
                 <ProductGrid1

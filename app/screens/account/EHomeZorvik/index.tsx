@@ -6,7 +6,7 @@ import {
   APIActions,
   isRecord,
   request,
-  useLatest,
+  useGeneration,
   type AppUiRecord,
 } from '@/api';
 import { CategoryIconSoft } from '@/components/CategoryIconSoft';
@@ -38,7 +38,7 @@ export default function EHomeZorvik({ navigation }: MainScreenProps<'EHomeZorvik
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const latest = useLatest();
+  const latest = useGeneration();
   const [account, setAccount] = useState<Account>('unknown');
   const [loading, setLoading] = useState(true);
   const [classifications, setClassifications] = useState<Classification[]>([]);
@@ -49,7 +49,7 @@ export default function EHomeZorvik({ navigation }: MainScreenProps<'EHomeZorvik
     // The tiles draw their skeletons until the home has mounted, not until the answers arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(false);
-    void latest(() => getData('code')).then((code) => {
+    void latest.run(() => getData('code')).then((code) => {
       if (code !== undefined) setAccount(code ? 'agent' : 'mainland');
     });
     // The three answers are applied as they come; each failure has its own alert.

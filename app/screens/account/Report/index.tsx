@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { alertFailure, APIActions, requestAgentChain, useLatest } from '@/api';
+import { alertFailure, APIActions, requestAgentChain, useGeneration } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
@@ -63,15 +63,15 @@ export default function Report({ navigation }: MainScreenProps<'Report'>) {
   const [companies, setCompanies] = useState<CompanyShareRow[]>([]);
   // Each tab applies only its newest load: an answer for a range or series the agent has since
   // changed never overwrites the newer one.
-  const latestPremium = useLatest();
-  const latestCompanies = useLatest();
+  const latestPremium = useGeneration();
+  const latestCompanies = useGeneration();
 
   const { report1Start, report1End, report2Start, report2End } = dates;
 
   // Both loads share the one loading flag: each clears it when it ends, unless a newer load of
   // its tab has taken over.
   const loadPremium = (start: string, end: string, chosenSeries: Series) =>
-    latestPremium(() =>
+    latestPremium.run(() =>
       requestAgentChain(
         dispatch,
         {
@@ -93,7 +93,7 @@ export default function Report({ navigation }: MainScreenProps<'Report'>) {
     });
 
   const loadCompanies = (start: string, end: string) =>
-    latestCompanies(() =>
+    latestCompanies.run(() =>
       requestAgentChain(
         dispatch,
         {

@@ -72,6 +72,15 @@ export function sharesOf(quantities: number[]): string[] {
   return floors.map((hundredths) => (hundredths / 100).toFixed(2));
 }
 
+/** A company's policy count: a negative or unreadable count stands for none. */
+const policyCount = (value: unknown) => Math.max(0, wholeNumber(value));
+
+/** "#" and the back end's six hex digits, or the empty text when it gave none that read. */
+const companyColour = (value: unknown) => {
+  const digits = asText(value).trim();
+  return /^[0-9a-fA-F]{6}$/.test(digits) ? `#${digits}` : '';
+};
+
 /**
  * The company rows of the three back ends as one list: one row per company name, in the order
  * the companies first appear, with the policies of every back end added up; a company that only
@@ -85,15 +94,15 @@ export function mergeCompanyRows(answers: unknown[]): CompanyShareRow[] {
       const name = asText(row[2]);
       const known = byName.get(name);
       if (known) {
-        known.qty += wholeNumber(row[0]);
+        known.qty += policyCount(row[0]);
         known.price += decimal(row[1]);
       } else {
         byName.set(name, {
-          qty: wholeNumber(row[0]),
+          qty: policyCount(row[0]),
           price: decimal(row[1]),
           name,
           icon: asText(row[3]),
-          color: `#${asText(row[4])}`,
+          color: companyColour(row[4]),
         });
       }
     }

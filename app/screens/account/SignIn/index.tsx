@@ -11,13 +11,18 @@ import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
 import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
+import { usePreloadRoutes } from '@/navigation/preload';
 import { useAppDispatch } from '@/store/hooks';
-import { CredentialFields, useCredentialForm } from './CredentialFields';
-import { preloadNextScreens, preloadWhenIdle } from './nextScreens';
+import { CredentialFields, useCredentialForm } from '@/screens/account/shared/CredentialFields';
+import { nextRoutes, preloadWhenIdle } from './nextScreens';
 import { refreshSettings } from '@/api';
 import { signInCascade, storeIdentity } from '@/screens/account/shared/signIn';
 import { useLook } from '@/screens/account/shared/useLook';
-import styles, { keyboardBehavior, keyboardOffset } from './styles';
+import credentialStyles, {
+  keyboardBehavior,
+  keyboardOffset,
+} from '@/screens/account/shared/credentialStyles';
+import styles from './styles';
 
 export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>) {
   const { t } = useTranslation();
@@ -25,6 +30,7 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
   const form = useCredentialForm();
   const { id, password } = form;
   const [loading, setLoading] = useState(false);
+  const preloadRoutes = usePreloadRoutes();
 
   // The settings request goes out first; the look request beside it still uses the address
   // held before the settings answer arrives.
@@ -32,20 +38,20 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
     void refreshSettings(dispatch);
   }, [dispatch]);
   // While the agent types, the home's code arrives.
-  useEffect(preloadWhenIdle, []);
+  useEffect(() => preloadWhenIdle(preloadRoutes), [preloadRoutes]);
   const look = useLook();
 
   const onSignIn = async () => {
     if (!form.validate()) return;
     setLoading(true);
     // Most accounts are agents: the home's code loads while the back ends answer.
-    const agentScreens = preloadNextScreens('agent');
+    const agentScreens = preloadRoutes(nextRoutes.agent);
     const outcome = await signInCascade(dispatch, id, password, () => setLoading(false));
     if (outcome.kind === 'refused') {
       showAlert(translate('login_fail'));
       return;
     }
-    await (outcome.kind === 'agent' ? agentScreens : preloadNextScreens('zorvik'));
+    await (outcome.kind === 'agent' ? agentScreens : preloadRoutes(nextRoutes.zorvik));
     // The user may have opened another screen meanwhile, or pressed twice: only the first answer
     // replaces this screen, and only while it is still on the stack.
     if (
@@ -69,17 +75,20 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
       {look && (
         <Image
           source={{ uri: BaseSetting.photoBookUrl + (look.signin_bg ?? '') }}
-          style={styles.background}
+          style={credentialStyles.background}
         />
       )}
       {!look && <Header title={t('sign_in')} />}
       <KeyboardAvoidingView
         behavior={keyboardBehavior}
         keyboardVerticalOffset={keyboardOffset}
-        style={styles.keyboard}
+        style={credentialStyles.keyboard}
       >
-        <View style={styles.column}>
-          <View style={look ? styles.card : undefined} testID={look ? 'signin-card' : undefined}>
+        <View style={credentialStyles.column}>
+          <View
+            style={look ? credentialStyles.card : undefined}
+            testID={look ? 'signin-card' : undefined}
+          >
             <Image source={Images.tkLogo} resizeMode="contain" style={styles.logo} />
             <CredentialFields form={form} />
             <Button

@@ -13,9 +13,12 @@ import { showAlert } from '@/platform/alert';
 import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
-import { CredentialFields, useCredentialForm } from '@/screens/account/SignIn/CredentialFields';
+import { CredentialFields, useCredentialForm } from '@/screens/account/shared/CredentialFields';
 import { storeIdentity, zorvikSignIn } from '@/screens/account/shared/signIn';
-import signInStyles, { keyboardBehavior, keyboardOffset } from '@/screens/account/SignIn/styles';
+import credentialStyles, {
+  keyboardBehavior,
+  keyboardOffset,
+} from '@/screens/account/shared/credentialStyles';
 import { useLook } from '@/screens/account/shared/useLook';
 import styles from './styles';
 
@@ -51,7 +54,7 @@ export default function SignInZorvik({ navigation, route }: MainScreenProps<'Sig
       {look && (
         <Image
           source={{ uri: BaseSetting.photoBookUrl + (look.signin_bg ?? '') }}
-          style={signInStyles.background}
+          style={credentialStyles.background}
         />
       )}
       <Header
@@ -65,10 +68,10 @@ export default function SignInZorvik({ navigation, route }: MainScreenProps<'Sig
       <KeyboardAvoidingView
         behavior={keyboardBehavior}
         keyboardVerticalOffset={keyboardOffset}
-        style={signInStyles.keyboard}
+        style={credentialStyles.keyboard}
       >
-        <View style={signInStyles.column}>
-          <View style={look ? signInStyles.card : undefined}>
+        <View style={credentialStyles.column}>
+          <View style={look ? credentialStyles.card : undefined}>
             <Image source={Images.cnLogo} resizeMode="contain" style={styles.logo} />
             <Text textAlign="center" style={styles.intro}>
               {t('auth_corvane')}

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { APIActions, alertFailure, asList, isRecord, request, useLatest } from '@/api';
+import { APIActions, alertFailure, asList, isRecord, request, useGeneration } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
@@ -25,7 +25,7 @@ export default function Appointment({ navigation, route }: MainScreenProps<'Appo
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const latest = useLatest();
+  const latest = useGeneration();
   const [tab, setTab] = useState(0);
   const [myList, setMyList] = useState(true);
   // The load whose answer the tabs show; until the current one is answered the skeleton stands.
@@ -41,7 +41,7 @@ export default function Appointment({ navigation, route }: MainScreenProps<'Appo
   useEffect(() => {
     const asked = JSON.parse(criteriaKey) as typeof criteria;
     const key = `${criteriaKey}|${String(myList)}`;
-    void latest(() =>
+    void latest.run(() =>
       request(dispatch, (done) =>
         APIActions.getBooking(
           asked.policyNo,

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { useTranslation } from 'react-i18next';
-import { alertDataNotFound, APIActions, asRecords, asText, request } from '@/api';
+import { alertDataNotFound, APIActions, asRecords, asText, request, useGeneration } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -24,21 +24,20 @@ export default function AppointmentConfirmMsg({
   const dispatch = useAppDispatch();
   const code = route.params?.code ?? '';
   const [messages, setMessages] = useState<Row[]>([]);
+  const latest = useGeneration();
 
   useEffect(() => {
-    let gone = false;
-    void request(dispatch, (done) => APIActions.getBookingConfirmMsg(code, done)).then((result) => {
-      if (gone) return;
-      if (!result.success) {
-        alertDataNotFound();
-        return;
-      }
-      setMessages(asRecords(result.data));
-    });
-    return () => {
-      gone = true;
-    };
-  }, [code, dispatch]);
+    void latest
+      .run(() => request(dispatch, (done) => APIActions.getBookingConfirmMsg(code, done)))
+      .then((result) => {
+        if (!result) return;
+        if (!result.success) {
+          alertDataNotFound();
+          return;
+        }
+        setMessages(asRecords(result.data));
+      });
+  }, [code, dispatch, latest]);
 
   return (
     <SafeAreaView

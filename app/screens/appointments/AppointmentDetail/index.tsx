@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { alertFailure, APIActions, asText, isRecord, request, useLatest } from '@/api';
+import { alertFailure, APIActions, asText, isRecord, request, useGeneration } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
@@ -54,23 +54,23 @@ export default function AppointmentDetail({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const latest = useLatest();
+  const latest = useGeneration();
   const code = route.params?.code ?? '';
   const [record, setRecord] = useState<Row | null>(null);
   const [menuShown, setMenuShown] = useState(false);
   const [index, setIndex] = useState(0);
 
   const load = useCallback(() => {
-    void latest(() => request(dispatch, (done) => APIActions.getBookingDetail(code, done))).then(
-      (result) => {
+    void latest
+      .run(() => request(dispatch, (done) => APIActions.getBookingDetail(code, done)))
+      .then((result) => {
         if (!result) return;
         if (!result.success) {
           alertFailure(result);
           return;
         }
         setRecord(isRecord(result.data) ? result.data : {});
-      },
-    );
+      });
   }, [code, dispatch, latest]);
 
   // The booking is asked for again at every change of focus, so it is fresh on return from

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { alertDataNotFound, APIActions, asRecords, asText, request } from '@/api';
+import { alertDataNotFound, APIActions, asRecords, asText, request, useGeneration } from '@/api';
 import { CardFile } from '@/components/CardFile';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
@@ -25,23 +25,24 @@ export default function AppointmentDoc({ navigation, route }: MainScreenProps<'A
   const dispatch = useAppDispatch();
   const code = route.params?.code ?? '';
   const [files, setFiles] = useState<Row[]>([]);
+  const latest = useGeneration();
 
   // Asked for when the screen opens and each time it shows again, e.g. after an upload.
   useFocusEffect(
     useCallback(() => {
-      let gone = false;
-      void request(dispatch, (done) => APIActions.getBookingDoc(code, done)).then((result) => {
-        if (gone) return;
-        if (!result.success) {
-          alertDataNotFound();
-          return;
-        }
-        setFiles(asRecords(result.data));
-      });
-      return () => {
-        gone = true;
-      };
-    }, [code, dispatch]),
+      void latest
+        .run(() => request(dispatch, (done) => APIActions.getBookingDoc(code, done)))
+        .then((result) => {
+          if (!result) return;
+          if (!result.success) {
+            alertDataNotFound();
+            return;
+          }
+          setFiles(asRecords(result.data));
+        });
+      // A covered screen takes no answer: it asks again when it shows.
+      return () => void latest.next();
+    }, [code, dispatch, latest]),
   );
 
   return (

@@ -4,7 +4,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import Spinner from 'react-native-loading-spinner-overlay';
 import { useTranslation } from 'react-i18next';
-import { alertFailure, APIActions, isRecord, request } from '@/api';
+import { alertFailure, APIActions, isRecord, jsonAnswer, request } from '@/api';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
@@ -98,7 +98,10 @@ export default function AppointmentDocUpload({
   const upload = async () => {
     setBusy(true);
     const form = await bookingDocForm(description, code, documents, photos);
-    const result = await request(dispatch, (done) => APIActions.uploadBookingDoc(form, done));
+    // Judged by what came back: an error page under a success status saved nothing.
+    const result = jsonAnswer(
+      await request(dispatch, (done) => APIActions.uploadBookingDoc(form, done)),
+    );
     setBusy(false);
     const refused =
       result.success &&

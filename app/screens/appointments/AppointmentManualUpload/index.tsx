@@ -1,4 +1,5 @@
 import React, { useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -92,13 +93,29 @@ export default function AppointmentManualUpload({
         )}
         onPressLeft={() => navigation.goBack()}
       />
-      <TagTabView
-        tabs={tabs}
-        index={tab}
-        onIndexChange={setTab}
-        renderScene={renderPage}
-        style={styles.tabs}
-      />
+      {booking.editFailed ? (
+        // The booking to change could not be loaded: no form stands in for it until it has.
+        <View style={styles.loadFailed} testID="booking-load-failed">
+          <Button
+            outline
+            icon={
+              <Icon name="redo" size={14} color={colors.primary} solid style={styles.reloadIcon} />
+            }
+            onPress={booking.reloadBooking}
+            testID="booking-reload"
+          >
+            {t('data_not_found')}
+          </Button>
+        </View>
+      ) : (
+        <TagTabView
+          tabs={tabs}
+          index={tab}
+          onIndexChange={setTab}
+          renderScene={renderPage}
+          style={styles.tabs}
+        />
+      )}
       <Button style={styles.confirm} onPress={() => void booking.submit()} testID="booking-confirm">
         {t('confirm')}
       </Button>

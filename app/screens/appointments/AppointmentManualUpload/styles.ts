@@ -4,6 +4,8 @@ import { BaseColor } from '@/config';
 export default StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flex: 1 },
+  loadFailed: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  reloadIcon: { marginRight: 8 },
   page: { paddingHorizontal: 20, paddingBottom: 30 },
   confirm: { margin: 5 },
   row: { flexDirection: 'row', marginHorizontal: -5 },

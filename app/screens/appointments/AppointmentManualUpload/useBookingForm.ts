@@ -88,7 +88,10 @@ export function useBookingForm(
   const [dateTarget, setDateTarget] = useState<DateTarget>();
   // A booking opened for editing must never go out as a new one: until it has loaded, nothing is sent.
   const [editPending, setEditPending] = useState(() => !isEmpty(params?.code));
+  // A booking that could not be loaded is shown as such, never as a blank new booking.
+  const [editFailed, setEditFailed] = useState(false);
   const screen = useGeneration();
+  const chainLoads = useGeneration();
   const currencyLoads = useGeneration();
   const sending = useGeneration();
   const opened = useRef(params);
@@ -125,14 +128,68 @@ export function useBookingForm(
     [currencyLoads, dispatch, setLookup],
   );
 
-  // The lookups, then companies → company products → the edited booking or the prefill.
+  // Companies → company products → the edited booking or the prefill. In edit mode a failed step
+  // leaves the booking unloaded, and the agent can run the chain again.
+  const loadChain = useCallback(async () => {
+    const mine = chainLoads.next();
+    const live = () => chainLoads.isCurrent(mine);
+    const params = opened.current;
+    const editing = !isEmpty(params?.code);
+    const failed = (alert: () => void) => {
+      alert();
+      setLoading(false);
+      if (editing) setEditFailed(true);
+    };
+    // A failed step of the chain is told, ends the loading and stops what would follow.
+    const chainStep = async (operation: Operation) => {
+      const result = await request(dispatch, operation);
+      if (!live()) return undefined;
+      if (result.success) return result;
+      failed(alertDataNotFound);
+      return undefined;
+    };
+
+    const companies = await chainStep(APIActions.getCompany);
+    if (!companies) return;
+    setLookup('companies', companyItems(companies.data));
+    const products = await chainStep(APIActions.getCompanyProduct);
+    if (!products) return;
+    setLookup('companyProducts', companyProductMap(products.data));
+    if (!params) {
+      setLoading(false);
+    } else if (editing) {
+      const result = await request(dispatch, (done) =>
+        APIActions.getBookingDetail(String(params.code), done),
+      );
+      if (!live()) return;
+      if (!result.success) return failed(() => alertFailure(result));
+      const booking = result.data;
+      // An answer without a booking code is no booking: editing it would book anew.
+      if (!isRecord(booking) || isEmpty(booking.code)) return failed(alertDataNotFound);
+      setLoading(false);
+      setForm((current) => formFromBooking(current, booking));
+      setEditPending(false);
+      if (!isEmpty(booking.product_id)) void loadCurrencies(booking.product_id, false);
+    } else {
+      setForm((current) => ({ ...current, plan: planFromProduct(current.plan, params) }));
+      // A draft carries no product: there is no currency list to ask for.
+      if (!isEmpty(params.product_id)) void loadCurrencies(params.product_id, false);
+      setLoading(false);
+    }
+  }, [chainLoads, dispatch, loadCurrencies, setLookup]);
+
+  const reloadBooking = useCallback(() => {
+    setEditFailed(false);
+    setLoading(true);
+    void loadChain();
+  }, [loadChain]);
+
+  // The lookups, and the chain that ends the loading.
   useEffect(() => {
     const mount = screen.next();
-    const live = () => screen.isCurrent(mount);
-    const params = opened.current;
     const fill = (operation: Operation, apply: (data: unknown) => void) => {
       void request(dispatch, operation).then((result) => {
-        if (!live()) return;
+        if (!screen.isCurrent(mount)) return;
         if (result.success) apply(result.data);
         else alertDataNotFound();
       });
@@ -150,56 +207,8 @@ export function useBookingForm(
     fill(APIActions.getPayMethod, (data) =>
       setLookup('payMethods', lookupItems(data, 'name_sc', 'name_sc')),
     );
-
-    const loadBooking = async (code: string) => {
-      const result = await request(dispatch, (done) => APIActions.getBookingDetail(code, done));
-      if (!live()) return;
-      setLoading(false);
-      if (!result.success) {
-        alertFailure(result);
-        return;
-      }
-      const booking = result.data;
-      // An answer without a booking code is no booking: editing it would book anew.
-      if (!isRecord(booking) || isEmpty(booking.code)) {
-        alertDataNotFound();
-        return;
-      }
-      setForm((current) => formFromBooking(current, booking));
-      setEditPending(false);
-      if (!isEmpty(booking.product_id)) void loadCurrencies(booking.product_id, false);
-    };
-
-    // A failed step of the chain is told, ends the loading and stops what would follow.
-    const chainStep = async (operation: Operation) => {
-      const result = await request(dispatch, operation);
-      if (!live()) return undefined;
-      if (result.success) return result;
-      alertDataNotFound();
-      setLoading(false);
-      return undefined;
-    };
-
-    const run = async () => {
-      const companies = await chainStep(APIActions.getCompany);
-      if (!companies) return;
-      setLookup('companies', companyItems(companies.data));
-      const products = await chainStep(APIActions.getCompanyProduct);
-      if (!products) return;
-      setLookup('companyProducts', companyProductMap(products.data));
-      if (!params) {
-        setLoading(false);
-      } else if (!isEmpty(params.code)) {
-        await loadBooking(String(params.code));
-      } else {
-        setForm((current) => ({ ...current, plan: planFromProduct(current.plan, params) }));
-        // A draft carries no product: there is no currency list to ask for.
-        if (!isEmpty(params.product_id)) void loadCurrencies(params.product_id, false);
-        setLoading(false);
-      }
-    };
-    void run();
-  }, [dispatch, loadCurrencies, screen, setLookup]);
+    void loadChain();
+  }, [dispatch, loadChain, screen, setLookup]);
 
   // Each choice made on the past-client list arrives as new params and fills its person once, while
   // the params are taken in; later edits to that person stay.
@@ -321,6 +330,8 @@ export function useBookingForm(
     lists,
     loading,
     editMode: form.editCode !== '',
+    editFailed,
+    reloadBooking,
     dateTarget,
     openDate: setDateTarget,
     closeDate: () => setDateTarget(undefined),

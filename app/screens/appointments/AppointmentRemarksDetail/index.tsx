@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Spinner from 'react-native-loading-spinner-overlay';
 import { useTranslation } from 'react-i18next';
-import { alertFailure, APIActions, asRecords, asText, request } from '@/api';
+import { alertFailure, APIActions, asRecords, asText, request, useGeneration } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
@@ -55,32 +55,31 @@ export default function AppointmentRemarksDetail({
   const [items, setItems] = useState<RemarkMessage[]>([]);
   const [filterShown, setFilterShown] = useState(false);
   const [busy, setBusy] = useState(true);
+  const thread = useGeneration();
 
   useEffect(() => {
-    let gone = false;
-    void request(dispatch, (done) => APIActions.getRemarksDetail(code, done)).then((result) => {
-      if (gone) return;
-      setBusy(false);
-      if (!result.success) {
-        alertFailure(result);
-        return;
-      }
-      setItems(
-        asRecords(result.data).map((item) => ({
-          id: asText(item.id),
-          type: asText(item.type),
-          message: asText(item.message),
-          created: asText(item.created),
-          user: item.user,
-        })),
-      );
-      // Marked read only once the thread has been seen: a failed load loses no unread notice.
-      void request(dispatch, (done) => APIActions.readRemarks(code, done));
-    });
-    return () => {
-      gone = true;
-    };
-  }, [code, dispatch]);
+    void thread
+      .run(() => request(dispatch, (done) => APIActions.getRemarksDetail(code, done)))
+      .then((result) => {
+        if (!result) return;
+        setBusy(false);
+        if (!result.success) {
+          alertFailure(result);
+          return;
+        }
+        setItems(
+          asRecords(result.data).map((item) => ({
+            id: asText(item.id),
+            type: asText(item.type),
+            message: asText(item.message),
+            created: asText(item.created),
+            user: item.user,
+          })),
+        );
+        // Marked read only once the thread has been seen: a failed load loses no unread notice.
+        void request(dispatch, (done) => APIActions.readRemarks(code, done));
+      });
+  }, [code, dispatch, thread]);
 
   const post = async () => {
     if (text === '') return;

@@ -17,6 +17,8 @@ const MONTHS = [
 const DAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 export const CALENDAR_LOCALE = 'sc';
+/** The weekday names, Sunday first, as the calendars show them. */
+export const CALENDAR_DAY_NAMES = DAYS;
 
 /**
  * The calendars' month and day names in simplified Chinese. The default locale is the library's

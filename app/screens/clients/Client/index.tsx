@@ -3,15 +3,15 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import Spinner from 'react-native-loading-spinner-overlay';
 import { useTranslation } from 'react-i18next';
 import {
-  AGENT_BACK_ENDS,
-  alertFailure,
+  alertWhenAllFailed,
   APIActions,
   asList,
   asText,
+  forEachAgent,
+  jsonAnswer,
   request,
   useGeneration,
   type AgentBackEnd,
-  type ApiResult,
 } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
@@ -109,34 +109,25 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
     setLoading(true);
     setFull([]);
     /* eslint-enable react-hooks/set-state-in-effect */
-    let ended = 0;
-    const failedClients: ApiResult[] = [];
-    const endBranch = () => {
-      ended += 1;
-      if (ended < AGENT_BACK_ENDS.length) return;
-      setLoading(false);
-      // Three failed client requests are an outage, not an empty book: say so.
-      if (failedClients.length === AGENT_BACK_ENDS.length) alertFailure(failedClients[0]);
-    };
-    for (const backEnd of AGENT_BACK_ENDS) {
-      void (async () => {
-        const clients = await request(dispatch, (done) =>
+    // Each back end's clients, then its tags; its rows join the list as they arrive.
+    void forEachAgent(async (backEnd) => {
+      const clients = jsonAnswer(
+        await request(dispatch, (done) =>
           clientOperations[backEnd](clientName, clientCode, salesName, salesCode, policyNo, done),
-        );
-        if (!generation.isCurrent(load)) return;
-        if (!clients.success) {
-          failedClients.push(clients);
-          return endBranch();
-        }
-        const tags = await request(dispatch, (done) => tagOperations[backEnd]('', done));
-        if (!generation.isCurrent(load)) return;
-        if (tags.success) {
-          const merged = mergeClientTags(asList(clients.data), asList(tags.data));
-          setFull((list) => [...list, ...merged]);
-        }
-        endBranch();
-      })();
-    }
+        ),
+      );
+      if (!clients.success || !generation.isCurrent(load)) return clients;
+      const tags = jsonAnswer(await request(dispatch, (done) => tagOperations[backEnd]('', done)));
+      if (tags.success && generation.isCurrent(load)) {
+        const merged = mergeClientTags(asList(clients.data), asList(tags.data));
+        setFull((list) => [...list, ...merged]);
+      }
+      return clients;
+    }).then((clients) => {
+      if (!generation.isCurrent(load)) return;
+      setLoading(false);
+      alertWhenAllFailed(clients);
+    });
   }, [clientName, clientCode, salesName, salesCode, policyNo, dispatch, generation]);
 
   const openFilterForm = () => navigateTo(navigation, 'ClientFilter', {}, { merge: true });

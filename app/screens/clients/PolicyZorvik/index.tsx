@@ -7,6 +7,7 @@ import {
   asList,
   asRecords,
   asText,
+  jsonAnswer,
   request,
   useGeneration,
 } from '@/api';
@@ -61,8 +62,9 @@ export default function PolicyZorvik({ navigation, route }: MainScreenProps<'Pol
       if (generation.isCurrent(mine)) setAgent(!!code);
     });
     void request(dispatch, (done) => APIActions.getClientZorvik(policyNo, status, done)).then(
-      (result) => {
+      (answer) => {
         if (!generation.isCurrent(mine)) return;
+        const result = jsonAnswer(answer);
         if (result.success) setClients(toClients(result.data));
         else alertDataNotFound();
         setLoading(false);

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { alertFailure, APIActions, asText } from '@/api';
+import { alertFailure, APIActions, asText, isRecord } from '@/api';
 import { Loading } from '@/components/Loading';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { TagTabView } from '@/components/TagTabView';
@@ -10,6 +10,7 @@ import { BaseStyle, InsuranceDocStyles, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { HtmlContent } from '@/screens/clients/shared/HtmlContent';
 import { fieldsOf, keyedTabs } from '@/screens/clients/shared/keyedTabs';
+import { NoDataText } from '@/screens/clients/shared/PolicyParts';
 import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
 import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
 import styles from './styles';
@@ -24,9 +25,12 @@ export default function Rate({ navigation }: MainScreenProps<'Rate'>) {
   const { colors } = useTheme();
   const [index, setIndex] = useState(0);
   const { loading, data } = useAnswerOnce((done) => APIActions.getRate(done), alertFailure);
+  // A failed request leaves the page empty under its alert; an answer without tables says so.
+  const answered = data !== undefined;
   const tabs = useMemo(
     () =>
-      keyedTabs<RateTable>(data, (key, table) => ({
+      // The tables come as a record keyed by title; any other answer holds no table.
+      keyedTabs<RateTable>(isRecord(data) ? data : undefined, (key, table) => ({
         key,
         title: key,
         value: { date: asText(fieldsOf(table).date), data: asText(fieldsOf(table).data) },
@@ -43,6 +47,8 @@ export default function Rate({ navigation }: MainScreenProps<'Rate'>) {
       <TitledHeader title={t('exchange_rate')} onBack={() => navigation.goBack()} />
       {loading ? (
         <Loading />
+      ) : answered && tabs.length === 0 ? (
+        <NoDataText text={t('no_data')} />
       ) : (
         <TagTabView
           tabs={tabs}

@@ -1,7 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text as InlineText, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { alertFailure, APIActions, requestAgentChain, useGeneration } from '@/api';
+import {
+  alertWhenAllFailed,
+  APIActions,
+  jsonAnswer,
+  requestAgentChain,
+  useGeneration,
+} from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
@@ -105,13 +111,13 @@ export default function Remind({ route }: { route: { params?: RemindRouteParams 
       vip: ask(APIActions.getRemind),
       corvane: ask(APIActions.getRemindCorvane),
       ostra: ask(APIActions.getRemindOstra),
-    }).then((results) => {
+    }).then((answers) => {
       if (!generation.isCurrent(cycle)) return;
+      const results = answers.map(jsonAnswer);
       const sorted = emptyNoticeLists();
       for (const result of results) if (result.success) sortNotices(result.data, sorted);
       setLoaded({ key: criteriaKey, lists: sorted });
-      const failed = results.filter((result) => !result.success);
-      if (failed.length === results.length) alertFailure(failed[failed.length - 1]);
+      alertWhenAllFailed(results);
     });
     // criteriaKey is the seven criteria together.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { request, useLatest, type ApiResult, type Operation } from '@/api';
+import { request, useGeneration, type ApiResult, type Operation } from '@/api';
 import { useAppDispatch } from '@/store/hooks';
 
 /**
@@ -9,10 +9,10 @@ import { useAppDispatch } from '@/store/hooks';
  */
 export function useAnswerOnce(operation: Operation, onFailure: (result: ApiResult) => void) {
   const dispatch = useAppDispatch();
-  const latest = useLatest();
+  const latest = useGeneration();
   const [state, setState] = useState<{ loading: boolean; data?: unknown }>({ loading: true });
   useEffect(() => {
-    void latest(() => request(dispatch, operation)).then((result) => {
+    void latest.run(() => request(dispatch, operation)).then((result) => {
       if (!result) return;
       if (!result.success) onFailure(result);
       setState({ loading: false, data: result.success ? result.data : undefined });

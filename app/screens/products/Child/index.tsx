@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { alertFailure, APIActions, asRecords, asText, request, useLatest } from '@/api';
+import { alertFailure, APIActions, asRecords, asText, request, useGeneration } from '@/api';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { Header } from '@/components/Header';
@@ -64,14 +64,14 @@ export default function Child({ navigation }: MainScreenProps<'Child'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const latest = useLatest();
+  const latest = useGeneration();
   const [rows, setRows] = useState<ChildRow[]>([]);
   const [loading, setLoading] = useState(true);
   const [ownCode, setOwnCode] = useState('');
 
   const load = useCallback(() => {
     setLoading(true);
-    void latest(async () => {
+    void latest.run(async () => {
       const own = (await getData('ref')) ?? '';
       const children = await request(dispatch, (done) => APIActions.getVipChild(done));
       if (!children.success) return { own, failure: children };

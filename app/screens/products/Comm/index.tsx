@@ -9,7 +9,7 @@ import {
   asRecords,
   isRecord,
   request,
-  useLatest,
+  useGeneration,
   type ApiResult,
 } from '@/api';
 import { Header } from '@/components/Header';
@@ -64,9 +64,9 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const latestPlans = useLatest();
-  const latestRules = useLatest();
-  const latestFiles = useLatest();
+  const latestPlans = useGeneration();
+  const latestRules = useGeneration();
+  const latestFiles = useGeneration();
   const criteria = readCommParams(route.params);
   // One text for all fourteen criteria: the plans reload whenever any of them changes.
   const criteriaKey = JSON.stringify(criteria);
@@ -99,7 +99,7 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
   // The rules and the fee sheets are those of the agent in force, so they follow `user`.
   const user = criteria.user;
   useEffect(() => {
-    void latestRules(async () => {
+    void latestRules.run(async () => {
       const identity = await identityOf(user);
       return request(dispatch, (done) => APIActions.getProductRateRules(identity ?? '', done));
     }).then((result) => {
@@ -111,7 +111,7 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
       }
       setFirstLevel(isRecord(result.data) && isOne(result.data.is_first_lvl));
     });
-    void latestFiles(async () => {
+    void latestFiles.run(async () => {
       const identity = await identityOf(user);
       return request(dispatch, (done) => APIActions.getProductRateFiles(identity ?? '', done));
     }).then((result) => {
@@ -127,7 +127,7 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
 
   useEffect(() => {
     const query: CommCriteria = JSON.parse(criteriaKey);
-    void latestPlans(async (): Promise<ApiResult> => {
+    void latestPlans.run(async (): Promise<ApiResult> => {
       const identity = await identityOf(query.user);
       return request(dispatch, (done) =>
         APIActions.getProductRate(

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { alertFailure, APIActions, isRecord, request } from '@/api';
+import { alertFailure, APIActions, isRecord, request, useGeneration } from '@/api';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -37,22 +37,21 @@ export default function Proposal({ navigation }: MainScreenProps<'Proposal'>) {
   const seen = useRef(false);
   const canGoBack = useRef(false);
   const closed = useRef(false);
+  const token = useGeneration();
 
   useEffect(() => {
-    let gone = false;
-    void request(dispatch, (done) => APIActions.getProposalToken(done)).then((result) => {
-      if (gone) return;
-      if (!result.success) {
-        alertFailure(result);
-        return;
-      }
-      const reply = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : {};
-      setAddress(proposalListAddress(env.proposalWebUrl, reply.token, reply.tenant));
-    });
-    return () => {
-      gone = true;
-    };
-  }, [dispatch]);
+    void token
+      .run(() => request(dispatch, (done) => APIActions.getProposalToken(done)))
+      .then((result) => {
+        if (!result) return;
+        if (!result.success) {
+          alertFailure(result);
+          return;
+        }
+        const reply = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : {};
+        setAddress(proposalListAddress(env.proposalWebUrl, reply.token, reply.tenant));
+      });
+  }, [dispatch, token]);
 
   // Once the pages are up, the back key steps back through them; on their first page it leaves.
   useEffect(() => {

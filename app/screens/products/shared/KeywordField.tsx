@@ -57,6 +57,7 @@ export function KeywordField({
               key={`${entry}-${index}`}
               chip
               style={styles.chip}
+              textStyle={styles.chipText}
               testID="search-history-chip"
               onPress={() => onChangeKeywords(entry)}
             >
@@ -84,5 +85,7 @@ const styles = StyleSheet.create({
   history: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   historyLabel: { marginRight: 5, marginBottom: 5 },
-  chip: { marginRight: 5, marginBottom: 5 },
+  // A long keyword wraps inside the line (the tag ends its second line in an ellipsis).
+  chip: { marginRight: 5, marginBottom: 5, maxWidth: '100%' },
+  chipText: { flexShrink: 1 },
 });

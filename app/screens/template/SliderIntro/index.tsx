@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { BaseColor } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
-import { TaviTagline } from '../TaviHome/apps';
+import { TaviTagline } from '@/data/launcher';
 
 interface Slide {
   key: string;

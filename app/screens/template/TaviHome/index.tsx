@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppGridCard } from '@/components/showcase/AppGridCard';
@@ -8,13 +8,13 @@ import { Text } from '@/components/Text';
 import { BaseStyle } from '@/config';
 import { TaviListApp } from '@/data';
 import type { MainScreenProps } from '@/navigation/params';
-import { ShareScreens } from '@/navigation/ShareScreens';
+import { lazyScreen } from '@/navigation/lazy';
 import { Setting } from '../shared/Setting';
 import { ScreenListTab } from './ScreenListTab';
 
-// The catalogue through its registry entry, so its code (and the charts it draws) stays in the
-// catalogue's own chunk, loaded when this tab is first drawn.
-const PreviewComponent = ShareScreens.PreviewComponent.component;
+// The catalogue loads on its own, so its code (and the charts it draws) stays in the catalogue's
+// own chunk, loaded when this tab is first drawn.
+const PreviewComponent: ComponentType<{ isShowHeader?: boolean }> = lazyScreen(() => import('@/screens/template/PreviewComponent'));
 
 const ROUTES = [
   { key: 'apps', title: 'apps' },

@@ -50,6 +50,11 @@ describe('company report over the three back ends', () => {
       },
     ],
     [
+      'a negative or unreadable count counts as none',
+      [[company(-3, 'A'), company(1, 'B')], [company('many', 'A')], [company('-2', 'B')]],
+      { A: [0, '0.00'], B: [1, '100.00'] },
+    ],
+    [
       'answers that are no lists, and rows that are no lists, add nothing',
       [null, { A: [1] }, [company(1, 'A'), 'row', { 0: 3 }]],
       { A: [1, '100.00'] },
@@ -68,6 +73,13 @@ describe('company report over the three back ends', () => {
       ['B', 'B.png', '#111111'],
       ['A', 'A.png', '#222222'],
     ]);
+  });
+
+  it('gives a company without six hex digits of colour none, for the screen to choose', () => {
+    const colours = mergeCompanyRows([
+      [company(1, 'A', ''), company(1, 'B', 'zzzzzz'), company(1, 'C', '0a0B0c')],
+    ]).map((row) => row.color);
+    expect(colours).toEqual(['', '', '#0a0B0c']);
   });
 
   it.each([

@@ -140,7 +140,7 @@ export default function Category() {
       <Header
         title=""
         renderLeft={() => (
-          <Text header bold>
+          <Text header bold numberOfLines={1} testID="category-title">
             {t('categories')}
           </Text>
         )}

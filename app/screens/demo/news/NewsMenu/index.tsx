@@ -1,8 +1,8 @@
 import React from 'react';
 import { BottomTabNavigatorTavi } from '@/components/BottomTabNavigatorTavi';
-import { NewsTabScreens } from '@/navigation/tabSets';
+import type { ScreenSet } from '@/navigation/types';
 
-/** The demo's tabbed area. */
-export default function NewsMenu() {
-  return <BottomTabNavigatorTavi tabScreens={NewsTabScreens} />;
+/** The demo's tabbed area, drawing the tab set its registry entry gives. */
+export default function NewsMenu({ tabScreens }: { tabScreens: ScreenSet }) {
+  return <BottomTabNavigatorTavi tabScreens={tabScreens} />;
 }

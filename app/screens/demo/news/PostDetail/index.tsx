@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { CardSlide } from '@/components/showcase/CardSlide';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
+import { emptyPicture } from '@/components/Image';
 import { NewsList } from '@/components/NewsList';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { StarRating } from '@/components/StarRating';
@@ -191,7 +192,11 @@ export default function PostDetail({ navigation, route }: MainScreenProps<'PostD
         <Animated.Image
           source={item.image}
           resizeMode="cover"
-          style={[styles.pictureImage, { opacity: animated.opacity }]}
+          style={[
+            styles.pictureImage,
+            !item.image && emptyPicture,
+            { opacity: animated.opacity },
+          ]}
           testID="post-detail-image"
         />
         <TouchableOpacity

@@ -1,8 +1,8 @@
 import React from 'react';
 import { BottomTabNavigatorTavi } from '@/components/BottomTabNavigatorTavi';
-import { WalletTabScreens } from '@/navigation/tabSets';
+import type { ScreenSet } from '@/navigation/types';
 
-/** The demo's tabbed area. */
-export default function WalletMenu() {
-  return <BottomTabNavigatorTavi tabScreens={WalletTabScreens} />;
+/** The demo's tabbed area, drawing the tab set its registry entry gives. */
+export default function WalletMenu({ tabScreens }: { tabScreens: ScreenSet }) {
+  return <BottomTabNavigatorTavi tabScreens={tabScreens} />;
 }

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { TextInput } from '@/components/TextInput';
 import { BaseStyle, useTheme } from '@/config';
-import styles from './styles';
+import styles from './credentialStyles';
 
 interface Props {
   value: string;

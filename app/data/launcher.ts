@@ -1,15 +1,32 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@/config';
-import type { ScreenSet } from '@/navigation/types';
-import {
-  ECommerceScreens,
-  FinanceScreens,
-  KrivaScreens,
-  ModalScreens,
-  NewsScreens,
-  ProjectScreens,
-  ShareScreens,
-} from '@/navigation/screens';
+
+/** A screen registry as the launcher reads it: route keys and their title keys. */
+export type LauncherScreens = Readonly<
+  Record<string, { readonly options: { readonly title: string } }>
+>;
+
+/** The registries the launcher lists, handed over by the navigation layer. */
+export interface LauncherRegistries {
+  FinanceScreens: LauncherScreens;
+  KrivaScreens: LauncherScreens;
+  ECommerceScreens: LauncherScreens;
+  NewsScreens: LauncherScreens;
+  ProjectScreens: LauncherScreens;
+  ShareScreens: LauncherScreens;
+  ModalScreens: LauncherScreens;
+}
+
+// The registries import the screens, which read this table; so the table cannot import them. The
+// navigation layer hands them over when it loads, before any screen is drawn.
+let registries: Partial<LauncherRegistries> = {};
+let commonScreens: LauncherScreens | undefined;
+
+/** Gives the launcher its registries; called once by the module that defines them. */
+export function provideLauncherScreens(sets: LauncherRegistries): void {
+  registries = sets;
+  commonScreens = undefined;
+}
 
 /** The template's one-sentence tagline: the intro's first slide and the launcher button's sheet. */
 export const TaviTagline = 'Five complete demo apps and a kit of components, ready to build on';
@@ -22,20 +39,19 @@ export interface TaviApp {
   image: ImageSourcePropType | undefined | '';
   /** The route count of `screens` followed by "+ UI KITs"; empty for the home entry. */
   readonly subtitle: string;
-  readonly screens: ScreenSet;
+  readonly screens: LauncherScreens;
   icon: string;
   isHideInHome?: boolean;
   isHideInScreens?: boolean;
 }
 
 /**
- * The registries import the screens, and a screen may read this table: a registry can still be
- * half loaded when this module first runs. So each entry reaches its registry when it is read,
- * and the Common list is put together once, on its first read.
+ * Each entry reaches its registry when it is read, so the table is right whenever the registries
+ * arrive; the Common list is put together once, on its first read after they have.
  */
 function entry(
   fields: Omit<TaviApp, 'subtitle' | 'screens'>,
-  registry: () => ScreenSet,
+  registry: () => LauncherScreens,
   counted = true,
 ): TaviApp {
   // Defined as accessors on purpose: an object spread would read them once, right now.
@@ -48,12 +64,14 @@ function entry(
   });
 }
 
-let commonScreens: ScreenSet | undefined;
-// Kept once both registries are there, so a read during start-up cannot fix an empty list.
-const common = (): ScreenSet =>
-  ShareScreens && ModalScreens
+const empty: LauncherScreens = {};
+const common = (): LauncherScreens => {
+  const { ShareScreens, ModalScreens } = registries;
+  // Kept once both registries are there, so a read before they arrive cannot fix an empty list.
+  return ShareScreens && ModalScreens
     ? (commonScreens ??= { ...ShareScreens, ...ModalScreens })
-    : { ...ShareScreens, ...ModalScreens };
+    : empty;
+};
 
 export const TaviListApp: readonly Readonly<TaviApp>[] = [
   entry(
@@ -65,16 +83,16 @@ export const TaviListApp: readonly Readonly<TaviApp>[] = [
       isHideInHome: true,
       isHideInScreens: true,
     },
-    () => FinanceScreens,
+    () => registries.FinanceScreens ?? empty,
     false,
   ),
   entry(
     { id: 'WalletMenu', title: 'wallet_app', image: Images.dashboardWallet, icon: 'address-card' },
-    () => FinanceScreens,
+    () => registries.FinanceScreens ?? empty,
   ),
   entry(
     { id: 'CryptoMenu', title: 'crypto_app', image: Images.dashboardCrypto, icon: 'bitcoin' },
-    () => KrivaScreens,
+    () => registries.KrivaScreens ?? empty,
   ),
   entry(
     {
@@ -83,11 +101,11 @@ export const TaviListApp: readonly Readonly<TaviApp>[] = [
       image: Images.dashboardEcomercial,
       icon: 'cart-plus',
     },
-    () => ECommerceScreens,
+    () => registries.ECommerceScreens ?? empty,
   ),
   entry(
     { id: 'NewsMenu', title: 'news_app', image: Images.dashboardNews, icon: 'book' },
-    () => NewsScreens,
+    () => registries.NewsScreens ?? empty,
   ),
   entry(
     {
@@ -96,7 +114,7 @@ export const TaviListApp: readonly Readonly<TaviApp>[] = [
       image: Images.dashboardProject,
       icon: 'book',
     },
-    () => ProjectScreens,
+    () => registries.ProjectScreens ?? empty,
   ),
   entry(
     { id: 'Common', title: 'Common', image: Images.logo, icon: '', isHideInHome: true },

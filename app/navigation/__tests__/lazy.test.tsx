@@ -1,0 +1,88 @@
+import React, { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { act, render as renderBare, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { lazyScreen } from '@/navigation/lazy';
+import { settledStore } from '@/testing/store';
+
+let store: Awaited<ReturnType<typeof settledStore>>['store'];
+// The start look draws with the theme, which lives in the store.
+const render = (ui: React.ReactElement) => renderBare(<Provider store={store}>{ui}</Provider>);
+
+/** A screen module whose arrival the test controls. */
+function heldModule() {
+  const held: { resolve: () => void; reject: (error: Error) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: () => React.JSX.Element }>((resolve, reject) => {
+        held.resolve = () => resolve({ default: () => <Text>the screen</Text> });
+        held.reject = reject;
+      }),
+  );
+  return { load, held };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+describe('a lazily loaded screen', () => {
+  beforeAll(async () => {
+    ({ store } = await settledStore());
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the start look, then the screen as soon as its code arrives, with no timer to wait for', async () => {
+    const { load, held } = heldModule();
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    expect(screen.getByTestId('screen-Loading')).toBeTruthy();
+    await act(async () => held.resolve());
+    // No clock advance: a reveal held back by a timer fails here.
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Loading')).toBeNull();
+  });
+
+  it('draws a preloaded screen in its first frame and loads its code once', async () => {
+    const { load, held } = heldModule();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    await act(async () => {
+      held.resolve();
+      await preloaded;
+    });
+    render(<Screen />);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    render(<Screen />);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary and asks again at the next opening', async () => {
+    const { load, held } = heldModule();
+    const Screen = lazyScreen(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    await act(async () => held.reject(new Error('chunk lost')));
+    expect(screen.getByText('failed: chunk lost')).toBeTruthy();
+    first.unmount();
+
+    render(<Screen />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => held.resolve());
+    expect(screen.getByText('the screen')).toBeTruthy();
+  });
+});
