@@ -237,8 +237,15 @@ describe('sub-agent rules', () => {
 
   it("opens a sub-agent's tables from its eye", async () => {
     const page = await openAs('Child');
+    // The tables ask for the sub-agent's rules once drawn: wait for that request, not the frame.
+    const asked = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('get-product-rate-rules') &&
+        request.postData()?.includes('RAG1001-01') === true,
+    );
     await page.getByTestId('child-view-RAG1001-01').click();
     await page.getByTestId('screen-Comm').waitFor();
+    await asked;
     expect(app.requests(book('get-product-rate-rules')).at(-1)?.json).toEqual({
       user: 'RAG1001-01',
     });
