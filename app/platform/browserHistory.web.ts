@@ -110,6 +110,8 @@ export function useBrowserHistory(handle: HistoryNavigation) {
     window.history.replaceState(mark(0), '');
     window.addEventListener('popstate', onPopState);
     const unwatch = watchBackKeyListeners(follow);
+    // The container may have been ready before this effect ran (a child's effects run first).
+    follow();
     return () => {
       window.removeEventListener('popstate', onPopState);
       unwatch();
