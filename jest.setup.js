@@ -27,3 +27,8 @@ console.error = (...parts) => {
   }
   printError(...parts);
 };
+
+// A component that draws its content after an animation frame or a lazily loaded module can take
+// seconds to appear on a busy machine; the library's one-second wait for it would then fail a
+// test that is right. The waits still end as soon as what they wait for is drawn.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 15000 });

@@ -158,9 +158,8 @@ describe('the reports', () => {
       '2026-02 4 保单数 1.50 保费(万美元)',
       '2026-03 1 保单数 2.00 保费(万美元)',
     ]);
-    expect(
-      await page.getByTestId('line-chart').getByText('$', { exact: false }).count(),
-    ).toBeGreaterThan(0);
+    // The chart's code arrives on its own; its axis is drawn once it has.
+    await page.getByTestId('line-chart').getByText('$', { exact: false }).first().waitFor();
 
     await page.getByTestId('tab-chip-company').click();
     await page.getByTestId('pie-chart').waitFor();

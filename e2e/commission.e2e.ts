@@ -237,16 +237,19 @@ describe('sub-agent rules', () => {
 
   it("opens a sub-agent's tables from its eye", async () => {
     const page = await openAs('Child');
-    // The tables ask for the sub-agent's rules once drawn: wait for that request, not the frame.
+    // The sub-agent's tables ask the back end for that sub-agent's rules as they open.
     const asked = page.waitForRequest(
       (request) =>
-        request.url().endsWith('get-product-rate-rules') &&
-        request.postData()?.includes('RAG1001-01') === true,
+        request.url().includes('get-product-rate-rules') &&
+        /RAG1001-01/.test(request.postData() ?? ''),
     );
     await page.getByTestId('child-view-RAG1001-01').click();
     await page.getByTestId('screen-Comm').waitFor();
     await asked;
-    expect(app.requests(book('get-product-rate-rules')).at(-1)?.json).toEqual({
+    // The sub-agent list reloads its own rules (for nobody in particular) as it loses the focus.
+    expect(
+      app.requests(book('get-product-rate-rules')).map((request) => request.json),
+    ).toContainEqual({
       user: 'RAG1001-01',
     });
   });

@@ -104,14 +104,14 @@ describe('the first load of the web app', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('brings the home with the code it draws: no demo parts, sample records or sheet library', async () => {
+  it("preloads the home's code while the agent types: no demo parts, sample records or sheet library", async () => {
     const { context, page, fetched } = await watchedPage();
+    const homeArea = page.waitForResponse((answer) =>
+      /\/ECommerceMenu-[0-9a-f]{32}\.js$/.test(answer.url()),
+    );
     await page.goto(app.standin.url + '/');
     await signInReady(page);
-    await page.getByTestId('signin-id').fill('vip.agent');
-    await page.getByTestId('signin-password').fill('Vip#2026');
-    await page.getByTestId('signin-button').click();
-    await page.locator('[data-testid="home-products"] [role="button"]').first().waitFor();
+    await homeArea;
     await page.waitForTimeout(600);
     const bundles = fetched()
       .filter((answer) => isBundle(answer.url))
@@ -122,6 +122,12 @@ describe('the first load of the web app', () => {
     const unwanted =
       /^__common-(app-components-showcase|app-data|app-screens-demo|app-screens-template|react-native-reanimated|react-native-gesture-handler|gorhom-bottom-sheet|react-native-render-html)$/;
     expect(bundles.filter((name) => unwanted.test(name))).toEqual([]);
+
+    // The preloaded home then draws its content.
+    await page.getByTestId('signin-id').fill('vip.agent');
+    await page.getByTestId('signin-password').fill('Vip#2026');
+    await page.getByTestId('signin-button').click();
+    await page.locator('[data-testid="home-products"] [role="button"]').first().waitFor();
     await context.close();
     expect(app.errors).toEqual([]);
   });

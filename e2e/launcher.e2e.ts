@@ -117,10 +117,64 @@ describe("the launcher's screen list", () => {
     ['ProjectMenu', 7],
     ['Common', 19],
   ];
+  // Each test walks a slice of one list, so that none comes near its time limit on a busy machine.
+  const SLICE = 12;
+  const slices = entries.flatMap(([entry, count]) =>
+    Array.from({ length: Math.ceil(count / SLICE) }, (_, at): [string, number, number, number] => [
+      entry,
+      at * SLICE + 1,
+      Math.min(count, (at + 1) * SLICE),
+      count,
+    ]),
+  );
 
-  it.each(entries)(
-    'opens every route of %s with empty params, without an uncaught error',
-    async (entry, count) => {
+  /**
+   * Waits for the screen shown over the launcher to draw something: once the launcher is covered,
+   * some text or picture is drawn on top in the window. A blank screen shows neither, whatever
+   * the screens under it hold.
+   */
+  const drawsContent = (page: Page) =>
+    page.waitForFunction(
+      () => {
+        const launcherScreen = document.querySelector('[data-testid="screen-TaviHome"]');
+        if (launcherScreen?.checkVisibility()) return false;
+        const options = { opacityProperty: true, visibilityProperty: true };
+        return Array.from(
+          document.querySelectorAll('[dir="auto"], img, svg, canvas, input, textarea'),
+        ).some((node) => {
+          if (!node.checkVisibility(options)) return false;
+          const box = node.getBoundingClientRect();
+          const inWindow =
+            box.width > 0 &&
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < window.innerHeight &&
+            box.left < window.innerWidth;
+          if (!inWindow) return false;
+          if (node.getAttribute('dir') === 'auto' && (node.textContent ?? '').trim() === '') {
+            return false;
+          }
+          // Drawn on top, not merely present under the shown screen.
+          const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+          const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && node.contains(hit);
+        });
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+
+  // Rows whose route, by design, hands over to another one as it opens.
+  const handsOver: Record<string, string[]> = {
+    // Start-up runs again and lands the signed-in agent on the home.
+    Loading: ['EHome'],
+  };
+
+  it.each(slices)(
+    'opens routes %s #%i–%i (of %i) as pressed, each drawing content without an uncaught error',
+    async (entry, first, last, count) => {
       // A signed-in agent, so that the agent's screens among them draw as they would.
       const page = await launcher(agentIdentity);
       const showList = async () => {
@@ -134,15 +188,20 @@ describe("the launcher's screen list", () => {
         nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('screen-route-', '')),
       );
       expect(keys).toHaveLength(count);
-      for (const key of keys) {
-        await page.getByTestId(`screen-route-${key}`).click({ timeout: 5000 });
-        if (key !== 'TaviHome')
-          await page.waitForFunction(() => window.__testDoor?.top() !== 'TaviHome', undefined, {
-            timeout: 10000,
-          });
-        // Let the screen draw and run what it runs when it opens.
-        await page.waitForTimeout(250);
+      for (const key of keys.slice(first - 1, last)) {
+        await page.getByTestId(`screen-route-${key}`).click();
+        const expected = [key, ...(handsOver[key] ?? [])];
+        // The route shown is the one pressed: the top of the stack, or the tab shown inside it.
+        await page.waitForFunction(
+          (wanted) => {
+            const door = window.__testDoor;
+            return wanted.includes(door?.top() ?? '') || wanted.includes(door?.current() ?? '');
+          },
+          expected,
+          { timeout: 15000 },
+        );
         await dismissAlert(page);
+        if (key !== 'TaviHome') await drawsContent(page);
         // Named by the route: a screen that breaks takes the whole app down with it.
         expect({ key, errors: uncaught() }).toEqual({ key, errors: [] });
         app.errors.length = 0;
@@ -150,17 +209,26 @@ describe("the launcher's screen list", () => {
         // row returned to a screen below it.
         for (let step = 0; step < 4 && (await top(page)) !== 'TaviHome'; step += 1) {
           if (!(await stack(page)).includes('TaviHome')) break;
+          const before = await top(page);
           await page.evaluate(() => window.__testDoor?.back());
-          await page.waitForTimeout(60);
+          await page
+            .waitForFunction((shown) => window.__testDoor?.top() !== shown, before, {
+              timeout: 5000,
+            })
+            .catch(() => undefined);
         }
         await dismissAlert(page);
         if ((await top(page)) !== 'TaviHome') {
           await openRoute(page, 'TaviHome');
           await dismissAlert(page);
           await showList();
+        } else if ((await rows.count()) === 0) {
+          await showList();
         }
       }
     },
+    // Every route draws and goes back in turn: ECommerceMenu's seventy take a while.
+    240_000,
   );
 });
 

@@ -47,7 +47,9 @@ describe('pictures the sample data names but the app lacks', () => {
 
     // The store page's white back arrow stands over its picture's fill at rest.
     await openRoute(page, 'EProductStoreProfile');
-    expect(await fillOf(page.getByTestId('store-picture-block'))).toBe(emptyFill);
+    expect(await fillOf(page.getByTestId('store-picture-block').locator(':scope > *').first())).toBe(
+      emptyFill,
+    );
     await shot(page, 'store-filled');
     expect(app.errors).toEqual([]);
   });
@@ -68,8 +70,8 @@ describe('headers', () => {
   });
 
   it.each([
-    ['a short scroll', 45, 0, '1'],
-    ['a scroll past half the collapse', 100, 140, '0'],
+    ['a short scroll', 45, 0, 1],
+    ['a scroll past half the collapse', 100, 140, 0],
   ])("after %s the home's header rests open or collapsed, never between", async (_case, by, restsAt, greeting) => {
     const page = await openHome(app, { width: 390, height: 844 });
     const scroll = page.getByTestId('home-scroll');
@@ -77,6 +79,10 @@ describe('headers', () => {
     const area = await box(scroll);
     await page.mouse.move(area.x + area.width / 2, area.y + 200);
     await page.mouse.wheel(0, by);
+    // The wheel's scroll first, then where the header lets it rest.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="home-scroll"]')?.scrollTop ?? 0) > 0,
+    );
     await page.waitForFunction(
       ({ offset }) => {
         const element = document.querySelector('[data-testid="home-scroll"]');
@@ -84,27 +90,26 @@ describe('headers', () => {
       },
       { offset: restsAt },
     );
-    // The greeting is fully shown or fully gone, so the search field never stands over it.
-    const welcome = page.getByText('欢迎回来');
+    // The greeting ends fully shown under nothing, or fully gone: the search field never stands
+    // over it.
     await page.waitForFunction(
       ({ wanted }) => {
-        let node = Array.from(document.querySelectorAll('div')).find(
+        const greeting = Array.from(document.querySelectorAll('div')).find(
           (element) => element.textContent === '欢迎回来',
-        ) as HTMLElement | null;
+        );
+        const search = document.querySelector('input[placeholder="按产品名称关键字搜索..."]');
+        if (!greeting || !search) return false;
         let opacity = 1;
-        while (node) {
+        for (let node: HTMLElement | null = greeting; node; node = node.parentElement) {
           opacity *= Number(getComputedStyle(node).opacity);
-          node = node.parentElement;
         }
-        return String(opacity) === wanted;
+        if (wanted === 0) return opacity === 0;
+        const clear =
+          search.getBoundingClientRect().top >= greeting.getBoundingClientRect().bottom - 0.5;
+        return opacity === 1 && clear;
       },
       { wanted: greeting },
     );
-    if (greeting === '1') {
-      const search = await box(page.getByPlaceholder('按产品名称关键字搜索...'));
-      const { y, height } = await box(welcome);
-      expect(search.y).toBeGreaterThanOrEqual(y + height);
-    }
     await shot(page, `home-header-after-${by}`);
   });
 });

@@ -47,12 +47,27 @@ describe('the simple pages', () => {
     expect(await top(page)).toBe('ContactUs');
     await page.getByTestId('contact-email').fill('ann@example.org');
     await page.getByTestId('contact-message').fill('Hello');
+    // The page notes when the press lands and when the page leaves, so a busy machine cannot make
+    // the wait look shorter than it is.
+    await page.evaluate(() => {
+      const times: { pressed?: number; left?: number } = {};
+      (window as unknown as { __contactTimes: typeof times }).__contactTimes = times;
+      document.addEventListener('click', () => (times.pressed ??= performance.now()), true);
+      const watch = () => {
+        if (window.__testDoor?.top() !== 'ContactUs') times.left = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
     await page.getByTestId('contact-send').click();
     await page.getByTestId('contact-send').getByRole('progressbar').waitFor();
     await page.getByTestId('contact-send').click();
-    await page.waitForTimeout(300);
-    expect(await top(page)).toBe('ContactUs');
     await page.waitForFunction(() => window.__testDoor?.top() !== 'ContactUs');
+    const times = await page.evaluate(
+      () =>
+        (window as unknown as { __contactTimes: { pressed: number; left: number } }).__contactTimes,
+    );
+    expect(times.left - times.pressed).toBeGreaterThanOrEqual(480);
     expect(await page.evaluate(() => window.__testDoor?.stack())).toEqual(['SignIn']);
   });
 

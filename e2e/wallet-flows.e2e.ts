@@ -39,10 +39,16 @@ describe('the add-transaction form', () => {
     await chooser.getByTestId('header-right').click();
     await chooser.waitFor({ state: 'detached' });
     await expect(amount.inputValue()).resolves.toBe('€50,000');
+    // The chooser's modal fades out after its content has gone, and keeps the focus until it has.
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 
     await amount.fill('');
     await amount.pressSequentially('12.5');
-    await expect(amount.inputValue()).resolves.toBe('€12.5');
+    // The field shows each key once its press has been drawn.
+    await page.waitForFunction(
+      (field) => (field as HTMLInputElement | null)?.value === '€12.5',
+      await amount.elementHandle(),
+    );
     await amount.pressSequentially('-');
     await expect(amount.inputValue()).resolves.toBe('€12.5');
 

@@ -3,12 +3,12 @@ import { Platform, StatusBar, StyleSheet, useColorScheme, View } from 'react-nat
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { BaseSetting, useTheme } from '@/config';
 import { initTranslation } from '@/lang';
 import { useBrowserHistory } from '@/platform/browserHistory';
 import { ApplicationActions } from '@/store/actions';
-import { languageSelect, type AppDispatch } from '@/store';
+import { languageSelect, type AppDispatch, type RootState } from '@/store';
 import { enableExperimental } from '@/utils/layout';
 import { getData } from '@/utils/storage';
 import { navigationRef, replaceWith } from './navigationRef';
@@ -48,7 +48,9 @@ export async function chooseStartRoute(): Promise<'ECommerceMenu' | 'EHomeZorvik
 export function Navigator() {
   const { theme } = useTheme();
   const dark = useColorScheme() === 'dark';
-  const storedLanguage = useSelector(languageSelect);
+  // Read once by the start-up rather than subscribed to: storing the start language must not draw
+  // the whole navigator again while the start screen is up.
+  const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const browserHistory = useBrowserHistory(navigationRef);
 
@@ -61,7 +63,7 @@ export function Navigator() {
     let cancelled = false;
     (async () => {
       SplashScreen.hideAsync().catch(() => undefined);
-      const language = storedLanguage ?? BaseSetting.defaultLanguage;
+      const language = languageSelect(store.getState()) ?? BaseSetting.defaultLanguage;
       dispatch(ApplicationActions.onChangeLanguage(language));
       try {
         await initTranslation(language, BaseSetting.resourcesLanguage);

@@ -8,3 +8,18 @@ export type PreloadRoutes = (keys: readonly string[]) => Promise<unknown>;
 export const RoutePreloadContext = createContext<PreloadRoutes>(() => Promise.resolve());
 
 export const usePreloadRoutes = (): PreloadRoutes => useContext(RoutePreloadContext);
+
+/** Loads the code of these routes once the page is idle (within `timeout` ms); answers the cancel. */
+export function preloadRoutesWhenIdle(
+  preloadRoutes: PreloadRoutes,
+  keys: readonly string[],
+  timeout = 1000,
+): () => void {
+  const start = () => void preloadRoutes(keys);
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(start, { timeout });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(start, timeout / 3);
+  return () => clearTimeout(timer);
+}

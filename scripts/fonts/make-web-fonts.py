@@ -39,7 +39,7 @@ def app_characters() -> set[int]:
 
 def text_faces() -> list[pathlib.Path]:
     """The TrueType files of the faces that the app's font table imports."""
-    table = (root / 'app' / 'components' / 'Text' / 'fontFiles.ts').read_text(encoding='utf-8')
+    table = (root / 'app' / 'components' / 'Text' / 'faceFiles.ts').read_text(encoding='utf-8')
     faces = []
     for family, weight in re.findall(r"from '@expo-google-fonts/([\w-]+)/(\w+)'", table):
         folder = modules / '@expo-google-fonts' / family / weight

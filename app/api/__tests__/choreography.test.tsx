@@ -3,6 +3,7 @@ import {
   agentOfSource,
   bySource,
   forEachAgent,
+  jsonAnswer,
   request,
   requestAgentChain,
   useGeneration,
@@ -90,6 +91,26 @@ describe('agent back ends', () => {
     );
     expect(results).toEqual([ok(1), failed]);
     expect(log).not.toContain('send ostra');
+  });
+});
+
+describe('answers that must be JSON', () => {
+  const networkError: ApiResult = { success: false, msg: '网络异常' };
+  it.each<[string, ApiResult, ApiResult]>([
+    ["a proxy's error page under a success status", ok('<html>502</html>'), networkError],
+    ['an empty body under a success status', ok(''), networkError],
+    ['rows', ok([{ id: 1 }]), ok([{ id: 1 }])],
+    ['no rows', ok([]), ok([])],
+    ['a record', ok({ result: 'success' }), ok({ result: 'success' })],
+    ['the JSON null', ok(null), ok(null)],
+    [
+      'a refusal',
+      { success: false, data: { msg: '文件太大' } },
+      { success: false, data: { msg: '文件太大' } },
+    ],
+    ['a failure', failed, failed],
+  ])('%s', (_case, result, told) => {
+    expect(jsonAnswer(result)).toEqual(told);
   });
 });
 

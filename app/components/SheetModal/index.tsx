@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import {
   StyleSheet,
   TouchableOpacity as PlatformTouchableOpacity,
@@ -53,14 +53,11 @@ type SheetFrameProps = SheetModalProps & {
  * The frame the kit's sheets share: a bottom-sheet modal driven by `isVisible`, holding a
  * card-coloured panel. The sheet library is imperative, so visibility is mirrored onto
  * present/dismiss, and a dismissal the user started is reported through `onSwipeComplete`.
- * On the web the frame draws nothing until it is first asked to show and the library's code has
- * then arrived; it rises as soon as it has.
+ * On the web the frame draws nothing until the library's code has arrived (a sheet asked to
+ * show meanwhile rises as soon as it has).
  */
 export function SheetFrame(props: SheetFrameProps) {
-  // Once asked to show, the sheet stays drawn (hidden or not), as it did before it was asked.
-  const [asked, setAsked] = useState(Boolean(props.isVisible));
-  if (props.isVisible && !asked) setAsked(true);
-  const library = useSheetLibrary(asked || Boolean(props.isVisible));
+  const library = useSheetLibrary();
   const layer = useSheetLayer();
   if (!library) return null;
   if (layer) return <PlacedSheetFrame layer={layer} library={library} {...props} />;

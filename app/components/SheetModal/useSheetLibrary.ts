@@ -4,15 +4,11 @@ import { loadedSheetLibrary, loadSheetLibrary, type SheetLibrary } from './loadL
 export { loadSheetLibrary } from './loadLibrary';
 export type { SheetLibrary } from './loadLibrary';
 
-/**
- * The sheet library, or undefined while its code is still on the way (the web only). Nothing is
- * fetched until `wanted`: a screen that keeps a hidden sheet mounted does not bring the library
- * and its animation engine with it.
- */
-export function useSheetLibrary(wanted = true): SheetLibrary | undefined {
+/** The sheet library, or undefined while its code is still on the way (the web only). */
+export function useSheetLibrary(): SheetLibrary | undefined {
   const [library, setLibrary] = useState(loadedSheetLibrary);
   useEffect(() => {
-    if (library || !wanted) return;
+    if (library) return;
     let live = true;
     loadSheetLibrary().then(
       (arrived) => {
@@ -23,6 +19,6 @@ export function useSheetLibrary(wanted = true): SheetLibrary | undefined {
     return () => {
       live = false;
     };
-  }, [library, wanted]);
+  }, [library]);
   return library;
 }

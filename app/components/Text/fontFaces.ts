@@ -1,4 +1,5 @@
-type WeightKey = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'normal' | 'bold';
+type WeightKey =
+  '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'normal' | 'bold';
 type FaceColumn = Record<WeightKey, string>;
 
 const column = (faces: string[]): FaceColumn => {
@@ -20,10 +21,40 @@ const column = (faces: string[]): FaceColumn => {
 
 /** The face word that holds each weight, per family. */
 export const FontFaceTable: Record<string, FaceColumn> = {
-  Raleway: column(['Thin', 'ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Black']),
+  Raleway: column([
+    'Thin',
+    'ExtraLight',
+    'Light',
+    'Regular',
+    'Medium',
+    'SemiBold',
+    'Bold',
+    'ExtraBold',
+    'Black',
+  ]),
   Roboto: column(['Thin', 'Thin', 'Light', 'Regular', 'Medium', 'Medium', 'Bold', 'Bold', 'Black']),
-  Merriweather: column(['Light', 'Light', 'Light', 'Regular', 'Regular', 'Bold', 'Bold', 'Bold', 'Black']),
-  ProximaNova: column(['Thin', 'Thin', 'Thin', 'Regular', 'Regular', 'Bold', 'Bold', 'Bold', 'Black']),
+  Merriweather: column([
+    'Light',
+    'Light',
+    'Light',
+    'Regular',
+    'Regular',
+    'Bold',
+    'Bold',
+    'Bold',
+    'Black',
+  ]),
+  ProximaNova: column([
+    'Thin',
+    'Thin',
+    'Thin',
+    'Regular',
+    'Regular',
+    'Bold',
+    'Bold',
+    'Bold',
+    'Black',
+  ]),
 };
 
 export type FontWeightValue = string | number | undefined;
@@ -57,7 +88,19 @@ export function FontFaceName(family: string, weight?: FontWeightValue, fontStyle
   return `${family}-${face}${italic}`;
 }
 
-const weightKeys: WeightKey[] = ['100', '200', '300', '400', '500', '600', '700', '800', '900', 'normal', 'bold'];
+const weightKeys: WeightKey[] = [
+  '100',
+  '200',
+  '300',
+  '400',
+  '500',
+  '600',
+  '700',
+  '800',
+  '900',
+  'normal',
+  'bold',
+];
 
 /** Every face name that a family's text can ask for. */
 export function faceNamesOf(family: string): string[] {

@@ -2,11 +2,11 @@ import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
-import { ModalFilter } from '@/components/ModalFilter';
 import { Text } from '@/components/Text';
 import { BaseColor, useTheme } from '@/config';
 import { doNothing } from '../shared';
-import { StillBackdrop, useSortSheet, type FilterOption } from '../shared/sortSheet';
+import { ModeControl, SortBar } from '../shared/sortBar';
+import { useSortSheet, type FilterOption } from '../shared/sortSheet';
 import styles from './styles';
 
 const defaultSortOption: FilterOption[] = [
@@ -59,7 +59,7 @@ export function FilterESort({
   const sheet = useSortSheet(sortOption, sortSelected, onChangeSort);
 
   return (
-    <View style={[styles.bar, { backgroundColor: colors.background }, style]} testID={testID}>
+    <SortBar sheet={sheet} barStyle={styles.bar} style={style} testID={testID}>
       <Text body2>{title}</Text>
       <View style={styles.group}>
         <TouchableOpacity
@@ -73,20 +73,14 @@ export function FilterESort({
           </Text>
           <Icon name="chevron-down" size={16} color={colors.text} />
         </TouchableOpacity>
-        {modeView ? (
-          <TouchableOpacity
-            style={styles.mode}
-            onPress={() => onChangeView()}
-            accessibilityRole="button"
-            testID={`${testID}-view`}
-          >
-            <Icon name={modeGlyph(modeView)} size={16} color={colors.text} solid />
-          </TouchableOpacity>
-        ) : (
-          <Text headline grayColor numberOfLines={1} style={styles.mode} testID={`${testID}-label`}>
-            {labelCustom}
-          </Text>
-        )}
+        <ModeControl
+          glyph={modeView && modeGlyph(modeView)}
+          labelCustom={labelCustom}
+          onChangeView={onChangeView}
+          color={colors.text}
+          style={styles.mode}
+          testID={testID}
+        />
         <View style={[styles.divider, { backgroundColor: BaseColor.grayColor }]} />
         <TouchableOpacity
           onPress={() => onFilter()}
@@ -96,15 +90,7 @@ export function FilterESort({
           <Icon name="filter" size={16} color={colors.text} solid />
         </TouchableOpacity>
       </View>
-      <ModalFilter
-        options={sheet.options}
-        isVisible={sheet.open}
-        onSelectFilter={sheet.pick}
-        onApply={sheet.apply}
-        onSwipeComplete={sheet.swipeAway}
-        backdropComponent={StillBackdrop}
-      />
-    </View>
+    </SortBar>
   );
 }
 

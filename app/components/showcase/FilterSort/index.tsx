@@ -2,11 +2,11 @@ import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
-import { ModalFilter } from '@/components/ModalFilter';
 import { Text } from '@/components/Text';
-import { BaseColor, useTheme } from '@/config';
+import { BaseColor } from '@/config';
 import { doNothing } from '../shared';
-import { StillBackdrop, useSortSheet, type FilterOption } from '../shared/sortSheet';
+import { ModeControl, SortBar } from '../shared/sortBar';
+import { useSortSheet, type FilterOption } from '../shared/sortSheet';
 import styles from './styles';
 
 export type { FilterOption } from '../shared/sortSheet';
@@ -48,12 +48,11 @@ export function FilterSort({
   testID = 'filter-sort',
 }: FilterSortProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const sheet = useSortSheet(sortOption, sortSelected, onChangeSort);
   const gray = BaseColor.grayColor;
 
   return (
-    <View style={[styles.bar, { backgroundColor: colors.background }, style]} testID={testID}>
+    <SortBar sheet={sheet} barStyle={styles.bar} style={style} testID={testID}>
       <TouchableOpacity
         style={styles.group}
         onPress={sheet.openSheet}
@@ -74,19 +73,13 @@ export function FilterSort({
         </Text>
       </TouchableOpacity>
       <View style={styles.group}>
-        {modeView ? (
-          <TouchableOpacity
-            onPress={() => onChangeView()}
-            accessibilityRole="button"
-            testID={`${testID}-view`}
-          >
-            <Icon name={modeView} size={16} color={gray} solid />
-          </TouchableOpacity>
-        ) : (
-          <Text headline grayColor numberOfLines={1} testID={`${testID}-label`}>
-            {labelCustom}
-          </Text>
-        )}
+        <ModeControl
+          glyph={modeView}
+          labelCustom={labelCustom}
+          onChangeView={onChangeView}
+          color={gray}
+          testID={testID}
+        />
         <View style={[styles.divider, { backgroundColor: gray }]} />
         <TouchableOpacity
           style={styles.group}
@@ -100,15 +93,7 @@ export function FilterSort({
           </Text>
         </TouchableOpacity>
       </View>
-      <ModalFilter
-        options={sheet.options}
-        isVisible={sheet.open}
-        onSelectFilter={sheet.pick}
-        onApply={sheet.apply}
-        onSwipeComplete={sheet.swipeAway}
-        backdropComponent={StillBackdrop}
-      />
-    </View>
+    </SortBar>
   );
 }
 

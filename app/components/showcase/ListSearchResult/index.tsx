@@ -1,41 +1,18 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/components/Text';
-import { useTheme } from '@/config';
-import { doNothing } from '../shared';
+import { LabelValueRow, type LabelValueRowProps } from '../shared/rows';
 import styles from './styles';
 
-export interface ListSearchResultProps {
-  textLeft?: string;
-  textRight?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type ListSearchResultProps = LabelValueRowProps;
 
 /** A summary row of the confirmation pages: a label at the left, its value at the right. */
-export function ListSearchResult({
-  textLeft = '',
-  textRight = '',
-  onPress = doNothing,
-  disabled = false,
-  style = {},
-  testID,
-}: ListSearchResultProps) {
-  const { colors } = useTheme();
+export function ListSearchResult(props: ListSearchResultProps) {
   return (
-    <TouchableOpacity
-      style={[styles.contain, { borderBottomColor: colors.border }, style]}
-      onPress={() => onPress()}
-      disabled={disabled}
-      testID={testID}
-    >
-      <Text body1>{textLeft}</Text>
-      <Text body1 light>
-        {textRight}
-      </Text>
-    </TouchableOpacity>
+    <LabelValueRow
+      {...props}
+      rowStyle={styles.contain}
+      leftLook={{ body1: true }}
+      rightLook={{ body1: true, light: true }}
+    />
   );
 }
 

@@ -1,41 +1,18 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/components/Text';
-import { useTheme } from '@/config';
-import { doNothing } from '../shared';
+import { LabelValueRow, type LabelValueRowProps } from '../shared/rows';
 import styles from './styles';
 
-export interface ListTextLRProps {
-  textLeft?: string;
-  textRight?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type ListTextLRProps = LabelValueRowProps;
 
 /** A low label and value row of the trade sheets. */
-export function ListTextLR({
-  textLeft = '',
-  textRight = '',
-  onPress = doNothing,
-  disabled = false,
-  style = {},
-  testID,
-}: ListTextLRProps) {
-  const { colors } = useTheme();
+export function ListTextLR(props: ListTextLRProps) {
   return (
-    <TouchableOpacity
-      style={[styles.contain, { borderBottomColor: colors.border }, style]}
-      onPress={() => onPress()}
-      disabled={disabled}
-      testID={testID}
-    >
-      <Text body2 light>
-        {textLeft}
-      </Text>
-      <Text body2>{textRight}</Text>
-    </TouchableOpacity>
+    <LabelValueRow
+      {...props}
+      rowStyle={styles.contain}
+      leftLook={{ body2: true, light: true }}
+      rightLook={{ body2: true }}
+    />
   );
 }
 

@@ -1,48 +1,20 @@
 import React from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Image } from '@/components/Image';
+import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useTheme } from '@/config';
-import { doNothing, pictureSource, type Picture } from '../shared';
+import { ThumbRow, type ThumbRowProps } from '../shared/rows';
 import styles from './styles';
 
-export interface ListThumbCircleProps {
-  image?: Picture | '';
-  imageStyle?: StyleProp<ImageStyle>;
-  txtLeftTitle?: string;
-  txtContent?: string;
-  txtRight?: string;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
-}
+export type ListThumbCircleProps = ThumbRowProps;
 
 /** A notice row: a round picture, a one-line title with its note, one line of content under them. */
 export function ListThumbCircle({
-  image = '',
-  imageStyle = {},
   txtLeftTitle = '',
   txtContent = '',
   txtRight = '',
-  style = {},
-  onPress = doNothing,
-  testID,
+  ...row
 }: ListThumbCircleProps) {
-  const { colors } = useTheme();
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      style={[styles.contain, { borderBottomColor: colors.border }, style]}
-      onPress={() => onPress()}
-      testID={testID}
-    >
-      <Image source={pictureSource(image || undefined)} style={[styles.thumb, imageStyle]} />
+    <ThumbRow {...row} look={styles}>
       <View style={styles.content}>
         <View style={styles.firstLine}>
           <Text headline semibold numberOfLines={1} style={styles.title}>
@@ -56,7 +28,7 @@ export function ListThumbCircle({
           {txtContent}
         </Text>
       </View>
-    </TouchableOpacity>
+    </ThumbRow>
   );
 }
 

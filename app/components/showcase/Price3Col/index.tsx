@@ -1,43 +1,23 @@
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from '@/components/Image';
+import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import { Images } from '@/config';
-import { doNothing, pictureSource, type Picture } from '../shared';
-import { PriceLine } from '../shared/priceLine';
+import { PriceColRow, type PriceColProps } from '../shared/priceLine';
 import styles from './styles';
 
-export interface PriceColProps {
-  image?: Picture;
-  code?: string;
-  name?: string;
-  costPrice?: string;
-  marketCap?: string;
-  percent?: string;
-  price?: string;
-  isUp?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
-}
+export type { PriceColProps };
 
 /** A coin row in three columns: code and name, cost and market cap, price and change. */
 export function Price3Col({
-  image = Images.news,
   code = '',
   name = '',
   costPrice = '',
   marketCap = '',
-  percent = '',
-  price = '',
   isUp = true,
-  style = {},
-  onPress = doNothing,
   testID = 'price-3col',
+  ...row
 }: PriceColProps) {
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={() => onPress()} testID={testID}>
-      <Image source={pictureSource(image)} style={styles.picture} />
+    <PriceColRow {...row} isUp={isUp} testID={testID} look={styles}>
       <View style={styles.first}>
         <Text headline>{code}</Text>
         <Text footnote light>
@@ -52,8 +32,7 @@ export function Price3Col({
           {marketCap}
         </Text>
       </View>
-      <PriceLine price={price} percent={percent} isUp={isUp} testID={`${testID}-change`} />
-    </TouchableOpacity>
+    </PriceColRow>
   );
 }
 

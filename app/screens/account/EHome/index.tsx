@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +21,7 @@ import { BaseSetting, BaseStyle } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
 import type { AgentTabScreenProps } from '@/navigation/params';
+import { preloadRoutesWhenIdle, usePreloadRoutes } from '@/navigation/preload';
 import { useAppDispatch } from '@/store/hooks';
 import { getData, storeData } from '@/utils';
 import { AssistantSlot } from './AssistantSlot';
@@ -33,7 +34,7 @@ import {
 } from './homeData';
 import { HomeHeader } from './HomeHeader';
 import { SectionTitle } from './SectionTitle';
-import { ShortcutStrip } from './ShortcutStrip';
+import { shortcuts, ShortcutStrip } from './ShortcutStrip';
 import styles from './styles';
 
 interface Category {
@@ -59,7 +60,9 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
     contentMinHeight,
   } = useCollapseSnap(COLLAPSE_DISTANCE);
 
-  useEffect(() => {
+  // Before the first paint rather than after it: the settings request is then on its way while
+  // the browser lays out and paints the home for the first time, which is most of the wait.
+  useLayoutEffect(() => {
     // The tiles draw their skeletons until the home has mounted, not until the answers arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(false);
@@ -114,6 +117,19 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
     // The home loads once per tabbed area.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once the home has settled, the code of the screens it leads to arrives, so that a shortcut or
+  // a product opens at once rather than after its code.
+  const preloadRoutes = usePreloadRoutes();
+  useEffect(
+    () =>
+      preloadRoutesWhenIdle(
+        preloadRoutes,
+        [...shortcuts.map((shortcut) => shortcut.route), 'EProductDetail'],
+        3000,
+      ),
+    [preloadRoutes],
+  );
 
   const openMainland = async () => {
     const zorvik = await getData('zorvik');

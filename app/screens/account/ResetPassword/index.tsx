@@ -4,19 +4,17 @@ import type { MainScreenProps } from '@/navigation/params';
 import { useTranslation } from 'react-i18next';
 import { APIActions, isRecord, request } from '@/api';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import styles from './styles';
 
 export default function ResetPassword({ navigation }: MainScreenProps<'ResetPassword'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const [username, setUsername] = useState('');
   const [loading, setLoading] = useState(false);
@@ -41,13 +39,7 @@ export default function ResetPassword({ navigation }: MainScreenProps<'ResetPass
       edges={['right', 'top', 'left']}
       testID="screen-ResetPassword"
     >
-      <Header
-        title={t('reset_password')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('reset_password')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.note}>{t('forget_note')}</Text>
         <TextInput

@@ -1,4 +1,4 @@
-import type { PreloadRoutes } from '@/navigation/preload';
+import { preloadRoutesWhenIdle, type PreloadRoutes } from '@/navigation/preload';
 
 /** The routes a sign-in opens, by kind of account: the agent's tabbed area opens on its home. */
 export const nextRoutes: Record<'agent' | 'zorvik', readonly string[]> = {
@@ -8,11 +8,5 @@ export const nextRoutes: Record<'agent' | 'zorvik', readonly string[]> = {
 
 /** Loads the agent's next screens once the sign-in screen is drawn and the page is idle. */
 export function preloadWhenIdle(preloadRoutes: PreloadRoutes): () => void {
-  const start = () => void preloadRoutes(nextRoutes.agent);
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(start, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(start, 300);
-  return () => clearTimeout(timer);
+  return preloadRoutesWhenIdle(preloadRoutes, nextRoutes.agent);
 }

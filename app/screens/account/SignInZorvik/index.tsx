@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
-import { BaseSetting, BaseStyle, Images, useTheme } from '@/config';
+import { BaseSetting, BaseStyle, Images } from '@/config';
 import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
 import { replaceRoute } from '@/navigation/navigate';
@@ -24,7 +24,6 @@ import styles from './styles';
 
 export default function SignInZorvik({ navigation, route }: MainScreenProps<'SignInZorvik'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const form = useCredentialForm();
   const { id, password } = form;
@@ -57,14 +56,7 @@ export default function SignInZorvik({ navigation, route }: MainScreenProps<'Sig
           style={credentialStyles.background}
         />
       )}
-      <Header
-        title={t('sign_in')}
-        titleColor="#eee"
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('sign_in')} titleColor="#eee" onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView
         behavior={keyboardBehavior}
         keyboardVerticalOffset={keyboardOffset}

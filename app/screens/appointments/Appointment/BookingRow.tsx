@@ -8,6 +8,7 @@ import { Tag } from '@/components/Tag';
 import { Text } from '@/components/Text';
 import { BaseColor, BaseSetting } from '@/config';
 import { fileAddress } from '@/utils/fileAddress';
+import { BookingChips } from '@/screens/appointments/shared/BookingChips';
 import { dayHeader, type BookingListItem } from '@/screens/appointments/shared/bookingList';
 import styles from './styles';
 
@@ -28,7 +29,6 @@ export function BookingRow({ item, showOwner, onOpen, onRemarks, onConfirmMsg }:
   const { t } = useTranslation();
   const code = asText(item.appoint_code);
   const header = item.date ? dayHeader(item.date, t) : undefined;
-  const group = asText(item.group_code);
   return (
     <View>
       {header && (
@@ -59,16 +59,7 @@ export function BookingRow({ item, showOwner, onOpen, onRemarks, onConfirmMsg }:
               {`${t('child_list')}: ${asText(item.owner)}`}
             </Text>
           )}
-          <View style={styles.chips}>
-            {group !== '' && (
-              <Tag gray style={styles.chip}>
-                {`${t('group')}: ${group}`}
-              </Tag>
-            )}
-            <Tag gray style={styles.chip}>
-              {`${t('appointment_no_short')}: ${code}`}
-            </Tag>
-          </View>
+          <BookingChips booking={item} style={styles.chips} chipStyle={styles.chip} />
           {(item.is_new_msg === true || item.is_confirm_msg === true) && (
             <View style={styles.chips}>
               {item.is_new_msg === true && (

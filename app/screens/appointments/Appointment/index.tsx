@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { APIActions, alertFailure, asList, isRecord, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -41,40 +41,42 @@ export default function Appointment({ navigation, route }: MainScreenProps<'Appo
   useEffect(() => {
     const asked = JSON.parse(criteriaKey) as typeof criteria;
     const key = `${criteriaKey}|${String(myList)}`;
-    void latest.run(() =>
-      request(dispatch, (done) =>
-        APIActions.getBooking(
-          asked.policyNo,
-          asked.policyHolder,
-          asked.bookingClient,
-          asked.product,
-          asked.reserveStart,
-          asked.reserveEnd,
-          asked.appointStart,
-          asked.appointEnd,
-          myList,
-          asked.child,
-          done,
+    void latest
+      .run(() =>
+        request(dispatch, (done) =>
+          APIActions.getBooking(
+            asked.policyNo,
+            asked.policyHolder,
+            asked.bookingClient,
+            asked.product,
+            asked.reserveStart,
+            asked.reserveEnd,
+            asked.appointStart,
+            asked.appointEnd,
+            myList,
+            asked.child,
+            done,
+          ),
         ),
-      ),
-    ).then((result) => {
-      // Only the answer to the latest request is shown.
-      if (!result) return;
-      if (!result.success) {
-        alertFailure(result);
-        return;
-      }
-      const answer = isRecord(result.data) ? result.data : {};
-      setLists(
-        Object.fromEntries(
-          STATUS_TABS.map(({ status }) => [
-            status,
-            status in answer ? (asList(answer[status]) as BookingListItem[]) : undefined,
-          ]),
-        ),
-      );
-      setShownLoad(key);
-    });
+      )
+      .then((result) => {
+        // Only the answer to the latest request is shown.
+        if (!result) return;
+        if (!result.success) {
+          alertFailure(result);
+          return;
+        }
+        const answer = isRecord(result.data) ? result.data : {};
+        setLists(
+          Object.fromEntries(
+            STATUS_TABS.map(({ status }) => [
+              status,
+              status in answer ? (asList(answer[status]) as BookingListItem[]) : undefined,
+            ]),
+          ),
+        );
+        setShownLoad(key);
+      });
   }, [criteriaKey, dispatch, latest, myList]);
 
   const tabs = useMemo<StatusTab[]>(
@@ -126,12 +128,9 @@ export default function Appointment({ navigation, route }: MainScreenProps<'Appo
       edges={['right', 'top', 'left']}
       testID="screen-Appointment"
     >
-      <Header
+      <BackHeader
         title={t('appointment')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRight={() => (
           <Text headline primaryColor testID="open-calendar">
             {t('calendar')}

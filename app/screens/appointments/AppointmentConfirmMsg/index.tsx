@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import RenderHtml from 'react-native-render-html';
 import { useTranslation } from 'react-i18next';
 import { alertDataNotFound, APIActions, asRecords, asText, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { BaseStyle, useTheme } from '@/config';
@@ -45,13 +44,7 @@ export default function AppointmentConfirmMsg({
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentConfirmMsg"
     >
-      <Header
-        title={t('appointment_confirm_msg')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('appointment_confirm_msg')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page}>
         {messages.length === 0 ? (
           <Text body1 style={styles.empty}>

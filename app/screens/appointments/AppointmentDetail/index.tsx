@@ -3,8 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, asText, isRecord, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { Image } from '@/components/Image';
 import { Loading } from '@/components/Loading';
 import { ModalOption } from '@/components/ModalOption';
@@ -13,7 +12,7 @@ import { Tag } from '@/components/Tag';
 import { TagTabView } from '@/components/TagTabView';
 import { Text } from '@/components/Text';
 import { TimeLine } from '@/components/TimeLine';
-import { BaseSetting, BaseStyle, useTheme } from '@/config';
+import { BaseSetting, BaseStyle } from '@/config';
 import { translate } from '@/lang';
 import type { MainScreenProps } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
@@ -52,7 +51,6 @@ export default function AppointmentDetail({
   route,
 }: MainScreenProps<'AppointmentDetail'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const latest = useGeneration();
   const code = route.params?.code ?? '';
@@ -129,12 +127,9 @@ export default function AppointmentDetail({
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentDetail"
     >
-      <Header
+      <BackHeader
         title={t('appointment')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRight={() => (
           <Text headline primaryColor>
             {t('more')}

@@ -4,11 +4,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { alertDataNotFound, APIActions, asRecords, asText, request, useGeneration } from '@/api';
 import { CardFile } from '@/components/CardFile';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
-import { BaseColor, BaseSetting, BaseStyle, useTheme } from '@/config';
+import { BaseColor, BaseSetting, BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { openLink } from '@/utils/openLink';
@@ -21,7 +20,6 @@ type Row = Record<string, unknown>;
 
 export default function AppointmentDoc({ navigation, route }: MainScreenProps<'AppointmentDoc'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const code = route.params?.code ?? '';
   const [files, setFiles] = useState<Row[]>([]);
@@ -51,12 +49,9 @@ export default function AppointmentDoc({ navigation, route }: MainScreenProps<'A
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentDoc"
     >
-      <Header
+      <BackHeader
         title={t('appointment_doc')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRight={() => (
           <Text headline primaryColor>
             {t('add')}

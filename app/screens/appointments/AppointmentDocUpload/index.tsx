@@ -6,7 +6,7 @@ import Spinner from 'react-native-loading-spinner-overlay';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, isRecord, jsonAnswer, request } from '@/api';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -122,13 +122,7 @@ export default function AppointmentDocUpload({
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentDocUpload"
     >
-      <Header
-        title={t('add_doc')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('add_doc')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page}>
         <Text headline style={styles.heading}>
           {t('description')}

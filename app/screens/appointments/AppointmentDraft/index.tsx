@@ -1,9 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { PastClientList } from '@/screens/appointments/shared/PastClientList';
@@ -12,7 +11,6 @@ import { usePastClients } from '@/screens/appointments/shared/usePastClients';
 /** The past clients as drafts: a touch opens a new booking form. */
 export default function AppointmentDraft({ navigation }: MainScreenProps<'AppointmentDraft'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const list = usePastClients();
   return (
     <SafeAreaView
@@ -20,13 +18,7 @@ export default function AppointmentDraft({ navigation }: MainScreenProps<'Appoin
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentDraft"
     >
-      <Header
-        title={t('past_client')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('past_client')} onBack={() => navigation.goBack()} />
       <PastClientList
         list={list}
         onPress={(row) => navigateTo(navigation, 'AppointmentManualUpload', { data: row })}

@@ -11,8 +11,7 @@ import {
   useGeneration,
 } from '@/api';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -154,13 +153,7 @@ export default function AppointmentFilter({
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentFilter"
     >
-      <Header
-        title={t('search_appointment_detail')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('search_appointment_detail')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         {textField('policyNo', 'appointment_no')}
         {!isMyList && (

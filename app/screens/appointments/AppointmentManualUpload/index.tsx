@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { TagTabView, type TagTab } from '@/components/TagTabView';
@@ -86,13 +86,7 @@ export default function AppointmentManualUpload({
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentManualUpload"
     >
-      <Header
-        title={t('book_now')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('book_now')} onBack={() => navigation.goBack()} />
       {booking.editFailed ? (
         // The booking to change could not be loaded: no form stands in for it until it has.
         <View style={styles.loadFailed} testID="booking-load-failed">

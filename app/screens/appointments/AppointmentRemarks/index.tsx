@@ -3,15 +3,14 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { alertDataNotFound, APIActions, asRecords, asText, request } from '@/api';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { Image } from '@/components/Image';
 import { Loading } from '@/components/Loading';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Tag } from '@/components/Tag';
 import { TagTabView } from '@/components/TagTabView';
 import { Text } from '@/components/Text';
-import { BaseStyle, Images, useTheme } from '@/config';
+import { BaseStyle, Images } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import styles from './styles';
@@ -20,7 +19,6 @@ type Row = Record<string, unknown>;
 
 export default function AppointmentRemarks({ navigation }: MainScreenProps<'AppointmentRemarks'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [index, setIndex] = useState(0);
@@ -76,13 +74,7 @@ export default function AppointmentRemarks({ navigation }: MainScreenProps<'Appo
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentRemarks"
     >
-      <Header
-        title={t('appointment_remarks')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('appointment_remarks')} onBack={() => navigation.goBack()} />
       {loading ? (
         <Loading />
       ) : (

@@ -10,7 +10,7 @@ import {
 import Spinner from 'react-native-loading-spinner-overlay';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, asRecords, asText, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { ModalOption } from '@/components/ModalOption';
@@ -108,12 +108,9 @@ export default function AppointmentRemarksDetail({
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentRemarksDetail"
     >
-      <Header
+      <BackHeader
         title={t('appointment_remarks')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRight={() => (
           <Text headline primaryColor>
             {t('filter')}

@@ -3,13 +3,12 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { asList, asText } from '@/api';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { ModalOption } from '@/components/ModalOption';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { TagTabView, type TagTab } from '@/components/TagTabView';
 import { Text } from '@/components/Text';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps, UploadedBooking } from '@/navigation/params';
 import { openLink } from '@/utils/openLink';
@@ -31,7 +30,6 @@ export default function AppointmentUpload({
   route,
 }: MainScreenProps<'AppointmentUpload'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const [tab, setTab] = useState(0);
   const [menuShown, setMenuShown] = useState(false);
   const upload = useBulkUpload(route.params, (answer) => {
@@ -64,12 +62,9 @@ export default function AppointmentUpload({
       edges={['right', 'top', 'left']}
       testID="screen-AppointmentUpload"
     >
-      <Header
+      <BackHeader
         title={t('book_now')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRight={() => (
           <Text headline primaryColor testID="upload-more">
             {t('more')}

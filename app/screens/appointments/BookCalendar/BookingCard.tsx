@@ -1,9 +1,8 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
 import { asText } from '@/api';
-import { Tag } from '@/components/Tag';
 import { Text } from '@/components/Text';
+import { BookingChips } from '@/screens/appointments/shared/BookingChips';
 import type { BookingListItem } from '@/screens/appointments/shared/bookingList';
 import styles from './styles';
 
@@ -15,25 +14,14 @@ export function BookingCard({
   booking: BookingListItem;
   onOpen: (code: string) => void;
 }) {
-  const { t } = useTranslation();
   const code = asText(booking.appoint_code);
-  const group = asText(booking.group_code);
   return (
     <TouchableOpacity
       style={styles.card}
       onPress={() => onOpen(code)}
       testID={`calendar-booking-${code}`}
     >
-      <View style={styles.chips}>
-        {group !== '' && (
-          <Tag gray style={styles.chip}>
-            {`${t('group')}: ${group}`}
-          </Tag>
-        )}
-        <Tag gray style={styles.chip}>
-          {`${t('appointment_no_short')}: ${code}`}
-        </Tag>
-      </View>
+      <BookingChips booking={booking} style={styles.chips} chipStyle={styles.chip} />
       <Text bold style={styles.time}>
         {asText(booking.time)}
       </Text>

@@ -9,8 +9,7 @@ import {
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { APIActions, alertFailure, asEntries, asList, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -18,7 +17,10 @@ import { BaseStyle, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import type { BookingListItem } from '@/screens/appointments/shared/bookingList';
-import { CALENDAR_DAY_NAMES, setCalendarLocale } from '@/screens/appointments/shared/calendarLocale';
+import {
+  CALENDAR_DAY_NAMES,
+  setCalendarLocale,
+} from '@/screens/appointments/shared/calendarLocale';
 import { agendaDays, dayAtOffset, openingDay } from './agenda';
 import { BookingCard } from './BookingCard';
 import styles from './styles';
@@ -122,13 +124,7 @@ export default function BookCalendar({ navigation }: MainScreenProps<'BookCalend
       edges={['right', 'top', 'left']}
       testID="screen-BookCalendar"
     >
-      <Header
-        title={t('appointment')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('appointment')} onBack={() => navigation.goBack()} />
       <MonthCalendar
         initialDate={selected}
         markedDates={marked}

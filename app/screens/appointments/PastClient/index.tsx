@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { PastClientList } from '@/screens/appointments/shared/PastClientList';
@@ -16,7 +15,6 @@ import {
 /** The agent's past clients: the one chosen goes back into the open booking form. */
 export default function PastClient({ navigation, route }: MainScreenProps<'PastClient'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const list = usePastClients();
   // The row itself: a choice survives a filter that hides it.
   const [chosen, setChosen] = useState<PastClientRecord | ''>('');
@@ -33,12 +31,9 @@ export default function PastClient({ navigation, route }: MainScreenProps<'PastC
       edges={['right', 'top', 'left']}
       testID="screen-PastClient"
     >
-      <Header
+      <BackHeader
         title={t('past_client')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRight={() => (
           <Text headline primaryColor testID="past-client-confirm">
             {t('confirm')}

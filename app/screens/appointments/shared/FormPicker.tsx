@@ -1,6 +1,6 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { DropDown, type DropDownItem, type DropDownValue } from '@/components/DropDown';
 import { Icon } from '@/components/Icon';
 import { BaseColor, useTheme } from '@/config';
 import styles from './styles';
@@ -23,8 +23,6 @@ export interface FormPickerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type PickerValue = string | number | boolean;
-
 /**
  * A drop-down over an option list whose first entry is the placeholder. The list opens in a modal
  * of its own, so a long form of pickers needs no stacking order between them.
@@ -39,17 +37,16 @@ export function FormPicker({
   style,
 }: FormPickerProps) {
   const { colors } = useTheme();
-  const [open, setOpen] = useState(false);
-  const items = useMemo<ItemType<PickerValue>[]>(
+  const items = useMemo<DropDownItem[]>(
     () => [
       {
         label: placeholder,
-        value: placeholderValue as PickerValue,
+        value: placeholderValue as DropDownValue,
         testID: `${testID}-option-none`,
       },
       ...options.map((option, index) => ({
         label: option.label,
-        value: option.value as PickerValue,
+        value: option.value as DropDownValue,
         testID: `${testID}-option-${index}`,
       })),
     ],
@@ -61,16 +58,12 @@ export function FormPicker({
     [colors.text, testID],
   );
   return (
-    <DropDownPicker<PickerValue>
-      open={open}
-      setOpen={setOpen}
-      value={(value ?? null) as PickerValue | null}
-      setValue={() => undefined}
-      onSelectItem={(item) => onChange(item.value ?? null)}
+    <DropDown
+      value={(value ?? null) as DropDownValue | null}
+      onSelect={onChange}
       items={items}
       placeholder={placeholder}
-      listMode="MODAL"
-      modalAnimationType="fade"
+      listMode="modal"
       style={[styles.picker, { backgroundColor: colors.card }, style]}
       textStyle={[styles.pickerText, { color: colors.text }]}
       placeholderStyle={{ color: BaseColor.grayColor }}

@@ -13,7 +13,7 @@ import {
   useGeneration,
   type AgentBackEnd,
 } from '@/api';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { ModalFilter } from '@/components/ModalFilter';
@@ -173,12 +173,9 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
       edges={['right', 'top', 'left']}
       testID="screen-Client"
     >
-      <Header
+      <BackHeader
         title={t('client_list')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRightSecond={() => (
           <View style={styles.filterButton} testID="client-filter-open">
             <Text body2 style={styles.filterText}>
@@ -239,6 +236,9 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
             {full.length === 0 ? <NoDataText text={t('no_data')} /> : null}
             {full.length > 0 ? (
               <FlatList
+                // A new filter or order starts a new list from its top: drawing its first rows
+                // alone is far quicker than redrawing every row the old list had drawn.
+                key={`${filter.value}|${sort.value}`}
                 style={styles.list}
                 contentContainerStyle={styles.listContent}
                 data={shown}

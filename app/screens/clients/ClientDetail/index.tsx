@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertDataNotFound, asList, asRecords, asText, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { ListTransactionViewExpand } from '@/components/ListTransactionViewExpand';
 import { Loading } from '@/components/Loading';
@@ -110,13 +110,7 @@ export default function ClientDetail({ navigation, route }: MainScreenProps<'Cli
       edges={['right', 'top', 'left']}
       testID="screen-ClientDetail"
     >
-      <Header
-        title={t('client_list')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('client_list')} onBack={() => navigation.goBack()} />
       {detailLoading ? (
         <Loading />
       ) : (

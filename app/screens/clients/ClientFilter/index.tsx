@@ -2,12 +2,11 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { noCriteria, type ClientCriteria } from '../shared/criteria';
@@ -25,7 +24,6 @@ const fields: [keyof ClientCriteria, string][] = [
 /** The client list's search form: five texts, any of them may stay empty. */
 export default function ClientFilter({ navigation }: MainScreenProps<'ClientFilter'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const [values, setValues] = useState<ClientCriteria>({ ...noCriteria });
 
   return (
@@ -34,13 +32,7 @@ export default function ClientFilter({ navigation }: MainScreenProps<'ClientFilt
       edges={['right', 'top', 'left']}
       testID="screen-ClientFilter"
     >
-      <Header
-        title={t('search_client_detail')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('search_client_detail')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {fields.map(([field, label]) => (
           <React.Fragment key={field}>

@@ -11,7 +11,7 @@ import { type SheetOption } from '@/components/SheetModal';
 import { BaseSetting, BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { fieldsOf, keyedTabs } from '@/screens/clients/shared/keyedTabs';
-import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
 import { fileAddress } from '@/utils/fileAddress';
 import styles from './styles';
@@ -57,7 +57,7 @@ export default function ClubDetail({ navigation }: MainScreenProps<'ClubDetail'>
       edges={['right', 'top', 'left']}
       testID="screen-ClubDetail"
     >
-      <TitledHeader
+      <BackHeader
         title={t('club')}
         onBack={() => navigation.goBack()}
         renderRight={() => (

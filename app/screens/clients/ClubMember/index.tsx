@@ -7,7 +7,7 @@ import { Tag } from '@/components/Tag';
 import { Text } from '@/components/Text';
 import { BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
-import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
 import styles from './styles';
 
@@ -22,7 +22,7 @@ export default function ClubMember({ navigation }: MainScreenProps<'ClubMember'>
       edges={['right', 'top', 'left']}
       testID="screen-ClubMember"
     >
-      <TitledHeader title={t('club_member')} onBack={() => navigation.goBack()} />
+      <BackHeader title={t('club_member')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text>{t('club_member_note')}</Text>
         <View style={styles.heading}>

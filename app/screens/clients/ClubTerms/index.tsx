@@ -8,7 +8,7 @@ import { BaseSetting, BaseStyle, InsuranceDocStyles, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { HtmlContent } from '@/screens/clients/shared/HtmlContent';
 import { fieldsOf, keyedTabs } from '@/screens/clients/shared/keyedTabs';
-import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
 import styles from './styles';
 
@@ -33,7 +33,7 @@ export default function ClubTerms({ navigation }: MainScreenProps<'ClubTerms'>) 
       edges={['right', 'top', 'left']}
       testID="screen-ClubTerms"
     >
-      <TitledHeader title={t('terms')} onBack={() => navigation.goBack()} />
+      <BackHeader title={t('terms')} onBack={() => navigation.goBack()} />
       {sections.length > 0 && (
         <TagTabView
           tabs={sections}

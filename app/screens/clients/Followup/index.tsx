@@ -1,12 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, asRecords, asText, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { Loading } from '@/components/Loading';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { TagTabView, type TagTab } from '@/components/TagTabView';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
@@ -25,7 +24,6 @@ type FollowupTab = TagTab & { kind: 'newapp' | 'polsrv' };
 
 export default function Followup({ navigation, route }: MainScreenProps<'Followup'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const generation = useGeneration();
   const clientId = asText(route.params?.client_id);
@@ -92,13 +90,7 @@ export default function Followup({ navigation, route }: MainScreenProps<'Followu
       edges={['right', 'top', 'left']}
       testID="screen-Followup"
     >
-      <Header
-        title={t('policy_followup')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('policy_followup')} onBack={() => navigation.goBack()} />
       <TagTabView
         style={styles.tabs}
         tabs={tabs}

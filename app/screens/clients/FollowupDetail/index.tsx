@@ -2,10 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, asText, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { Checklist } from '../shared/Checklist';
@@ -16,7 +15,6 @@ import styles from './styles';
 /** One service follow-up's checklist. */
 export default function FollowupDetail({ navigation, route }: MainScreenProps<'FollowupDetail'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const generation = useGeneration();
   const checklistId = asText(route.params?.chklst_id);
@@ -41,13 +39,7 @@ export default function FollowupDetail({ navigation, route }: MainScreenProps<'F
       edges={['right', 'top', 'left']}
       testID="screen-FollowupDetail"
     >
-      <Header
-        title={t('policy_followup')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('policy_followup')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} testID="followup-detail">
         <Checklist groups={groups} source={source} everyBreak />
       </ScrollView>

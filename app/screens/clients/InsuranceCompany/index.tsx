@@ -9,7 +9,7 @@ import { TagTabView } from '@/components/TagTabView';
 import { BaseSetting, BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { keyedTabs } from '@/screens/clients/shared/keyedTabs';
-import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
 import { fileAddress } from '@/utils/fileAddress';
 import styles from './styles';
@@ -46,7 +46,7 @@ export default function InsuranceCompany({ navigation }: MainScreenProps<'Insura
       edges={['right', 'top', 'left']}
       testID="screen-InsuranceCompany"
     >
-      <TitledHeader title={t('insurance_company')} onBack={() => navigation.goBack()} />
+      <BackHeader title={t('insurance_company')} onBack={() => navigation.goBack()} />
       {loading ? (
         <Loading />
       ) : (

@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertDataNotFound, asRecords, asText, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { Loading } from '@/components/Loading';
 import { ModalOption } from '@/components/ModalOption';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -84,12 +83,10 @@ export default function Policy({ navigation, route }: MainScreenProps<'Policy'>)
       edges={['right', 'top', 'left']}
       testID="screen-Policy"
     >
-      <Header
+      <BackHeader
         title={t('policy_detail')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        arrowColor={colors.text}
+        onBack={() => navigation.goBack()}
       />
       {loading ? (
         <Loading />

@@ -6,7 +6,7 @@ import { Loading } from '@/components/Loading';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
-import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
 import { PolicyCard } from './PolicyCard';
 import styles from './styles';
@@ -29,7 +29,7 @@ export default function PolicyDetailZorvik({
       edges={['right', 'top', 'left']}
       testID="screen-PolicyDetailZorvik"
     >
-      <TitledHeader title={t('policy_detail')} onBack={() => navigation.goBack()} />
+      <BackHeader title={t('policy_detail')} onBack={() => navigation.goBack()} />
       {loading ? (
         <Loading />
       ) : (

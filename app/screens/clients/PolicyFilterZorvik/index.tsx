@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -12,7 +12,7 @@ import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { useTimers } from '@/utils';
-import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { BackHeader } from '@/components/BackHeader';
 import styles from './styles';
 
 /** The statuses the back end filters by; the text itself is what it is sent. */
@@ -27,7 +27,6 @@ export default function PolicyFilterZorvik({ navigation }: MainScreenProps<'Poli
   const { t } = useTranslation();
   const [policyNo, setPolicyNo] = useState('');
   const [status, setStatus] = useState<string | null>(null);
-  const [open, setOpen] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const timers = useTimers();
   const items = [
@@ -55,7 +54,7 @@ export default function PolicyFilterZorvik({ navigation }: MainScreenProps<'Poli
       edges={['right', 'top', 'left']}
       testID="screen-PolicyFilterZorvik"
     >
-      <TitledHeader title={t('search_policy_detail')} onBack={() => navigation.goBack()} />
+      <BackHeader title={t('search_policy_detail')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text headline style={styles.label}>
           {t('policy_no')}
@@ -71,17 +70,14 @@ export default function PolicyFilterZorvik({ navigation }: MainScreenProps<'Poli
           {t('policy_status')}
         </Text>
         <View style={styles.pickerBlock}>
-          <DropDownPicker
-            open={open}
-            setOpen={setOpen}
+          <DropDown
             value={status}
-            setValue={setStatus}
             items={items}
-            onSelectItem={(item) => {
-              if (item.value === NO_STATUS) setStatus(null);
-            }}
+            onSelect={(value) =>
+              setStatus(value === NO_STATUS || value === null ? null : String(value))
+            }
             placeholder={t('please_select')}
-            listMode="SCROLLVIEW"
+            listMode="inline"
             style={styles.picker}
             dropDownContainerStyle={styles.pickerList}
             textStyle={styles.picked}

@@ -19,7 +19,7 @@ import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
-import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { useAppDispatch } from '@/store/hooks';
 import { getData, removeData } from '@/utils';
 import { PolicyRow } from '@/components/PolicyRow';
@@ -86,7 +86,7 @@ export default function PolicyZorvik({ navigation, route }: MainScreenProps<'Pol
       edges={['right', 'top', 'left']}
       testID="screen-PolicyZorvik"
     >
-      <TitledHeader
+      <BackHeader
         title={t('policy_list')}
         onBack={() => navigation.goBack()}
         renderRight={() =>

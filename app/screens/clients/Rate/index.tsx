@@ -11,7 +11,7 @@ import type { MainScreenProps } from '@/navigation/params';
 import { HtmlContent } from '@/screens/clients/shared/HtmlContent';
 import { fieldsOf, keyedTabs } from '@/screens/clients/shared/keyedTabs';
 import { NoDataText } from '@/screens/clients/shared/PolicyParts';
-import { TitledHeader } from '@/screens/clients/shared/TitledHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { useAnswerOnce } from '@/screens/clients/shared/useAnswerOnce';
 import styles from './styles';
 
@@ -44,7 +44,7 @@ export default function Rate({ navigation }: MainScreenProps<'Rate'>) {
       edges={['right', 'top', 'left']}
       testID="screen-Rate"
     >
-      <TitledHeader title={t('exchange_rate')} onBack={() => navigation.goBack()} />
+      <BackHeader title={t('exchange_rate')} onBack={() => navigation.goBack()} />
       {loading ? (
         <Loading />
       ) : answered && tabs.length === 0 ? (

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, asRecords, asText, request, useGeneration } from '@/api';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -62,7 +62,6 @@ export function selectedCodes(rows: ChildRow[], ownCode: string): string {
 
 export default function Child({ navigation }: MainScreenProps<'Child'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const latest = useGeneration();
   const [rows, setRows] = useState<ChildRow[]>([]);
@@ -145,12 +144,9 @@ export default function Child({ navigation }: MainScreenProps<'Child'>) {
       edges={['right', 'top', 'left']}
       testID="screen-Child"
     >
-      <Header
+      <BackHeader
         title={t('under_comm')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRight={() => (
           <Text bold primaryColor>
             {t('select_all')}

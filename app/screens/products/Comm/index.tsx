@@ -12,7 +12,7 @@ import {
   useGeneration,
   type ApiResult,
 } from '@/api';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { ModalFilter } from '@/components/ModalFilter';
@@ -245,12 +245,9 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
       edges={['right', 'top', 'left']}
       testID="screen-Comm"
     >
-      <Header
+      <BackHeader
         title={t('refer')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRightSecond={() =>
           files.length > 0 ? (
             <View style={styles.attachment} testID="comm-attachment">

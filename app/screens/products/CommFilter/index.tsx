@@ -11,8 +11,7 @@ import {
   request,
 } from '@/api';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { RangeSlider } from '@/components/RangeSlider';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -75,13 +74,7 @@ export default function CommFilter({ navigation }: MainScreenProps<'CommFilter'>
       edges={['right', 'top', 'left']}
       testID="screen-CommFilter"
     >
-      <Header
-        title={t('search_products')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('search_products')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.form}>
         <Text headline style={styles.caption}>
           {t('product_keywords')}

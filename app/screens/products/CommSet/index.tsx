@@ -3,11 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, request } from '@/api';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
-import { BaseStyle, useTheme } from '@/config';
+import { BaseStyle } from '@/config';
 import { translate } from '@/lang';
 import type { MainScreenProps } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
@@ -33,7 +32,6 @@ const positionOf = (options: PickerOption[], choice: Choice) => {
 
 export default function CommSet({ navigation, route }: MainScreenProps<'CommSet'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
   const [first, setFirst] = useState<Choice>('');
@@ -70,13 +68,7 @@ export default function CommSet({ navigation, route }: MainScreenProps<'CommSet'
       edges={['right', 'top', 'left']}
       testID="screen-CommSet"
     >
-      <Header
-        title={t('edit')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('edit')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.form}>
         {rows.map(([caption, hint, options, choice, setChoice], position) => (
           <View key={caption} style={[styles.row, { zIndex: 30 - position * 10 }]}>

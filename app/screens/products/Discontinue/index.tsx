@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { BaseSetting, BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
-import { BackHeader } from '../shared/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { DiscontinuedTag } from '../shared/DiscontinuedTag';
 import { discontinuedRows, type DiscontinuedRow } from '../shared/productData';
 import { useAlive } from '../shared/useAlive';

@@ -17,7 +17,6 @@ import { ProductScene, loadingScene, type Scene } from '../shared/ProductScene';
 import { usePosTab } from '../shared/usePosTab';
 import styles from './styles';
 
-
 export default function EProduct({ navigation, route }: AgentTabScreenProps<'EProduct'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();

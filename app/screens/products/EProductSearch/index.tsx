@@ -1,22 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { alertDataNotFound, APIActions, request } from '@/api';
-import { Button } from '@/components/Button';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { Text } from '@/components/Text';
-import { BaseStyle } from '@/config';
 import { translate } from '@/lang';
 import type { MainScreenProps } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
-import { BackHeader } from '../shared/BackHeader';
-import { KeywordField } from '../shared/KeywordField';
-import { addToHistory, clearHistory, readHistory } from '../shared/keywordHistory';
+import { useKeywordHistory } from '../shared/keywordHistory';
 import { categoryLabels, companyLabels } from '../shared/productData';
-import { ChoicePicker } from '../shared/ChoicePicker';
+import { ProductSearchForm } from '../shared/ProductSearchForm';
 import { useAlive } from '../shared/useAlive';
-import styles from './styles';
 
 const AGE_BANDS = ['18-30', '31-65', '66-80'];
 
@@ -25,11 +16,10 @@ const chosen = (labels: string[], choice: number | null) =>
   choice === null ? '' : (labels[choice] ?? '');
 
 export default function EProductSearch({ navigation }: MainScreenProps<'EProductSearch'>) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const alive = useAlive();
+  const history = useKeywordHistory();
   const [keywords, setKeywords] = useState('');
-  const [history, setHistory] = useState<string[]>([]);
   const [categories, setCategories] = useState<string[]>([]);
   const [companies, setCompanies] = useState<string[]>([]);
   const [category, setCategory] = useState<number | null>(null);
@@ -37,9 +27,6 @@ export default function EProductSearch({ navigation }: MainScreenProps<'EProduct
   const [company, setCompany] = useState<number | null>(null);
 
   useEffect(() => {
-    void readHistory().then((entries) => {
-      if (alive.current) setHistory(entries);
-    });
     request(dispatch, (done) => APIActions.getCategory(done)).then((result) => {
       if (!alive.current) return;
       if (result.success) setCategories(categoryLabels(result.data));
@@ -57,12 +44,7 @@ export default function EProductSearch({ navigation }: MainScreenProps<'EProduct
       showAlert(translate('require_fill'));
       return;
     }
-    if (keywords !== '') {
-      // Not awaited: the new chip is there by the time the agent comes back from the results.
-      void addToHistory(keywords).then((entries) => {
-        if (alive.current) setHistory(entries);
-      });
-    }
+    history.remember(keywords);
     navigation.navigate('EProductSearchResult', {
       type: chosen(categories, category),
       age: chosen(AGE_BANDS, age),
@@ -72,59 +54,31 @@ export default function EProductSearch({ navigation }: MainScreenProps<'EProduct
   };
 
   return (
-    <SafeAreaView
-      style={BaseStyle.safeAreaView}
-      edges={['right', 'top', 'left']}
+    <ProductSearchForm
       testID="screen-EProductSearch"
-    >
-      <BackHeader title={t('search_product')} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <KeywordField
-          keywords={keywords}
-          onChangeKeywords={setKeywords}
-          history={history}
-          onClearHistory={() => {
-            setHistory([]);
-            clearHistory();
-          }}
-        />
-        <Text headline style={styles.headline}>
-          {t('category')}
-        </Text>
-        <ChoicePicker
-          testID="search-category"
-          style={styles.picker}
-          labels={categories}
-          chosen={category}
-          onChange={setCategory}
-          zIndex={3000}
-        />
-        <Text headline style={styles.headline}>
-          {t('age')}
-        </Text>
-        <ChoicePicker
-          testID="search-age"
-          style={styles.picker}
-          labels={AGE_BANDS}
-          chosen={age}
-          onChange={setAge}
-          zIndex={2000}
-        />
-        <Text headline style={styles.headline}>
-          {t('company')}
-        </Text>
-        <ChoicePicker
-          testID="search-company"
-          style={styles.picker}
-          labels={companies}
-          chosen={company}
-          onChange={setCompany}
-          zIndex={1000}
-        />
-        <Button full style={styles.button} onPress={confirm} testID="search-confirm">
-          {t('confirm')}
-        </Button>
-      </ScrollView>
-    </SafeAreaView>
+      onBack={() => navigation.goBack()}
+      keywords={keywords}
+      onChangeKeywords={setKeywords}
+      history={history}
+      keywordsAt={0}
+      pickers={[
+        {
+          title: 'category',
+          testID: 'search-category',
+          labels: categories,
+          chosen: category,
+          onChange: setCategory,
+        },
+        { title: 'age', testID: 'search-age', labels: AGE_BANDS, chosen: age, onChange: setAge },
+        {
+          title: 'company',
+          testID: 'search-company',
+          labels: companies,
+          chosen: company,
+          onChange: setCompany,
+        },
+      ]}
+      onConfirm={confirm}
+    />
   );
 }

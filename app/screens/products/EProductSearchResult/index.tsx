@@ -6,7 +6,7 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { BaseSetting, BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
-import { BackHeader } from '../shared/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { CriteriaLine } from '../shared/CriteriaLine';
 import { ProductTileGrid } from '../shared/ProductTileGrid';
 import { searchResults, type ProductSummary } from '../shared/productData';

@@ -5,7 +5,7 @@ import { asList, asText } from '@/api';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { BaseSetting, BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
-import { BackHeader } from '../shared/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { CriteriaLine } from '../shared/CriteriaLine';
 import { openZorvikProduct } from '../shared/openZorvikProduct';
 import { ProductTileGrid } from '../shared/ProductTileGrid';

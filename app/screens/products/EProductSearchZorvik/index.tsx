@@ -1,23 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertDataNotFound, APIActions, asText, isRecord, request } from '@/api';
-import { Button } from '@/components/Button';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { Text } from '@/components/Text';
-import { BaseStyle } from '@/config';
 import { translate } from '@/lang';
 import type { MainScreenProps } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
-import { BackHeader } from '../shared/BackHeader';
-import { KeywordField } from '../shared/KeywordField';
-import { addToHistory, clearHistory, readHistory } from '../shared/keywordHistory';
+import { useKeywordHistory } from '../shared/keywordHistory';
+import { ProductSearchForm } from '../shared/ProductSearchForm';
 import { directoryList, zorvikClassifications } from '../shared/productData';
-import { ChoicePicker } from '../shared/ChoicePicker';
 import { useAlive } from '../shared/useAlive';
 import { PRODUCT_TYPES } from '../shared/zorvikTypes';
-import styles from './styles';
 
 interface Item {
   value: string;
@@ -34,12 +26,12 @@ export default function EProductSearchZorvik({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const alive = useAlive();
+  const history = useKeywordHistory();
   const typeItems: Item[] = PRODUCT_TYPES.map((type) => ({
     value: type.value,
     label: t(type.text),
   }));
   const [keywords, setKeywords] = useState('');
-  const [history, setHistory] = useState<string[]>([]);
   const [categories, setCategories] = useState<Item[]>([]);
   const [companies, setCompanies] = useState<Item[]>([]);
   const [type, setType] = useState<number | null>(null);
@@ -50,9 +42,6 @@ export default function EProductSearchZorvik({
   const searchRunning = useRef(false);
 
   useEffect(() => {
-    void readHistory().then((entries) => {
-      if (alive.current) setHistory(entries);
-    });
     request(dispatch, (done) => APIActions.getCategoryZorvik(done)).then((result) => {
       if (!alive.current) return;
       const list = result.success ? zorvikClassifications(result.data) : undefined;
@@ -89,11 +78,7 @@ export default function EProductSearchZorvik({
     const chosenType = pick(typeItems, type);
     searchRunning.current = true;
     setSearching(true);
-    if (keywords !== '') {
-      void addToHistory(keywords).then((entries) => {
-        if (alive.current) setHistory(entries);
-      });
-    }
+    history.remember(keywords);
     const result = await request(dispatch, (done) =>
       APIActions.getProductZorvik(
         chosenCategory.value,
@@ -119,65 +104,38 @@ export default function EProductSearchZorvik({
   };
 
   return (
-    <SafeAreaView
-      style={BaseStyle.safeAreaView}
-      edges={['right', 'top', 'left']}
+    <ProductSearchForm
       testID="screen-EProductSearchZorvik"
-    >
-      <BackHeader title={t('search_product')} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text headline style={styles.headline}>
-          {t('online_offline')}
-        </Text>
-        <ChoicePicker
-          testID="search-type"
-          style={styles.picker}
-          labels={typeItems.map((item) => item.label)}
-          chosen={type}
-          onChange={setType}
-          zIndex={4000}
-        />
-        <KeywordField
-          keywords={keywords}
-          onChangeKeywords={setKeywords}
-          history={history}
-          onClearHistory={() => {
-            setHistory([]);
-            clearHistory();
-          }}
-        />
-        <Text headline style={styles.headline}>
-          {t('category')}
-        </Text>
-        <ChoicePicker
-          testID="search-category"
-          style={styles.picker}
-          labels={categories.map((item) => item.label)}
-          chosen={category}
-          onChange={setCategory}
-          zIndex={3000}
-        />
-        <Text headline style={styles.headline}>
-          {t('company')}
-        </Text>
-        <ChoicePicker
-          testID="search-company"
-          style={styles.picker}
-          labels={companies.map((item) => item.label)}
-          chosen={company}
-          onChange={setCompany}
-          zIndex={2000}
-        />
-        <Button
-          full
-          loading={searching}
-          style={styles.button}
-          onPress={() => void confirm()}
-          testID="search-confirm"
-        >
-          {t('confirm')}
-        </Button>
-      </ScrollView>
-    </SafeAreaView>
+      onBack={() => navigation.goBack()}
+      keywords={keywords}
+      onChangeKeywords={setKeywords}
+      history={history}
+      keywordsAt={1}
+      pickers={[
+        {
+          title: 'online_offline',
+          testID: 'search-type',
+          labels: typeItems.map((item) => item.label),
+          chosen: type,
+          onChange: setType,
+        },
+        {
+          title: 'category',
+          testID: 'search-category',
+          labels: categories.map((item) => item.label),
+          chosen: category,
+          onChange: setCategory,
+        },
+        {
+          title: 'company',
+          testID: 'search-company',
+          labels: companies.map((item) => item.label),
+          chosen: company,
+          onChange: setCompany,
+        },
+      ]}
+      searching={searching}
+      onConfirm={() => void confirm()}
+    />
   );
 }

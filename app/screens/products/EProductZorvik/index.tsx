@@ -12,7 +12,7 @@ import type { TagTab } from '@/components/TagTabView';
 import { BaseSetting, BaseStyle, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
-import { BackHeader } from '../shared/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { openZorvikProduct } from '../shared/openZorvikProduct';
 import {
   directoryList,

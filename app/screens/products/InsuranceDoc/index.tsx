@@ -12,7 +12,7 @@ import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { fileAddress } from '@/utils/fileAddress';
 import { openLink } from '@/utils/openLink';
-import { BackHeader } from '../shared/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { useAlive } from '../shared/useAlive';
 import styles from './styles';
 

@@ -12,7 +12,7 @@ import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { joinAddress } from '@/utils/fileAddress';
 import { openLink } from '@/utils/openLink';
-import { BackHeader } from '../shared/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 import { isRoot, ROOT_FOLDER, splitFolderEntries } from '../shared/folderEntries';
 import { useAlive } from '../shared/useAlive';
 import styles from './styles';

@@ -2,10 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, isRecord, request, useGeneration } from '@/api';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
-import { BaseStyle, env, useTheme } from '@/config';
+import { BaseStyle, env } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { addBackKeyListener } from '@/platform/backKey';
 import { EmbeddedPage, type EmbeddedPageHandle, type PageState } from '@/platform/WebView';
@@ -30,7 +29,6 @@ export function proposalListAddress(base: string, token: unknown, tenant: unknow
 
 export default function Proposal({ navigation }: MainScreenProps<'Proposal'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const page = useRef<EmbeddedPageHandle>(null);
   const [address, setAddress] = useState('');
@@ -81,13 +79,7 @@ export default function Proposal({ navigation }: MainScreenProps<'Proposal'>) {
       edges={['right', 'top', 'left']}
       testID="screen-Proposal"
     >
-      <Header
-        title={t('proposal')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={close}
-      />
+      <BackHeader title={t('proposal')} onBack={close} />
       <EmbeddedPage
         ref={page}
         uri={address}

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 import { useTranslation } from 'react-i18next';
+import { DropDown } from '@/components/DropDown';
 import { useTheme } from '@/config';
 
 const NONE = 'none';
@@ -28,7 +28,6 @@ export function ChoicePicker({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const [open, setOpen] = useState(false);
   const items = [
     { label: t('please_select'), value: NONE, testID: `${testID}-none` },
     ...labels.map((label, position) => ({
@@ -39,18 +38,12 @@ export function ChoicePicker({
   ];
   return (
     <View style={[{ zIndex }, style]}>
-      <DropDownPicker
+      <DropDown
         testID={testID}
-        open={open}
-        setOpen={setOpen}
         items={items}
         value={chosen === null ? NONE : String(chosen)}
-        setValue={(next) => {
-          const value =
-            typeof next === 'function' ? next(chosen === null ? NONE : String(chosen)) : next;
-          onChange(value === NONE || value === null ? null : Number(value));
-        }}
-        listMode="SCROLLVIEW"
+        onSelect={(value) => onChange(value === NONE || value === null ? null : Number(value))}
+        listMode="inline"
         style={{ borderColor: colors.border, backgroundColor: colors.card }}
         dropDownContainerStyle={{ borderColor: colors.border, backgroundColor: colors.card }}
         textStyle={{ color: colors.text }}

@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react';
 import { getData, removeData, storeData } from '@/utils';
+import { useAlive } from './useAlive';
 
 /**
  * The product keyword history that both product searches share: the keywords joined by "," under
@@ -35,4 +37,29 @@ export async function addToHistory(keywords: string): Promise<string[]> {
 
 export function clearHistory(): void {
   void removeData('search');
+}
+
+/** The product searches' keyword history as a screen holds it: read on opening, kept current. */
+export function useKeywordHistory() {
+  const alive = useAlive();
+  const [history, setHistory] = useState<string[]>([]);
+  useEffect(() => {
+    void readHistory().then((entries) => {
+      if (alive.current) setHistory(entries);
+    });
+  }, [alive]);
+  return {
+    history,
+    /** Not awaited by a search: the new chip is there by the time the agent comes back. */
+    remember: (keywords: string) => {
+      if (keywords === '') return;
+      void addToHistory(keywords).then((entries) => {
+        if (alive.current) setHistory(entries);
+      });
+    },
+    clear: () => {
+      setHistory([]);
+      clearHistory();
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -52,12 +52,9 @@ export default function ChangeLanguage({ navigation }: MainScreenProps<'ChangeLa
       edges={['right', 'top', 'left']}
       testID="screen-ChangeLanguage"
     >
-      <Header
+      <BackHeader
         title={t('change_language')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRight={() =>
           saving ? (
             <ActivityIndicator size="small" color={colors.primary} testID="language-saving" />

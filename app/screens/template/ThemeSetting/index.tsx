@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -33,13 +33,7 @@ export default function ThemeSetting({ navigation }: MainScreenProps<'ThemeSetti
       edges={['right', 'top', 'left']}
       testID="screen-ThemeSetting"
     >
-      <Header
-        title={t('theme')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('theme')} onBack={() => navigation.goBack()} />
       <FlatList
         contentContainerStyle={styles.list}
         data={themes}

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { StarRating } from '@/components/StarRating';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle, Images, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
-import { BackIcon } from '../shared/BackIcon';
 import styles from './styles';
 
 /** The news feedback form; nothing typed is kept or sent, saving only opens the reviews. */
@@ -20,16 +19,19 @@ export default function Feedback({ navigation }: MainScreenProps<'Feedback'>) {
   const [review, setReview] = useState('');
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Feedback">
-      <Header
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Feedback"
+    >
+      <BackHeader
         title={t('feedback')}
-        renderLeft={() => <BackIcon />}
         renderRight={() => (
           <Text headline primaryColor numberOfLines={1}>
             {t('save')}
           </Text>
         )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         onPressRight={() => navigation.navigate('Review')}
       />
       <ScrollView contentContainerStyle={styles.body}>

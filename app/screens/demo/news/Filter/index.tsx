@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Tag } from '@/components/Tag';
@@ -10,7 +10,6 @@ import { TextInput } from '@/components/TextInput';
 import { BaseColor, BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { scrollEnabled as fitsScroll } from '@/utils';
-import { BackIcon } from '../shared/BackIcon';
 import { newsTags } from '../shared/tags';
 import styles from './styles';
 
@@ -53,16 +52,19 @@ export default function Filter({ navigation }: MainScreenProps<'Filter'>) {
   const [scrollable, setScrollable] = useState(true);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Filter">
-      <Header
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Filter"
+    >
+      <BackHeader
         title={t('filtering')}
-        renderLeft={() => <BackIcon />}
         renderRight={() => (
           <Text headline primaryColor numberOfLines={1}>
             {t('apply')}
           </Text>
         )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         onPressRight={() => navigation.goBack()}
       />
       <ScrollView

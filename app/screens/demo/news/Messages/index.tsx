@@ -10,13 +10,12 @@ import {
   type BubbleProps,
   type SystemMessageProps,
 } from 'react-native-gifted-chat';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { BaseStyle } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { BackIcon } from '../shared/BackIcon';
 import { localUser, type DemoChatMessage } from './chat';
 import { ChatLocationView } from './ChatLocationView';
 import styles from './styles';
@@ -60,16 +59,19 @@ export default function Messages({ navigation }: MainScreenProps<'Messages'>) {
   );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Messages">
-      <Header
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Messages"
+    >
+      <BackHeader
         title={t('reviews')}
-        renderLeft={() => <BackIcon />}
         renderRight={() => (
           <Text headline primaryColor numberOfLines={1}>
             {t('replay')}
           </Text>
         )}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
       />
       <View style={styles.chat}>
         <GiftedChat<DemoChatMessage>

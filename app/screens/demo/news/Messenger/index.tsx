@@ -1,14 +1,13 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ListThumbSquare } from '@/components/showcase/ListThumbSquare';
 import { BaseStyle } from '@/config';
 import { MessagesData } from '@/data';
 import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import type { MainScreenProps } from '@/navigation/params';
-import { BackIcon } from '../shared/BackIcon';
 import styles from './styles';
 
 /** The sample conversations; every row opens the one demo conversation. */
@@ -21,11 +20,7 @@ export default function Messenger({ navigation }: MainScreenProps<'Messenger'>) 
       edges={['right', 'top', 'left']}
       testID="screen-Messenger"
     >
-      <Header
-        title={t('messenger')}
-        renderLeft={() => <BackIcon />}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('messenger')} onBack={() => navigation.goBack()} />
       <FlatList
         contentContainerStyle={styles.list}
         refreshControl={<IdleRefreshControl />}

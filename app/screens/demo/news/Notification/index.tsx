@@ -1,14 +1,13 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ListThumbCircle } from '@/components/showcase/ListThumbCircle';
 import { BaseStyle } from '@/config';
 import { NotificationData } from '@/data';
 import { IdleRefreshControl } from '@/components/showcase/IdleRefreshControl';
 import type { MainScreenProps } from '@/navigation/params';
-import { BackIcon } from '../shared/BackIcon';
 import styles from './styles';
 
 /** The news notifications: rows of a round picture, title, text and date; none responds. */
@@ -21,11 +20,7 @@ export default function Notification({ navigation }: MainScreenProps<'Notificati
       edges={['right', 'top', 'left']}
       testID="screen-Notification"
     >
-      <Header
-        title={t('notification')}
-        renderLeft={() => <BackIcon />}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('notification')} onBack={() => navigation.goBack()} />
       <FlatList
         contentContainerStyle={styles.list}
         refreshControl={<IdleRefreshControl />}

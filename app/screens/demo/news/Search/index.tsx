@@ -3,15 +3,15 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { BookingTime } from '@/components/showcase/BookingTime';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { BaseColor, BaseStyle } from '@/config';
+import { BaseColor, BaseStyle, useTheme } from '@/config';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { useTimers } from '@/utils/useTimers';
-import { BackIcon } from '../shared/BackIcon';
 import { CounterSheet } from './CounterSheet';
 import styles from './styles';
 
@@ -23,6 +23,7 @@ const resultRoute = 'Hotel';
 /** A hotel-style search sheet: a keyword, the times, guests and nights; nothing is kept or sent. */
 export default function Search({ navigation }: MainScreenProps<'Search'>) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const timers = useTimers();
   const [keyword, setKeyword] = useState('');
   const [adults, setAdults] = useState(1);
@@ -41,10 +42,14 @@ export default function Search({ navigation }: MainScreenProps<'Search'>) {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'top', 'left']} testID="screen-Search">
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      edges={['right', 'top', 'left']}
+      testID="screen-Search"
+    >
       <Header
         title={t('search')}
-        renderLeft={() => <BackIcon name="times" />}
+        renderLeft={() => <Icon name="times" size={20} color={colors.primary} />}
         onPressLeft={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body}>
@@ -113,7 +118,13 @@ export default function Search({ navigation }: MainScreenProps<'Search'>) {
         onClose={closeSheet}
         testID="search-duration-sheet"
         counters={[
-          { key: 'nights', label: t('duration'), caption: t('night'), count: nights, onChange: setNights },
+          {
+            key: 'nights',
+            label: t('duration'),
+            caption: t('night'),
+            count: nights,
+            onChange: setNights,
+          },
         ]}
       />
     </SafeAreaView>

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, ScrollView, TouchableOpacity, View } from 
 import { useTranslation } from 'react-i18next';
 import { Card } from '@/components/showcase/Card';
 import { CardChannelGrid } from '@/components/showcase/CardChannelGrid';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -13,7 +13,6 @@ import { HomeChannelData, RecentListData } from '@/data';
 import { navigateTo } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { useTimers } from '@/utils/useTimers';
-import { BackIcon } from '../shared/BackIcon';
 import { applyKeyword, type KeywordEntry } from './keywords';
 import styles from './styles';
 
@@ -60,19 +59,22 @@ export default function SearchHistory({ navigation }: MainScreenProps<'SearchHis
       edges={['right', 'top', 'left']}
       testID="screen-SearchHistory"
     >
-      <Header
+      <BackHeader
         title={t('search')}
-        renderLeft={() => <BackIcon />}
         renderRight={() =>
           loading ? (
-            <ActivityIndicator size="small" color={colors.primary} testID="search-history-spinner" />
+            <ActivityIndicator
+              size="small"
+              color={colors.primary}
+              testID="search-history-spinner"
+            />
           ) : (
             <Text headline primaryColor numberOfLines={1} testID="search-history-apply">
               {t('apply')}
             </Text>
           )
         }
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         onPressRight={() => {
           if (!loading) apply(keyword);
         }}
@@ -109,7 +111,10 @@ export default function SearchHistory({ navigation }: MainScreenProps<'SearchHis
           {entries.map((entry, index) => (
             <TouchableOpacity
               key={`${entry.id ?? 'new'}-${index}`}
-              style={[styles.chip, { backgroundColor: entry.checked ? colors.primary : colors.card }]}
+              style={[
+                styles.chip,
+                { backgroundColor: entry.checked ? colors.primary : colors.card },
+              ]}
               onPress={() => apply(entry.keyword)}
               aria-selected={!!entry.checked}
               testID={`search-history-chip-${index}`}

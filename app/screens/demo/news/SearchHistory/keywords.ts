@@ -1,16 +1,7 @@
-export interface KeywordEntry {
-  id?: string;
-  keyword: string;
-  checked?: boolean;
-}
+import { keywordHistoryAfter, type KeywordEntry } from '../../shared/keywordHistory';
 
-/**
- * A keyword applied to the history: one already there (exact match) becomes the only marked
- * chip; a new one joins at the end unmarked and the earlier marks stay as they were.
- */
-export function applyKeyword(history: readonly KeywordEntry[], keyword: string): KeywordEntry[] {
-  if (history.some((entry) => entry.keyword === keyword)) {
-    return history.map((entry) => ({ ...entry, checked: entry.keyword === keyword }));
-  }
-  return [...history, { keyword }];
-}
+export type { KeywordEntry };
+
+/** The news search's history after a search: a new keyword joins with no id and no mark. */
+export const applyKeyword = (history: readonly KeywordEntry[], keyword: string): KeywordEntry[] =>
+  keywordHistoryAfter(history, keyword, () => ({ keyword }));

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader as KitBackHeader } from '@/components/BackHeader';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 
@@ -23,18 +22,10 @@ export function BackHeader({
   const { colors } = useTheme();
   const navigation = useNavigation();
   return (
-    <Header
+    <KitBackHeader
       title={t(title)}
-      renderLeft={() => (
-        <Icon
-          name="angle-left"
-          size={20}
-          color={colors[backColor]}
-          enableRTL
-          testID="header-back"
-        />
-      )}
-      onPressLeft={() => navigation.goBack()}
+      arrowColor={colors[backColor]}
+      onBack={() => navigation.goBack()}
       renderRight={
         rightLabel
           ? () => (

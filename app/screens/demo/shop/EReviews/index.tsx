@@ -3,7 +3,7 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { CardCommentPhoto } from '@/components/showcase/CardCommentPhoto';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { ModalFilter } from '@/components/ModalFilter';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -47,12 +47,10 @@ export default function EReviews() {
       edges={['right', 'top', 'left']}
       testID="screen-EReviews"
     >
-      <Header
+      <BackHeader
         title={t('customer_review')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        arrowColor={colors.text}
+        onBack={() => navigation.goBack()}
       />
       <FlatList
         contentContainerStyle={styles.list}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -64,12 +64,10 @@ export default function EShipping() {
       edges={['right', 'top', 'left']}
       testID="screen-EShipping"
     >
-      <Header
+      <BackHeader
         title={t('Shipping')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        arrowColor={colors.text}
+        onBack={() => navigation.goBack()}
       />
       <KeyboardAvoidingView
         style={styles.fill}

@@ -3,8 +3,7 @@ import { Linking, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { ProductOrderItemList } from '@/components/showcase/ProductOrderItemList';
 import { ProfileCall } from '@/components/showcase/ProfileCall';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -40,12 +39,10 @@ export default function ETrackOrder() {
       edges={['right', 'top', 'left']}
       testID="screen-ETrackOrder"
     >
-      <Header
+      <BackHeader
         title={t('track_order')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        arrowColor={colors.text}
+        onBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <ProductOrderItemList orderData={OrderDetail} testID="track-order" />

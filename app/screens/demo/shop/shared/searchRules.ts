@@ -1,21 +1,18 @@
+import { keywordHistoryAfter, type KeywordEntry } from '../../shared/keywordHistory';
+
 /** One keyword tag of the shop search's history; `checked` marks the keyword last searched. */
-export interface SearchEntry {
+export interface SearchEntry extends KeywordEntry {
   id: string;
-  keyword: string;
-  checked?: boolean;
 }
 
-/**
- * The history after a search for `keyword` (the field's text): a keyword already kept marks
- * exactly its own entries; a new one joins at the end, unmarked, and the other marks stay.
- */
+/** The shop search's history after a search: a new keyword takes the next id, unmarked. */
 export function searchHistoryAfter(
   history: readonly SearchEntry[],
   keyword: string,
 ): SearchEntry[] {
-  if (history.some((entry) => entry.keyword === keyword)) {
-    return history.map((entry) => ({ ...entry, checked: entry.keyword === keyword }));
-  }
-  const nextId = history.reduce((top, entry) => Math.max(top, Number(entry.id) || 0), 0) + 1;
-  return [...history, { id: String(nextId), keyword, checked: false }];
+  return keywordHistoryAfter(history, keyword, (kept) => ({
+    id: String(kept.reduce((top, entry) => Math.max(top, Number(entry.id) || 0), 0) + 1),
+    keyword,
+    checked: false,
+  }));
 }

@@ -3,8 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { PaymentOption } from '@/components/showcase/PaymentOption';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -46,13 +45,7 @@ export default function FActivityFilter() {
       edges={['right', 'top', 'left']}
       testID="screen-FActivityFilter"
     >
-      <Header
-        title={t('activity_filter')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />
-        )}
-        onPressLeft={goBackOnce}
-      />
+      <BackHeader title={t('activity_filter')} arrowColor={colors.text} onBack={goBackOnce} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text title3 style={styles.section}>
           {t('payment')}

@@ -3,8 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { CategoryIcon } from '@/components/showcase/CategoryIcon';
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { TextInput } from '@/components/TextInput';
 import { BaseStyle, Typography, useTheme } from '@/config';
@@ -52,12 +51,10 @@ export default function FCategory() {
       edges={['right', 'top', 'left']}
       testID="screen-FCategory"
     >
-      <Header
+      <BackHeader
         title={t('categories')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.text} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
+        arrowColor={colors.text}
+        onBack={() => navigation.goBack()}
       />
       <View style={styles.search}>
         <TextInput

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, Switch, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -137,13 +137,7 @@ export function Setting({ isShowHeader = true }: SettingProps) {
       edges={['right', 'top', 'left']}
       testID="screen-Setting"
     >
-      <Header
-        title={t('setting')}
-        renderLeft={() => (
-          <Icon name="angle-left" size={20} color={colors.primary} enableRTL testID="header-back" />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <BackHeader title={t('setting')} onBack={() => navigation.goBack()} />
       {list}
     </SafeAreaView>
   );

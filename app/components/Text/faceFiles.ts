@@ -1,0 +1,42 @@
+// The Android build's font files. Each face comes from its own weight folder, so that only the
+// faces the app can ask for are packaged (the packages' own index would pull in every weight).
+// scripts/fonts/make-web-fonts.py reads this list to make the web build's files.
+export { Merriweather_300Light } from '@expo-google-fonts/merriweather/300Light';
+export { Merriweather_300Light_Italic } from '@expo-google-fonts/merriweather/300Light_Italic';
+export { Merriweather_400Regular } from '@expo-google-fonts/merriweather/400Regular';
+export { Merriweather_700Bold } from '@expo-google-fonts/merriweather/700Bold';
+export { Merriweather_700Bold_Italic } from '@expo-google-fonts/merriweather/700Bold_Italic';
+export { Merriweather_900Black } from '@expo-google-fonts/merriweather/900Black';
+export { Merriweather_900Black_Italic } from '@expo-google-fonts/merriweather/900Black_Italic';
+export { Montserrat_100Thin } from '@expo-google-fonts/montserrat/100Thin';
+export { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+export { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+export { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
+export { Raleway_100Thin } from '@expo-google-fonts/raleway/100Thin';
+export { Raleway_100Thin_Italic } from '@expo-google-fonts/raleway/100Thin_Italic';
+export { Raleway_200ExtraLight } from '@expo-google-fonts/raleway/200ExtraLight';
+export { Raleway_200ExtraLight_Italic } from '@expo-google-fonts/raleway/200ExtraLight_Italic';
+export { Raleway_300Light } from '@expo-google-fonts/raleway/300Light';
+export { Raleway_300Light_Italic } from '@expo-google-fonts/raleway/300Light_Italic';
+export { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
+export { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
+export { Raleway_500Medium_Italic } from '@expo-google-fonts/raleway/500Medium_Italic';
+export { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
+export { Raleway_600SemiBold_Italic } from '@expo-google-fonts/raleway/600SemiBold_Italic';
+export { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+export { Raleway_700Bold_Italic } from '@expo-google-fonts/raleway/700Bold_Italic';
+export { Raleway_800ExtraBold } from '@expo-google-fonts/raleway/800ExtraBold';
+export { Raleway_800ExtraBold_Italic } from '@expo-google-fonts/raleway/800ExtraBold_Italic';
+export { Raleway_900Black } from '@expo-google-fonts/raleway/900Black';
+export { Raleway_900Black_Italic } from '@expo-google-fonts/raleway/900Black_Italic';
+export { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
+export { Roboto_100Thin_Italic } from '@expo-google-fonts/roboto/100Thin_Italic';
+export { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+export { Roboto_300Light_Italic } from '@expo-google-fonts/roboto/300Light_Italic';
+export { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+export { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+export { Roboto_500Medium_Italic } from '@expo-google-fonts/roboto/500Medium_Italic';
+export { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+export { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
+export { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
+export { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
