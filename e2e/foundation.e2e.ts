@@ -163,14 +163,15 @@ describe('navigation', () => {
     expect(await page.getByTestId('screen-SelectDarkOption').isVisible()).toBe(true);
   });
 
-  it("titles the browser tab with the route's translated label", async () => {
+  it('titles the browser tab with the firm and the heading the screen draws', async () => {
     const page = await openSignIn();
-    await expect(page.title()).resolves.toBe('登入');
+    await expect(page.title()).resolves.toBe('澄川管理 - 登入');
     await fillSignIn(page, 'vip.agent', 'Vip#2026');
     await page.getByTestId('signin-button').click();
     await page.getByTestId('screen-EHome').waitFor();
     if (await alertShows(page, 1500)) await pressAlertButton(page, '确认');
-    await expect(page.title()).resolves.toBe('主页');
+    // The home draws no heading; its tab's label is no title of the page.
+    await page.waitForFunction(() => document.title === '澄川管理');
   });
 
   it('keeps a right-to-left direction across a reload', async () => {

@@ -7,7 +7,9 @@ const release = process.argv.includes('--release');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 if (release) delete env.EXPO_PUBLIC_TEST_DOOR;
 else env.EXPO_PUBLIC_TEST_DOOR = '1';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+// --source-maps writes each bundle's map beside it, for bench/bundleContents.ts.
+const maps = process.argv.includes('--source-maps') ? ['--source-maps'] : [];
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...maps], {
   stdio: process.env.VERBOSE ? 'inherit' : ['ignore', 'pipe', 'inherit'],
   env,
 });

@@ -1,11 +1,14 @@
 import { default as i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { setPageLanguage } from '@/platform/pageTitle';
 import { zhTranslation } from './zh';
 
 export { zhTranslation } from './zh';
 export type { TranslationKey } from './zh';
 
 i18n.use(initReactI18next);
+// The page says which language it speaks, from start-up on and after every change.
+i18n.on('languageChanged', setPageLanguage);
 
 /**
  * Starts the translation facility with one language as both language and fallback.

@@ -1,8 +1,8 @@
 import { lazyScreen } from './lazy';
+import { ProfileEdit } from './sharedScreens';
 import { ECommerceMenu } from './tabSets';
 import type { ScreenSet } from './types';
 
-const ProfileEdit = lazyScreen(() => import('@/screens/account/ProfileEdit'));
 const AppointmentConfirmMsg = lazyScreen(
   () => import('@/screens/appointments/AppointmentConfirmMsg'),
 );

@@ -2,6 +2,7 @@ import Loading from '@/screens/account/Loading';
 import SignIn from '@/screens/account/SignIn';
 import { lazyScreen } from './lazy';
 import { guardScreen } from './ScreenErrorBoundary';
+import { ProfileEdit } from './sharedScreens';
 import type { ScreenSet } from './types';
 
 const SliderIntro = lazyScreen(() => import('@/screens/template/SliderIntro'));
@@ -14,7 +15,6 @@ const Setting = lazyScreen(() => import('@/screens/template/Setting'));
 const SignInZorvik = lazyScreen(() => import('@/screens/account/SignInZorvik'));
 const SignUp = lazyScreen(() => import('@/screens/template/SignUp'));
 const PreviewComponent = lazyScreen(() => import('@/screens/template/PreviewComponent'));
-const ProfileEdit = lazyScreen(() => import('@/screens/account/ProfileEdit'));
 const ResetPassword = lazyScreen(() => import('@/screens/account/ResetPassword'));
 const Review = lazyScreen(() => import('@/screens/template/Review'));
 const ThemeSetting = lazyScreen(() => import('@/screens/template/ThemeSetting'));

@@ -5,7 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useDispatch, useStore } from 'react-redux';
 import { BaseSetting, useTheme } from '@/config';
-import { initTranslation, translate } from '@/lang';
+import { initTranslation } from '@/lang';
+import { useBrowserHistory } from '@/platform/browserHistory';
 import { ApplicationActions } from '@/store/actions';
 import { languageSelect, type AppDispatch, type RootState } from '@/store';
 import { enableExperimental } from '@/utils/layout';
@@ -42,6 +43,7 @@ export function Navigator() {
   // the whole navigator again while the start screen is up.
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
+  const browserHistory = useBrowserHistory(navigationRef);
 
   useEffect(() => {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(dark ? 'black' : 'white', true);
@@ -75,7 +77,10 @@ export function Navigator() {
       <RoutePreloadContext value={preloadRoutes}>
         <NavigationContainer
           ref={navigationRef}
-          documentTitle={{ formatter: pageTitle }}
+          // The page's history and title follow the screens (a phone has neither).
+          documentTitle={{ enabled: false }}
+          onReady={browserHistory.onReady}
+          onStateChange={browserHistory.onStateChange}
           theme={{
             ...theme,
             colors: { ...theme.colors, notification: theme.colors.primary },
@@ -106,11 +111,6 @@ export function Navigator() {
       </RoutePreloadContext>
     </View>
   );
-}
-
-/** The browser tab shows the route's label: its title key translated, or the app's name. */
-function pageTitle(options?: { title?: string }): string {
-  return (options?.title && translate(options.title)) || BaseSetting.displayName;
 }
 
 const navigationFonts = {

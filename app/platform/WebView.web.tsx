@@ -45,7 +45,11 @@ export const EmbeddedPage = forwardRef<EmbeddedPageHandle, EmbeddedPageProps>(fu
       event.preventDefault();
       void openLink(href);
     });
-    onPageChange?.({ url, canGoBack: depth.current > 1 });
+    // The frame's pages are entries of the browser's own history, which its Back also walks, so a
+    // load may be a step back: the browser's record of the frame says how far in it stands.
+    const entries = (win as { navigation?: { canGoBack?: boolean } } | null)?.navigation;
+    const canGoBack = typeof entries?.canGoBack === 'boolean' ? entries.canGoBack : depth.current > 1;
+    onPageChange?.({ url, canGoBack });
   }, [onPageChange, origin]);
 
   return (

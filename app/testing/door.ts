@@ -7,6 +7,7 @@ import {
 import { navigationRef } from '@/navigation/navigationRef';
 import { ModalScreens } from '@/navigation/demoScreens';
 import { navigateTo } from '@/navigation/navigate';
+import { goBackAsBackKey } from '@/platform/backKeyActions';
 
 declare global {
   interface Window {
@@ -56,7 +57,7 @@ export function installTestDoor(): void {
       return main ? main.routes.map((route) => route.name) : [];
     },
     back() {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      goBackAsBackKey(navigationRef);
     },
     ask(routeKey, params) {
       if (!navigationRef.isReady()) return false;

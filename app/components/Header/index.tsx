@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import {
   StatusBar,
   TouchableOpacity,
@@ -11,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
+import { setScreenHeading } from '@/platform/pageTitle';
 import { useAppSelector } from '@/store/hooks';
 import styles from './styles';
 
@@ -85,6 +87,14 @@ export function Header({
   const { t } = useTranslation();
   const forceDark = useAppSelector((state) => state.application.force_dark);
   const deviceDark = useColorScheme() === 'dark';
+
+  // The browser tab names the screen by the heading it draws.
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  useEffect(() => {
+    if (!routeKey) return undefined;
+    setScreenHeading(routeKey, title);
+    return () => setScreenHeading(routeKey, null);
+  }, [routeKey, title]);
 
   useEffect(() => {
     StatusBar.setBarStyle(statusBarContent(deviceDark, forceDark, barStyle), true);

@@ -10,6 +10,7 @@ import {
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { BaseColor } from '@/config';
+import { useBackKeyCloses } from '@/platform/backKeyActions';
 import styles from './styles';
 
 export interface ImageLightboxProps {
@@ -22,6 +23,7 @@ export interface ImageLightboxProps {
 /** A picture that opens over the whole screen, fitted whole, when tapped; a tap closes it again. */
 export function ImageLightbox({ source, style, testID = 'lightbox' }: ImageLightboxProps) {
   const [open, setOpen] = useState(false);
+  useBackKeyCloses(open, () => setOpen(false));
   return (
     <>
       <TouchableOpacity

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
+import { useBackKeyCloses } from '@/platform/backKeyActions';
 import type { ModalDatePickerProps } from './index';
 import { usePaperTheme } from './paperTheme';
 
@@ -15,6 +16,7 @@ export default function PaperDatePicker({
   onCancel,
 }: ModalDatePickerProps) {
   const theme = usePaperTheme();
+  useBackKeyCloses(visible, onCancel);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <PaperProvider theme={theme}>

@@ -18,6 +18,8 @@ import type { ImageProps } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { BaseColor, useTheme } from '@/config';
 import { useModalFocus } from '@/platform/modalFocus';
+import { useBackKeyCloses } from '@/platform/backKeyActions';
+import { DrawnAwayFromOwner } from '@/components/TextInput/typedText';
 import { loadedSheetLibrary } from './loadLibrary';
 import { useSheetLayer } from './SheetLayer';
 import { LoadedSheetProvider } from './SheetProvider';
@@ -118,6 +120,9 @@ function LoadedSheetFrame({
     }
   }, [isVisible]);
 
+  // The back key closes an open sheet before it closes the screen below, as the user would close it.
+  useBackKeyCloses(isVisible, () => reportClose.current());
+
   // A sheet that goes away with its screen has nothing to report to the screen.
   useEffect(
     () => () => {
@@ -185,7 +190,7 @@ function LoadedSheetFrame({
               panelStyle,
             ])}
           >
-            {children}
+            <DrawnAwayFromOwner.Provider value>{children}</DrawnAwayFromOwner.Provider>
           </BottomSheetScrollView>
         </View>
       </BottomSheetModal>

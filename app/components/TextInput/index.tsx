@@ -11,6 +11,7 @@ import {
 import { BaseColor, BaseStyle, useFont, useTheme } from '@/config';
 import { isRightToLeft } from '@/components/Icon/direction';
 import styles from './styles';
+import { useTypedText } from './typedText';
 
 export type TextInputProps = Omit<
   PlatformTextInputProps,
@@ -54,6 +55,7 @@ export function TextInput({
 }: TextInputProps) {
   const { colors } = useTheme();
   const font = useFont();
+  const typed = useTypedText(value, onChangeText);
   return (
     <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
       <PlatformTextInput
@@ -64,8 +66,8 @@ export function TextInput({
           isRightToLeft() && styles.rightToLeft,
           inputStyle,
         ]}
-        value={value}
-        onChangeText={(text) => onChangeText(text)}
+        value={typed.text}
+        onChangeText={typed.change}
         onFocus={() => onFocus()}
         onSubmitEditing={onSubmitEditing}
         autoCorrect={false}

@@ -12,6 +12,7 @@ describe('screen registries', () => {
     expect(keys[12]).toBe('ProfileEdit');
     expect(AllScreens.ProfileEdit).toBe(ECommerceScreens.ProfileEdit);
     expect(AllScreens.ProfileEdit.options.title).toBe('message');
+    expect(ShareScreens.ProfileEdit.component).toBe(ECommerceScreens.ProfileEdit.component);
   });
 
   it('holds the sets in their sizes and orders', () => {

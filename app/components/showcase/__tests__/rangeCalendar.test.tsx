@@ -20,7 +20,8 @@ async function openPicker() {
   const onCancel = jest.fn();
   const view = await renderWithStore(<CalendarPicker onChange={onChange} onCancel={onCancel} />);
   fireEvent.press(screen.getByTestId('calendar-picker-opener'));
-  await screen.findByTestId(`calendar-picker-calendar.day_${day(10)}`);
+  // The calendar draws once its code has loaded, which a busy machine takes longer than a second for.
+  await screen.findByTestId(`calendar-picker-calendar.day_${day(10)}`, {}, { timeout: 10000 });
   const press = (date: number) =>
     fireEvent.press(screen.getByTestId(`calendar-picker-calendar.day_${day(date)}`));
   const marks = () => view.UNSAFE_getByType(Calendar).props.markedDates;

@@ -23,7 +23,6 @@ export function SwitchRow({ label, value, onValueChange, testID }: SwitchRowProp
         trackColor={{ true: colors.primary }}
         testID={testID}
         accessibilityLabel={label}
-        role="switch"
       />
     </View>
   );

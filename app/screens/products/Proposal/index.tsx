@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertFailure, APIActions, isRecord, request, useGeneration } from '@/api';
 import { BackHeader } from '@/components/BackHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { BaseStyle, env } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
+import { addBackKeyListener } from '@/platform/backKey';
 import { EmbeddedPage, type EmbeddedPageHandle, type PageState } from '@/platform/WebView';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -53,12 +54,11 @@ export default function Proposal({ navigation }: MainScreenProps<'Proposal'>) {
   // Once the pages are up, the back key steps back through them; on their first page it leaves.
   useEffect(() => {
     if (!address) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackKeyListener(() => {
       if (closed.current || !canGoBack.current) return false;
       page.current?.goBack();
       return true;
     });
-    return () => subscription.remove();
   }, [address]);
 
   const close = () => {

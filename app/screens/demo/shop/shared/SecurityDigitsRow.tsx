@@ -40,7 +40,7 @@ export function SecurityDigitsRow({
           value={save}
           onValueChange={onToggleSave}
           trackColor={{ false: BaseColor.dividerColor, true: colors.primary }}
-          role="switch"
+          accessibilityLabel={t('save')}
           testID="card-save"
         />
         <Text body1 style={styles.switchLabel}>
