@@ -1,7 +1,8 @@
+import path from 'node:path';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { agentIdentity, book, pressAlertButton, readAlert } from './accountHelpers';
-import { openRoute, setupApp } from './harness';
+import { openRoute, screenshotDir, setupApp } from './harness';
 
 const app = setupApp();
 
@@ -45,6 +46,7 @@ describe('a screen that throws while drawing', () => {
     await page.getByTestId('tab-News').click();
     const failed = page.getByTestId('screen-failed');
     await failed.getByText('发生错误', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(screenshotDir, 'screen-failed-tab.png') });
     await failed.getByText('回上一层', { exact: true }).click();
     await page.waitForFunction(() => window.__testDoor?.current() === 'EHome');
     await screen(page, 'EHome').getByText('保险公司', { exact: true }).waitFor();
