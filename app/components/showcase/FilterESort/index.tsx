@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { BaseColor, useTheme } from '@/config';
-import { doNothing } from '../shared';
-import { ModeControl, SortBar, type SortBarProps } from '../shared/sortBar';
-import { useSortSheet, type FilterOption } from '../shared/sortSheet';
+import { ModeControl, SortBar, useSortBar, type SortBarProps } from '../shared/sortBar';
+import type { FilterOption } from '../shared/sortSheet';
 import styles from './styles';
 
 const defaultSortOption: FilterOption[] = [
@@ -14,12 +13,6 @@ const defaultSortOption: FilterOption[] = [
   { value: 'oldest_post', text: 'oldest_post' },
   { value: 'most_view', text: 'most_view' },
 ];
-const defaultSortSelected: FilterOption = {
-  value: 'high_rate',
-  icon: 'sort-amount-up',
-  text: 'hightest_rating',
-};
-
 /** The glyph that shows a view mode; a mode it does not name shows as a list. */
 export function modeGlyph(mode: string): string {
   if (mode === 'block') return 'square';
@@ -34,21 +27,15 @@ export interface FilterESortProps extends SortBarProps {
 }
 
 /** The shop's sort bar: a title, the applied sort with its sheet, the view mode and a filter. */
-export function FilterESort({
-  title = '',
-  sortOption = defaultSortOption,
-  sortSelected = defaultSortSelected,
-  modeView = '',
-  labelCustom = '',
-  onChangeSort = doNothing,
-  onChangeView = doNothing,
-  onFilter = doNothing,
-  style = {},
-  testID = 'filter-esort',
-}: FilterESortProps) {
+export function FilterESort(props: FilterESortProps) {
+  const { sheet, modeView, labelCustom, onChangeView, onFilter, style, testID } = useSortBar(
+    props,
+    defaultSortOption,
+    'filter-esort',
+  );
+  const title = props.title ?? '';
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const sheet = useSortSheet(sortOption, sortSelected, onChangeSort);
 
   return (
     <SortBar sheet={sheet} barStyle={styles.bar} style={style} testID={testID}>

@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { BaseColor } from '@/config';
-import { doNothing } from '../shared';
-import { ModeControl, SortBar, type SortBarProps } from '../shared/sortBar';
-import { useSortSheet, type FilterOption } from '../shared/sortSheet';
+import { ModeControl, SortBar, useSortBar, type SortBarProps } from '../shared/sortBar';
+import type { FilterOption } from '../shared/sortSheet';
 import styles from './styles';
 
 export type { FilterOption } from '../shared/sortSheet';
@@ -16,11 +15,6 @@ const defaultSortOption: FilterOption[] = [
   { value: 'oldest_post', icon: 'sort-amount-down', text: 'oldest_post' },
   { value: 'most_view', icon: 'sort-amount-up', text: 'most_view' },
 ];
-const defaultSortSelected: FilterOption = {
-  value: 'high_rate',
-  icon: 'sort-amount-up',
-  text: 'hightest_rating',
-};
 
 export interface FilterSortProps extends SortBarProps {
   /** The glyph of the view-mode control; without one, `labelCustom` stands in its place. */
@@ -28,19 +22,13 @@ export interface FilterSortProps extends SortBarProps {
 }
 
 /** A sort bar over a list: the applied sort opens its sheet; view mode and filter are the screen's. */
-export function FilterSort({
-  sortOption = defaultSortOption,
-  sortSelected = defaultSortSelected,
-  modeView = '',
-  labelCustom = '',
-  onChangeSort = doNothing,
-  onChangeView = doNothing,
-  onFilter = doNothing,
-  style = {},
-  testID = 'filter-sort',
-}: FilterSortProps) {
+export function FilterSort(props: FilterSortProps) {
+  const { sheet, modeView, labelCustom, onChangeView, onFilter, style, testID } = useSortBar(
+    props,
+    defaultSortOption,
+    'filter-sort',
+  );
   const { t } = useTranslation();
-  const sheet = useSortSheet(sortOption, sortSelected, onChangeSort);
   const gray = BaseColor.grayColor;
 
   return (

@@ -10,7 +10,8 @@ import { Icon } from '@/components/Icon';
 import { ModalFilter } from '@/components/ModalFilter';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
-import { StillBackdrop, type FilterOption, type useSortSheet } from './sortSheet';
+import { doNothing } from './index';
+import { StillBackdrop, useSortSheet, type FilterOption } from './sortSheet';
 
 /** The props both sort bars take; each says what its `modeView` names. */
 export interface SortBarProps {
@@ -23,6 +24,33 @@ export interface SortBarProps {
   onFilter?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+const defaultSortSelected: FilterOption = {
+  value: 'high_rate',
+  icon: 'sort-amount-up',
+  text: 'hightest_rating',
+};
+
+/**
+ * A sort bar's props with the defaults both bars share, and its sort sheet: each bar names only
+ * its own sort options and test id.
+ */
+export function useSortBar(props: SortBarProps, sortOption: FilterOption[], testID: string) {
+  const sheet = useSortSheet(
+    props.sortOption ?? sortOption,
+    props.sortSelected ?? defaultSortSelected,
+    props.onChangeSort ?? doNothing,
+  );
+  return {
+    sheet,
+    modeView: props.modeView ?? '',
+    labelCustom: props.labelCustom ?? '',
+    onChangeView: props.onChangeView ?? doNothing,
+    onFilter: props.onFilter ?? doNothing,
+    style: props.style ?? {},
+    testID: props.testID ?? testID,
+  };
 }
 
 /**
