@@ -29,11 +29,17 @@ if (loadBundle) {
     const folder = bundlePath.slice(0, bundlePath.length - file.length);
     // Read when the first screen loads: the list is set at the end of the entry chunk.
     const list = scope.__sharedGroups;
-    const groups = list ? (list.chunks[file] ?? []).map((at) => list.groups[at]) : [];
-    return Promise.all([
-      ...groups.map((group) => loadOnce(folder + group)),
-      loadOnce(bundlePath),
-    ]).then(() => undefined);
+    // A group brings the groups it needs too: once a group is in, Metro requires a module of it
+    // that a screen imports lazily without asking for any file, so that module's own needs must
+    // already be there.
+    const files = new Set<string>();
+    const visit = (name: string) => {
+      if (files.has(name)) return;
+      files.add(name);
+      for (const at of list?.chunks[name] ?? []) visit(list!.groups[at]);
+    };
+    visit(file);
+    return Promise.all([...files].map((name) => loadOnce(folder + name))).then(() => undefined);
   };
 }
 
