@@ -193,6 +193,8 @@ const dayKey = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD
 /** Presses a day of the month calendar, turning to the next month when it is not shown. */
 async function pressDay(page: Page, day: string) {
   const cell = page.getByTestId(`calendar.day_${day}`);
+  // The calendar's library loads with the screen; a failed answer can be alerted before it has.
+  await page.getByTestId('calendar.header').waitFor();
   if (!(await cell.isVisible())) {
     await page.getByTestId('native.calendar.CHANGE_MONTH_RIGHT_ARROW').click();
   }
