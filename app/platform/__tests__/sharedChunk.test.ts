@@ -10,6 +10,8 @@ function installLoader(manifest: Scope['__sharedGroups']) {
   scope.__loadBundleAsync = async (path) => {
     fetched.push(path);
   };
+  // The loader wraps the hook it finds when it runs, so each case runs it afresh.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   jest.isolateModules(() => require('../sharedChunk.web'));
   scope.__sharedGroups = manifest;
   return { load: scope.__loadBundleAsync!, fetched };
