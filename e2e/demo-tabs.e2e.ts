@@ -1,11 +1,10 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, screenshotDir, setupApp, watchStack } from './harness';
 
 const app = setupApp();
 
 const current = (page: Page) => page.evaluate(() => window.__testDoor?.current());
-const top = (page: Page) => page.evaluate(() => window.__testDoor?.top());
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
 const waitCurrent = (page: Page, key: string) =>
   page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 10000 });
@@ -78,25 +77,27 @@ describe('the wallet demo', () => {
     await shown(page, 'activity-filter').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
     await shown(page, 'period-2').click();
+    let watch = await watchStack(page);
     await shown(page, 'activity-filter-ok').click();
     await shown(page, 'activity-filter-ok').click();
-    await page.waitForTimeout(200);
-    expect(await top(page)).toBe('FActivityFilter');
-    await page.waitForFunction(() => window.__testDoor?.top() === 'WalletMenu');
-    await page.waitForTimeout(700);
-    expect(await stack(page)).toEqual(['SignIn', 'WalletMenu']);
+    const back = await watch.changes(1);
+    expect(back.changes[0].at - back.clicks[0]).toBeGreaterThanOrEqual(480);
+    expect(back.changes[0].stack).toEqual(['SignIn', 'WalletMenu']);
+    // Past the second press's step too: it went back no further.
+    expect((await watch.past(1, 800)).changes).toHaveLength(1);
     expect(await shown(page, 'activity-search').first().inputValue()).toBe('Transfer');
     expect(await rows()).toEqual(['activity-1']);
 
     // The back arrow during the 500 ms goes back once only.
     await shown(page, 'activity-filter').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
+    watch = await watchStack(page);
     await shown(page, 'activity-filter-ok').click();
     await page
       .locator('[data-testid="screen-FActivityFilter"] [data-testid="header-left"]')
       .click();
-    await page.waitForTimeout(900);
-    expect(await stack(page)).toEqual(['SignIn', 'WalletMenu']);
+    expect((await watch.changes(1)).changes[0].stack).toEqual(['SignIn', 'WalletMenu']);
+    expect((await watch.past(0, 800)).changes).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 

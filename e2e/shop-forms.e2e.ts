@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, screenshotDir, setupApp, watchStack } from './harness';
 import { openHome } from './productHelpers';
 
 const app = setupApp();
@@ -176,12 +176,14 @@ describe('the product filter', () => {
 
     await openRoute(page, 'EFilter');
     const second = page.getByTestId('screen-EFilter').last();
+    const watch = await watchStack(page);
     await second.getByTestId('filter-apply').click();
     await second.getByTestId('filter-apply').click();
-    await page.waitForTimeout(250);
-    expect(await stack(page)).toEqual(['SignIn', 'EFilter', 'EFilter']);
-    await page.waitForTimeout(900);
-    expect(await stack(page)).toEqual(['SignIn', 'EFilter']);
+    const first = await watch.changes(1);
+    expect(first.changes[0].at - first.clicks[0]).toBeGreaterThanOrEqual(480);
+    expect(first.changes[0].stack).toEqual(['SignIn', 'EFilter']);
+    // Past the second press's step too: it went back no further.
+    expect((await watch.past(1, 800)).changes).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 });
