@@ -284,3 +284,14 @@ export async function watchStack(page: Page) {
     },
   };
 }
+
+/** Reads a value from the page until it equals the one wanted, and fails with the last one read. */
+export async function eventually<T>(read: () => Promise<T>, wanted: T, timeout = 10000) {
+  const end = Date.now() + timeout;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(wanted) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    last = await read();
+  }
+  expect(last).toEqual(wanted);
+}
