@@ -149,12 +149,28 @@ describe('the wallet demo', () => {
 describe('the news demo', () => {
   it('opens on Home with skeletons, switches tabs from topics and see-more', async () => {
     const page = await app.open();
+    await page.getByTestId('screen-SignIn').waitFor();
+    // The page notes when the home tab first shows and when its lead replaces the skeletons, so
+    // that a slow test cannot overshoot the skeletons' second.
+    await page.evaluate(() => {
+      const seen: { home?: number; lead?: number } = {};
+      (window as unknown as { __homeSeen: typeof seen }).__homeSeen = seen;
+      const look = () => {
+        if (seen.home === undefined && window.__testDoor?.current() === 'Home')
+          seen.home = performance.now();
+        if (seen.home !== undefined && document.querySelector('[data-testid="news-home-lead"]'))
+          seen.lead = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await openRoute(page, 'NewsMenu');
     await waitCurrent(page, 'Home');
-    expect(await page.getByTestId('news-home-lead').count()).toBe(0);
-    await page.waitForTimeout(600);
-    expect(await page.getByTestId('news-home-lead').count()).toBe(0);
-    await shown(page, 'news-home-lead').waitFor({ timeout: 1500 });
+    await shown(page, 'news-home-lead').waitFor();
+    const seen = await page.evaluate(
+      () => (window as unknown as { __homeSeen: { home: number; lead: number } }).__homeSeen,
+    );
+    expect(seen.lead - seen.home).toBeGreaterThanOrEqual(900);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(screenshotDir, 'news-home.png') });
 
