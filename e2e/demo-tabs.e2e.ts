@@ -196,12 +196,32 @@ describe('the news demo', () => {
       await shown(page, 'category-mode').click();
       expect(await mode.getAttribute('data-testid')).toBe(`category-list-${next}`);
     }
+    // The page notes the presses and each time the tiles come back, so that the full 1000 ms after
+    // a press is measured where the app counts it.
+    await page.evaluate(() => {
+      const seen: { clicks: number[]; tiles: number[] } = { clicks: [], tiles: [] };
+      (window as unknown as { __tilesSeen: typeof seen }).__tilesSeen = seen;
+      document.addEventListener('click', () => seen.clicks.push(performance.now()), true);
+      let present = false;
+      const look = () => {
+        const now = !!document.querySelector('[data-testid^="category-tile-"]');
+        if (now && !present) seen.tiles.push(performance.now());
+        present = now;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     // The last press was just now: 700 ms on, a further press restarts the full 1000 ms.
     await page.waitForTimeout(700);
     await shown(page, 'category-mode').click();
-    await page.waitForTimeout(700);
-    expect(await count(page, 'category-tile-')).toBe(0);
-    await shown(page, 'category-tile-1').waitFor({ timeout: 1000 });
+    await shown(page, 'category-tile-1').waitFor();
+    const seen = await page.evaluate(
+      () =>
+        (window as unknown as { __tilesSeen: { clicks: number[]; tiles: number[] } }).__tilesSeen,
+    );
+    const pressed = seen.clicks[seen.clicks.length - 1];
+    const back = seen.tiles.filter((at) => at > pressed);
+    expect(back[0] - pressed).toBeGreaterThanOrEqual(950);
     await shown(page, 'category-tile-1').click();
     await waitCurrent(page, 'Post');
     expect(app.errors).toEqual([]);
