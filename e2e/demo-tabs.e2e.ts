@@ -201,7 +201,7 @@ describe('the news demo', () => {
     await page.evaluate(() => {
       const seen: { clicks: number[]; tiles: number[] } = { clicks: [], tiles: [] };
       (window as unknown as { __tilesSeen: typeof seen }).__tilesSeen = seen;
-      document.addEventListener('click', () => seen.clicks.push(performance.now()), true);
+      document.addEventListener('pointerdown', () => seen.clicks.push(performance.now()), true);
       let present = false;
       const look = () => {
         const now = !!document.querySelector('[data-testid^="category-tile-"]');

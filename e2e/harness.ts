@@ -218,14 +218,14 @@ export async function goBack(page: Page): Promise<void> {
 }
 
 export interface StackSeen {
-  /** When each click landed, in the page's clock. */
+  /** When each press began (its pointer-down), in the page's clock. */
   clicks: number[];
   /** Each change of the screen stack after the watch began, with the page's time of the frame that showed it. */
   changes: { at: number; stack: string[] }[];
 }
 
 /**
- * Notes, inside the page, when clicks land and when the screen stack changes. A timed step read
+ * Notes, inside the page, when presses begin and when the screen stack changes. A timed step read
  * from the outside looks shorter or longer than the app made it whenever the machine is busy;
  * read here, it is what the app did. Call before the press.
  */
@@ -236,7 +236,8 @@ export async function watchStack(page: Page) {
       changes: [],
     };
     (window as unknown as { __stackSeen: typeof seen }).__stackSeen = seen;
-    document.addEventListener('click', () => seen.clicks.push(performance.now()), true);
+    // The press handler may run on pointer-up, before the click: pointer-down comes before both.
+    document.addEventListener('pointerdown', () => seen.clicks.push(performance.now()), true);
     let last = JSON.stringify(window.__testDoor?.stack());
     const watch = () => {
       const now = JSON.stringify(window.__testDoor?.stack());
@@ -261,7 +262,7 @@ export async function watchStack(page: Page) {
       );
       return read();
     },
-    /** Waits, in the page's clock, until `ms` have passed since the click numbered `click`. */
+    /** Waits, in the page's clock, until `ms` have passed since the press numbered `click`. */
     async past(click: number, ms: number): Promise<StackSeen> {
       await page.waitForFunction(
         (args) => {

@@ -196,7 +196,8 @@ describe('the demo conversation', () => {
     await page.evaluate(() => {
       const seen: Record<string, number> = {};
       (window as unknown as { __seen: Record<string, number> }).__seen = seen;
-      document.addEventListener('click', () => (seen.pressed ??= performance.now()), true);
+      // Pointer-down: the press handler may run on pointer-up, before the click event.
+      document.addEventListener('pointerdown', () => (seen.pressed ??= performance.now()), true);
       const look = () => {
         const now = performance.now();
         if (!seen.notice && document.querySelector('[data-testid="chat-typing"]'))
