@@ -3,7 +3,13 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
 import { bases } from '../standin/fixtures/paths';
-import { openRoute, requested as waitForRequests, screenshotDir, settled, setupApp } from './harness';
+import {
+  openRoute,
+  requested as waitForRequests,
+  screenshotDir,
+  settled,
+  setupApp,
+} from './harness';
 import {
   agentIdentity,
   alertShows,

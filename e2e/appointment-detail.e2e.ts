@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, requested, screenshotDir, settled, setupApp } from './harness';
 import { agentIdentity, book, pressAlertButton, readAlert } from './accountHelpers';
 
 const app = setupApp();
@@ -117,8 +117,7 @@ describe('the remarks thread', () => {
 
     await page.getByText('筛选', { exact: true }).click();
     await page.getByText('一般', { exact: true }).last().click();
-    await page.waitForTimeout(300);
-    expect(await page.getByText('體檢需空腹八小時。').count()).toBe(0);
+    await page.getByText('體檢需空腹八小時。').first().waitFor({ state: 'detached' });
 
     await page.getByTestId('remark-send').click();
     expect(app.requests(book('post-remarks'))).toHaveLength(0);
@@ -160,7 +159,7 @@ describe('the remarks thread', () => {
     const page = await openAs('AppointmentRemarksDetail', { code: 'BK26010' });
     expect((await readAlert(page)).title).toBe('网络异常');
     await pressAlertButton(page, 'OK');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(app.requests(book('read-remarks'))).toHaveLength(0);
   });
 });
@@ -171,7 +170,7 @@ describe('confirmation messages and notices', () => {
     await page.getByTestId('confirm-msg').waitFor();
     await expect(page.getByTestId('confirm-msg').innerText()).resolves.toContain('发送於: ');
     const none = await openAs('AppointmentConfirmMsg', { code: 'BK26010' });
-    await none.waitForTimeout(500);
+    await none.getByText('没有纪录').waitFor();
     expect(await none.getByText('没有纪录').count()).toBe(1);
   });
 
@@ -204,7 +203,7 @@ describe('booking attachments', () => {
     const listsBefore = app.requests(book('get-booking-doc')).length;
     await page.getByTestId('doc-confirm').click();
     await page.getByTestId('screen-AppointmentDoc').waitFor();
-    await page.waitForTimeout(500);
+    await requested(app, book('apply-record-file'), 1);
     const upload = app.requests(book('apply-record-file'))[0];
     expect(upload.form).toMatchObject({ description: '首期收據', code: 'BK26010' });
     expect(upload.body.indexOf('name="description"')).toBeLessThan(

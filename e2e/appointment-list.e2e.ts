@@ -281,8 +281,12 @@ describe('the booking calendar', () => {
     app.script({
       path: book('get-upcoming-booking'),
       body: {
-        [dayKey(1)]: [{ appoint_code: 'BK1', group_code: 'G7', time: '09:00', name: 'A', product: 'P' }],
-        [dayKey(0)]: [{ appoint_code: 'BK2', group_code: '', time: '10:30', name: 'B', product: 'Q' }],
+        [dayKey(1)]: [
+          { appoint_code: 'BK1', group_code: 'G7', time: '09:00', name: 'A', product: 'P' },
+        ],
+        [dayKey(0)]: [
+          { appoint_code: 'BK2', group_code: '', time: '10:30', name: 'B', product: 'Q' },
+        ],
       },
     });
     const page = await openCalendar();

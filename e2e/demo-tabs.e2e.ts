@@ -1,11 +1,10 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, screenshotDir, setupApp, watchStack } from './harness';
 
 const app = setupApp();
 
 const current = (page: Page) => page.evaluate(() => window.__testDoor?.current());
-const top = (page: Page) => page.evaluate(() => window.__testDoor?.top());
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
 const waitCurrent = (page: Page, key: string) =>
   page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 10000 });
@@ -78,25 +77,27 @@ describe('the wallet demo', () => {
     await shown(page, 'activity-filter').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
     await shown(page, 'period-2').click();
+    let watch = await watchStack(page);
     await shown(page, 'activity-filter-ok').click();
     await shown(page, 'activity-filter-ok').click();
-    await page.waitForTimeout(200);
-    expect(await top(page)).toBe('FActivityFilter');
-    await page.waitForFunction(() => window.__testDoor?.top() === 'WalletMenu');
-    await page.waitForTimeout(700);
-    expect(await stack(page)).toEqual(['SignIn', 'WalletMenu']);
+    const back = await watch.changes(1);
+    expect(back.changes[0].at - back.clicks[0]).toBeGreaterThanOrEqual(480);
+    expect(back.changes[0].stack).toEqual(['SignIn', 'WalletMenu']);
+    // Past the second press's step too: it went back no further.
+    expect((await watch.past(1, 800)).changes).toHaveLength(1);
     expect(await shown(page, 'activity-search').first().inputValue()).toBe('Transfer');
     expect(await rows()).toEqual(['activity-1']);
 
     // The back arrow during the 500 ms goes back once only.
     await shown(page, 'activity-filter').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
+    watch = await watchStack(page);
     await shown(page, 'activity-filter-ok').click();
     await page
       .locator('[data-testid="screen-FActivityFilter"] [data-testid="header-left"]')
       .click();
-    await page.waitForTimeout(900);
-    expect(await stack(page)).toEqual(['SignIn', 'WalletMenu']);
+    expect((await watch.changes(1)).changes[0].stack).toEqual(['SignIn', 'WalletMenu']);
+    expect((await watch.past(0, 800)).changes).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 
@@ -148,12 +149,28 @@ describe('the wallet demo', () => {
 describe('the news demo', () => {
   it('opens on Home with skeletons, switches tabs from topics and see-more', async () => {
     const page = await app.open();
+    await page.getByTestId('screen-SignIn').waitFor();
+    // The page notes when the home tab first shows and when its lead replaces the skeletons, so
+    // that a slow test cannot overshoot the skeletons' second.
+    await page.evaluate(() => {
+      const seen: { home?: number; lead?: number } = {};
+      (window as unknown as { __homeSeen: typeof seen }).__homeSeen = seen;
+      const look = () => {
+        if (seen.home === undefined && window.__testDoor?.current() === 'Home')
+          seen.home = performance.now();
+        if (seen.home !== undefined && document.querySelector('[data-testid="news-home-lead"]'))
+          seen.lead = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await openRoute(page, 'NewsMenu');
     await waitCurrent(page, 'Home');
-    expect(await page.getByTestId('news-home-lead').count()).toBe(0);
-    await page.waitForTimeout(600);
-    expect(await page.getByTestId('news-home-lead').count()).toBe(0);
-    await shown(page, 'news-home-lead').waitFor({ timeout: 1500 });
+    await shown(page, 'news-home-lead').waitFor();
+    const seen = await page.evaluate(
+      () => (window as unknown as { __homeSeen: { home: number; lead: number } }).__homeSeen,
+    );
+    expect(seen.lead - seen.home).toBeGreaterThanOrEqual(900);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(screenshotDir, 'news-home.png') });
 
@@ -179,12 +196,32 @@ describe('the news demo', () => {
       await shown(page, 'category-mode').click();
       expect(await mode.getAttribute('data-testid')).toBe(`category-list-${next}`);
     }
+    // The page notes the presses and each time the tiles come back, so that the full 1000 ms after
+    // a press is measured where the app counts it.
+    await page.evaluate(() => {
+      const seen: { clicks: number[]; tiles: number[] } = { clicks: [], tiles: [] };
+      (window as unknown as { __tilesSeen: typeof seen }).__tilesSeen = seen;
+      document.addEventListener('pointerdown', () => seen.clicks.push(performance.now()), true);
+      let present = false;
+      const look = () => {
+        const now = !!document.querySelector('[data-testid^="category-tile-"]');
+        if (now && !present) seen.tiles.push(performance.now());
+        present = now;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     // The last press was just now: 700 ms on, a further press restarts the full 1000 ms.
     await page.waitForTimeout(700);
     await shown(page, 'category-mode').click();
-    await page.waitForTimeout(700);
-    expect(await count(page, 'category-tile-')).toBe(0);
-    await shown(page, 'category-tile-1').waitFor({ timeout: 1000 });
+    await shown(page, 'category-tile-1').waitFor();
+    const seen = await page.evaluate(
+      () =>
+        (window as unknown as { __tilesSeen: { clicks: number[]; tiles: number[] } }).__tilesSeen,
+    );
+    const pressed = seen.clicks[seen.clicks.length - 1];
+    const back = seen.tiles.filter((at) => at > pressed);
+    expect(back[0] - pressed).toBeGreaterThanOrEqual(950);
     await shown(page, 'category-tile-1').click();
     await waitCurrent(page, 'Post');
     expect(app.errors).toEqual([]);

@@ -216,3 +216,83 @@ export async function openRoute(page: Page, routeKey: string, params?: object): 
 export async function goBack(page: Page): Promise<void> {
   await page.evaluate(() => window.__testDoor?.back());
 }
+
+export interface StackSeen {
+  /** When each press began (its pointer-down), in the page's clock. */
+  clicks: number[];
+  /** Each change of the screen stack after the watch began, with the page's time of the frame that showed it. */
+  changes: { at: number; stack: string[] }[];
+}
+
+/**
+ * Notes, inside the page, when presses begin and when the screen stack changes. A timed step read
+ * from the outside looks shorter or longer than the app made it whenever the machine is busy;
+ * read here, it is what the app did. Call before the press.
+ */
+export async function watchStack(page: Page) {
+  await page.evaluate(() => {
+    const seen: { clicks: number[]; changes: { at: number; stack: string[] }[] } = {
+      clicks: [],
+      changes: [],
+    };
+    (window as unknown as { __stackSeen: typeof seen }).__stackSeen = seen;
+    // The press handler may run on pointer-up, before the click: pointer-down comes before both.
+    document.addEventListener('pointerdown', () => seen.clicks.push(performance.now()), true);
+    let last = JSON.stringify(window.__testDoor?.stack());
+    const watch = () => {
+      const now = JSON.stringify(window.__testDoor?.stack());
+      if (now !== last) {
+        last = now;
+        seen.changes.push({ at: performance.now(), stack: JSON.parse(now) as string[] });
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  const read = () =>
+    page.evaluate(() => (window as unknown as { __stackSeen: StackSeen }).__stackSeen);
+  return {
+    read,
+    /** Waits for `count` changes of the stack, then gives what was seen. */
+    async changes(count: number): Promise<StackSeen> {
+      await page.waitForFunction(
+        (n) => (window as unknown as { __stackSeen: StackSeen }).__stackSeen.changes.length >= n,
+        count,
+        { timeout: 20000 },
+      );
+      return read();
+    },
+    /** Waits, in the page's clock, until `ms` have passed since the press numbered `click`. */
+    async past(click: number, ms: number): Promise<StackSeen> {
+      await page.waitForFunction(
+        (args) => {
+          const at = (window as unknown as { __stackSeen: StackSeen }).__stackSeen.clicks[
+            args.click
+          ];
+          return at !== undefined && performance.now() >= at + args.ms;
+        },
+        { click, ms },
+        { timeout: 20000 },
+      );
+      // Two frames, so that a step due by then has been drawn and noted.
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => done())),
+          ),
+      );
+      return read();
+    },
+  };
+}
+
+/** Reads a value from the page until it equals the one wanted, and fails with the last one read. */
+export async function eventually<T>(read: () => Promise<T>, wanted: T, timeout = 10000) {
+  const end = Date.now() + timeout;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(wanted) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    last = await read();
+  }
+  expect(last).toEqual(wanted);
+}

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
-import { goBack, openRoute, screenshotDir, setupApp, stored } from './harness';
+import { goBack, openRoute, screenshotDir, settled, setupApp, stored, until } from './harness';
 import { agentIdentity, alertShows, readAlert, pressAlertButton, routeOf } from './accountHelpers';
 
 const app = setupApp();
@@ -20,11 +20,8 @@ const query = (request: { query: [string, string][] }) =>
   // The access token stays out, so that a failing test never prints it.
   Object.fromEntries(request.query.filter(([key]) => key !== 'TOKEN'));
 
-async function waitForRequests(page: Page, count: number) {
-  for (let attempt = 0; attempt < 80 && noticeRequests().length < count; attempt += 1) {
-    await page.waitForTimeout(50);
-  }
-  expect(noticeRequests().length).toBeGreaterThanOrEqual(count);
+async function waitForRequests(_page: Page, count: number) {
+  await until(() => noticeRequests().length >= count, `${count} notice requests`);
 }
 
 /** The shown notice screen (the tab and the stack copy can both be mounted). */
@@ -58,10 +55,10 @@ const notice = (subject: string, position: number) => ({
 
 describe('the notice tab', () => {
   it('asks the three back ends one after another for the own notices of 30 days and sorts them into three tabs', async () => {
-    // The VIP answer is slow: the next back end must wait for it.
+    // The VIP answer is held: the next back end must wait for it.
     app.script({
       path: noticePaths[0],
-      delayMs: 1500,
+      hold: 'vip',
       body: [
         notice('新保單跟進', 1),
         notice('保單服務跟進', 2),
@@ -75,9 +72,10 @@ describe('the notice tab', () => {
     await page.getByTestId('screen-EHome').waitFor();
     await page.getByTestId('tab-Remind').click();
     await noticeScreen(page).getByTestId('loading-skeleton').waitFor();
-    await waitForRequests(page, 1);
-    await page.waitForTimeout(350);
+    await app.held('vip');
+    await settled(page);
     expect(noticeRequests().length).toBe(1);
+    await app.release('vip');
     await chip(page, 0).waitFor();
 
     const sent = noticeRequests();
@@ -167,7 +165,7 @@ describe('the notice tab', () => {
     app.script({
       path: noticePaths[0],
       contains: 'is_my_list=1',
-      delayMs: 2500,
+      hold: 'own',
       times: 1,
       body: [notice('新保單跟進', 9)],
     });
@@ -179,8 +177,14 @@ describe('the notice tab', () => {
     expect(noticeRequests().map((request) => query(request).is_my_list)).toEqual(['', '', '']);
 
     await screen.getByTestId('remind-toggle').click();
+    await app.held('own');
     await screen.getByTestId('remind-toggle').click();
-    await page.waitForTimeout(3000);
+    // The downline list asked after the held one is drawn before the held answer goes out.
+    await until(() => noticeRequests().length >= 7, 'the second downline requests');
+    await settled(page);
+    expect(await chipTexts(page)).toEqual(['新单跟进 (3)', '保单跟进 (1)', '续期缴费 (1)']);
+    await app.release('own');
+    await settled(page);
     expect(await chipTexts(page)).toEqual(['新单跟进 (3)', '保单跟进 (1)', '续期缴费 (1)']);
     expect(await screen.getByText('新保單跟進：測試 9').count()).toBe(0);
     expect(app.errors).toEqual([]);

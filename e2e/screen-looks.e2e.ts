@@ -47,9 +47,9 @@ describe('pictures the sample data names but the app lacks', () => {
 
     // The store page's white back arrow stands over its picture's fill at rest.
     await openRoute(page, 'EProductStoreProfile');
-    expect(await fillOf(page.getByTestId('store-picture-block').locator(':scope > *').first())).toBe(
-      emptyFill,
-    );
+    expect(
+      await fillOf(page.getByTestId('store-picture-block').locator(':scope > *').first()),
+    ).toBe(emptyFill);
     await shot(page, 'store-filled');
     expect(app.errors).toEqual([]);
   });
@@ -62,7 +62,9 @@ describe('headers', () => {
     await page.getByTestId('tab-Category').click();
     const title = page.getByTestId('category-title');
     await title.waitFor();
-    const fontSize = await title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    const fontSize = await title.evaluate((element) =>
+      parseFloat(getComputedStyle(element).fontSize),
+    );
     const { height, width } = await box(title);
     expect(height).toBeLessThan(fontSize * 1.8);
     expect(width).toBeGreaterThan(fontSize * 1.9);
@@ -72,46 +74,49 @@ describe('headers', () => {
   it.each([
     ['a short scroll', 45, 0, 1],
     ['a scroll past half the collapse', 100, 140, 0],
-  ])("after %s the home's header rests open or collapsed, never between", async (_case, by, restsAt, greeting) => {
-    const page = await openHome(app, { width: 390, height: 844 });
-    const scroll = page.getByTestId('home-scroll');
-    await page.getByText('保险产品').waitFor();
-    const area = await box(scroll);
-    await page.mouse.move(area.x + area.width / 2, area.y + 200);
-    await page.mouse.wheel(0, by);
-    // The wheel's scroll first, then where the header lets it rest.
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="home-scroll"]')?.scrollTop ?? 0) > 0,
-    );
-    await page.waitForFunction(
-      ({ offset }) => {
-        const element = document.querySelector('[data-testid="home-scroll"]');
-        return element !== null && Math.round(element.scrollTop) === offset;
-      },
-      { offset: restsAt },
-    );
-    // The greeting ends fully shown under nothing, or fully gone: the search field never stands
-    // over it.
-    await page.waitForFunction(
-      ({ wanted }) => {
-        const greeting = Array.from(document.querySelectorAll('div')).find(
-          (element) => element.textContent === '欢迎回来',
-        );
-        const search = document.querySelector('input[placeholder="按产品名称关键字搜索..."]');
-        if (!greeting || !search) return false;
-        let opacity = 1;
-        for (let node: HTMLElement | null = greeting; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        if (wanted === 0) return opacity === 0;
-        const clear =
-          search.getBoundingClientRect().top >= greeting.getBoundingClientRect().bottom - 0.5;
-        return opacity === 1 && clear;
-      },
-      { wanted: greeting },
-    );
-    await shot(page, `home-header-after-${by}`);
-  });
+  ])(
+    "after %s the home's header rests open or collapsed, never between",
+    async (_case, by, restsAt, greeting) => {
+      const page = await openHome(app, { width: 390, height: 844 });
+      const scroll = page.getByTestId('home-scroll');
+      await page.getByText('保险产品').waitFor();
+      const area = await box(scroll);
+      await page.mouse.move(area.x + area.width / 2, area.y + 200);
+      await page.mouse.wheel(0, by);
+      // The wheel's scroll first, then where the header lets it rest.
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="home-scroll"]')?.scrollTop ?? 0) > 0,
+      );
+      await page.waitForFunction(
+        ({ offset }) => {
+          const element = document.querySelector('[data-testid="home-scroll"]');
+          return element !== null && Math.round(element.scrollTop) === offset;
+        },
+        { offset: restsAt },
+      );
+      // The greeting ends fully shown under nothing, or fully gone: the search field never stands
+      // over it.
+      await page.waitForFunction(
+        ({ wanted }) => {
+          const greeting = Array.from(document.querySelectorAll('div')).find(
+            (element) => element.textContent === '欢迎回来',
+          );
+          const search = document.querySelector('input[placeholder="按产品名称关键字搜索..."]');
+          if (!greeting || !search) return false;
+          let opacity = 1;
+          for (let node: HTMLElement | null = greeting; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          if (wanted === 0) return opacity === 0;
+          const clear =
+            search.getBoundingClientRect().top >= greeting.getBoundingClientRect().bottom - 0.5;
+          return opacity === 1 && clear;
+        },
+        { wanted: greeting },
+      );
+      await shot(page, `home-header-after-${by}`);
+    },
+  );
 });
 
 describe('charts', () => {
@@ -162,16 +167,19 @@ describe("the reports' company tab", () => {
     await page.getByTestId('tab-chip-company').click();
     await page.getByTestId('pie-chart').locator('path').first().waitFor();
     const rows = page.getByTestId('company-share');
-    expect(
-      (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim()),
-    ).toEqual(['恒安人壽 0份 0.00%', '永隆保險 4份 66.67%', '嘉禾保險 2份 33.33%']);
+    expect((await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim())).toEqual([
+      '恒安人壽 0份 0.00%',
+      '永隆保險 4份 66.67%',
+      '嘉禾保險 2份 33.33%',
+    ]);
 
     // Each row holds its lines, and no row runs into the next.
     const boxes = await Promise.all([0, 1, 2].map((index) => box(rows.nth(index))));
     for (const [index, row] of boxes.entries()) {
       const content = await rows.nth(index).evaluate((element) => element.scrollHeight);
       expect(content).toBeLessThanOrEqual(Math.ceil(row.height) + 1);
-      if (index > 0) expect(row.y).toBeGreaterThanOrEqual(boxes[index - 1].y + boxes[index - 1].height - 0.5);
+      if (index > 0)
+        expect(row.y).toBeGreaterThanOrEqual(boxes[index - 1].y + boxes[index - 1].height - 0.5);
     }
 
     // The company without a colour is drawn in a theme colour, in its slice and its row.
@@ -203,7 +211,8 @@ describe("the reports' company tab", () => {
 
 describe('keyword history', () => {
   it('keeps a long keyword chip inside the screen', async () => {
-    const long = '一个非常长的关键字用来看看它会不会超出屏幕的右边边缘而跑出去了真的很长很长很长很长';
+    const long =
+      '一个非常长的关键字用来看看它会不会超出屏幕的右边边缘而跑出去了真的很长很长很长很长';
     const page = await app.open({ ...agent, search: `短,${long}` }, { width: 390, height: 844 });
     await page.getByTestId('screen-EHome').waitFor();
     await openRoute(page, 'EProductSearch');

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, persistedRoot, screenshotDir, setupApp } from './harness';
+import { openRoute, persistedRoot, screenshotDir, setupApp, watchStack } from './harness';
 import { agentIdentity, rgb } from './accountHelpers';
 
 const app = setupApp();
@@ -205,12 +205,13 @@ describe('the language list', () => {
     const page = await openSetting();
     await page.getByTestId('setting-language').click();
     await page.getByTestId('screen-ChangeLanguage').waitFor();
+    const watch = await watchStack(page);
     await page.getByText('保存', { exact: true }).click();
     await page.getByTestId('language-saving').waitFor();
-    await page.waitForTimeout(250);
-    expect(await door.top(page)).toBe('ChangeLanguage');
-    await page.getByTestId('screen-ChangeLanguage').waitFor({ state: 'detached', timeout: 2000 });
-    expect(await door.stack(page)).toEqual(['SignIn', 'Setting']);
+    const back = await watch.changes(1);
+    expect(back.changes[0].at - back.clicks[0]).toBeGreaterThanOrEqual(480);
+    expect(back.changes[0].stack).toEqual(['SignIn', 'Setting']);
+    expect((await watch.past(0, 1300)).changes).toHaveLength(1);
     await expect(application(page)).resolves.toMatchObject({ language: 'zh' });
     expect(app.errors).toEqual([]);
   });
@@ -219,12 +220,19 @@ describe('the language list', () => {
     const page = await openSetting();
     await page.getByTestId('setting-language').click();
     await page.getByTestId('screen-ChangeLanguage').waitFor();
+    const watch = await watchStack(page);
+    // The back key comes late in the wait, timed by the page's clock from the press, so that the
+    // closing screen is still drawn when the 500 ms are up however slowly the test runs.
+    await page.evaluate(() =>
+      document.addEventListener('click', () => setTimeout(() => window.__testDoor?.back(), 380), {
+        capture: true,
+        once: true,
+      }),
+    );
     await page.getByText('保存', { exact: true }).click();
-    // Late in the wait, so the closing screen is still drawn when the 500 ms are up.
-    await page.waitForTimeout(380);
-    await door.back(page);
-    await page.waitForTimeout(900);
-    expect(await door.stack(page)).toEqual(['SignIn', 'Setting']);
+    const back = await watch.changes(1);
+    expect(back.changes[0].stack).toEqual(['SignIn', 'Setting']);
+    expect((await watch.past(0, 1300)).changes).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 });

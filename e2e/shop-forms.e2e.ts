@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { eventually, openRoute, screenshotDir, setupApp, watchStack } from './harness';
 import { openHome } from './productHelpers';
 
 const app = setupApp();
@@ -176,12 +176,14 @@ describe('the product filter', () => {
 
     await openRoute(page, 'EFilter');
     const second = page.getByTestId('screen-EFilter').last();
+    const watch = await watchStack(page);
     await second.getByTestId('filter-apply').click();
     await second.getByTestId('filter-apply').click();
-    await page.waitForTimeout(250);
-    expect(await stack(page)).toEqual(['SignIn', 'EFilter', 'EFilter']);
-    await page.waitForTimeout(900);
-    expect(await stack(page)).toEqual(['SignIn', 'EFilter']);
+    const first = await watch.changes(1);
+    expect(first.changes[0].at - first.clicks[0]).toBeGreaterThanOrEqual(480);
+    expect(first.changes[0].stack).toEqual(['SignIn', 'EFilter']);
+    // Past the second press's step too: it went back no further.
+    expect((await watch.past(1, 800)).changes).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 });
@@ -203,11 +205,9 @@ describe('orders', () => {
     }
     await shot(page, 'shop-orders');
     await screen.getByTestId('order-tab-2').click();
-    await page.waitForTimeout(200);
-    expect(await ids()).toEqual(['ORDER ID #20200197']);
+    await eventually(ids, ['ORDER ID #20200197']);
     await screen.getByTestId('order-tab-3').click();
-    await page.waitForTimeout(200);
-    expect(await ids()).toEqual(['ORDER ID #20200199']);
+    await eventually(ids, ['ORDER ID #20200199']);
     await screen.getByTestId('order-0-id').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'ETrackOrder');
     expect(app.errors).toEqual([]);
@@ -220,12 +220,11 @@ describe('orders', () => {
     await screen.getByText('ESTIMATED DILIVERY').waitFor();
     await expect(screen.getByText('Quantity').count()).resolves.toBe(3);
     await shot(page, 'shop-confirmed');
+    const watch = await watchStack(page);
     await screen.getByTestId('confirmed-track').click();
-    await page.waitForTimeout(250);
-    expect(await top(page)).toBe('EConfirmed');
-    await page.waitForFunction(() => window.__testDoor?.top() === 'EMyOrder', undefined, {
-      timeout: 1000,
-    });
+    const led = await watch.changes(1);
+    expect(led.changes[0].at - led.clicks[0]).toBeGreaterThanOrEqual(480);
+    expect(led.changes[0].stack.at(-1)).toBe('EMyOrder');
 
     // A screen closed before its step ends never navigates.
     await openRoute(page, 'EConfirmed');

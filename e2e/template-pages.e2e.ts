@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
-import { goBack, openRoute, screenshotDir, setupApp } from './harness';
+import { goBack, openRoute, screenshotDir, setupApp, watchStack } from './harness';
 import { placeholderColor, rgb } from './accountHelpers';
 
 const app = setupApp();
@@ -47,27 +47,12 @@ describe('the simple pages', () => {
     expect(await top(page)).toBe('ContactUs');
     await page.getByTestId('contact-email').fill('ann@example.org');
     await page.getByTestId('contact-message').fill('Hello');
-    // The page notes when the press lands and when the page leaves, so a busy machine cannot make
-    // the wait look shorter than it is.
-    await page.evaluate(() => {
-      const times: { pressed?: number; left?: number } = {};
-      (window as unknown as { __contactTimes: typeof times }).__contactTimes = times;
-      document.addEventListener('click', () => (times.pressed ??= performance.now()), true);
-      const watch = () => {
-        if (window.__testDoor?.top() !== 'ContactUs') times.left = performance.now();
-        else requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    });
+    const watch = await watchStack(page);
     await page.getByTestId('contact-send').click();
     await page.getByTestId('contact-send').getByRole('progressbar').waitFor();
     await page.getByTestId('contact-send').click();
-    await page.waitForFunction(() => window.__testDoor?.top() !== 'ContactUs');
-    const times = await page.evaluate(
-      () =>
-        (window as unknown as { __contactTimes: { pressed: number; left: number } }).__contactTimes,
-    );
-    expect(times.left - times.pressed).toBeGreaterThanOrEqual(480);
+    const seen = await watch.changes(1);
+    expect(seen.changes[0].at - seen.clicks[0]).toBeGreaterThanOrEqual(480);
     expect(await page.evaluate(() => window.__testDoor?.stack())).toEqual(['SignIn']);
   });
 
@@ -86,11 +71,12 @@ describe('the simple pages', () => {
     expect(summary).toContain('4.7');
     expect(summary).toContain('25');
     await page.getByTestId('review-comment-input').fill('Great');
+    const watch = await watchStack(page);
     await page.getByTestId('review-comment-send').click();
     await page.getByTestId('review-comment-spinner').waitFor();
-    await page.waitForTimeout(500);
-    expect(await top(page)).toBe('Review');
-    await page.waitForFunction(() => window.__testDoor?.top() === 'SignIn');
+    const seen = await watch.changes(1);
+    expect(seen.changes[0].at - seen.clicks[0]).toBeGreaterThanOrEqual(980);
+    expect(seen.changes[0].stack).toEqual(['SignIn']);
   });
 
   it('drops the timed step of a form or comment whose screen was closed', async () => {

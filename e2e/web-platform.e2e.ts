@@ -247,7 +247,9 @@ describe('the page', () => {
   it('shows the firm’s logo as its icon', async () => {
     const page = await app.open();
     await page.getByTestId('screen-SignIn').waitFor();
-    const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'));
+    const icon = await page.evaluate(() =>
+      document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+    );
     expect(icon).toBeTruthy();
     // The round mark at the head of the logo, which is what stays legible at an icon's size.
     const images = path.join(distDir, 'assets', 'app', 'assets', 'images');
