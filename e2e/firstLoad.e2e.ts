@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { agentIdentity } from './accountHelpers';
-import { setupApp } from './harness';
+import { setupApp, until } from './harness';
 
 const app = setupApp();
 
@@ -112,10 +112,27 @@ describe('the first load of the web app', () => {
     await page.goto(app.standin.url + '/');
     await signInReady(page);
     await homeArea;
-    await page.waitForTimeout(600);
-    const bundles = fetched()
-      .filter((answer) => isBundle(answer.url))
-      .map((answer) => fileName(answer.url).replace(/-[0-9a-f]{32}\.js$/, ''));
+    // The preload is over once every chunk fetched has the groups it lists (and theirs) too.
+    const fetchedFiles = () =>
+      fetched()
+        .filter((answer) => isBundle(answer.url))
+        .map((answer) => fileName(answer.url));
+    const manifest = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __sharedGroups: { groups: string[]; chunks: Record<string, number[]> };
+          }
+        ).__sharedGroups,
+    );
+    const preloadDone = () => {
+      const have = new Set(fetchedFiles());
+      return [...have].every((file) =>
+        (manifest.chunks[file] ?? []).every((at) => have.has(manifest.groups[at])),
+      );
+    };
+    await until(preloadDone, "the home's preload");
+    const bundles = fetchedFiles().map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
     // The shared code comes in groups; a single catch-all chunk would bring everything.
     expect(bundles).not.toContain('__common');
     expect(bundles.filter((name) => name.startsWith('__common-'))).not.toHaveLength(0);
