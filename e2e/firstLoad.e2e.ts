@@ -136,12 +136,17 @@ describe('the first load of the web app', () => {
     // The shared code comes in groups; a single catch-all chunk would bring everything.
     expect(bundles).not.toContain('__common');
     expect(bundles.filter((name) => name.startsWith('__common-'))).not.toHaveLength(0);
-    // A group comes with every group its modules need (Metro requires a module of a loaded group
-    // without asking for a file), so the kit's group brings the demo parts, the sample records
-    // and the sheet library's own code with it; the engines those load lazily stay out.
+    // Groups are cut by which screens run each module, so the home's groups hold none of the
+    // template's demo parts or sample records, nor the sheet, animation, gesture or HTML
+    // libraries (a group is named after the area holding most of its code).
     const unwanted =
-      /^__common-(app-screens-demo|app-screens-template|react-native-reanimated|react-native-gesture-handler|react-native-render-html)$/;
+      /^__common-(app-screens-demo|app-screens-template|app-components-showcase|app-data|gorhom-bottom-sheet|react-native-reanimated|react-native-gesture-handler|egjs-hammerjs|react-native-render-html|jsamr|react-native-animatable)\b/;
     expect(bundles.filter((name) => unwanted.test(name))).toEqual([]);
+    // Any of those libraries would weigh more than all the home's own shared code.
+    const groupBytes = fetched()
+      .filter((answer) => isBundle(answer.url) && fileName(answer.url).startsWith('__common-'))
+      .reduce((sum, answer) => sum + answer.encodedBytes, 0);
+    expect(groupBytes).toBeLessThan(80_000);
 
     // The preloaded home then draws its content.
     await page.getByTestId('signin-id').fill('vip.agent');
