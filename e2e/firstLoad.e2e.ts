@@ -104,7 +104,7 @@ describe('the first load of the web app', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("preloads the home's code while the agent types: no demo screens, animation, gesture or HTML libraries", async () => {
+  it("preloads the home's code while the agent types and its next screens once drawn, without the demo parts or the libraries only they run", async () => {
     const { context, page, fetched } = await watchedPage();
     const homeArea = page.waitForResponse((answer) =>
       /\/ECommerceMenu-[0-9a-f]{32}\.js$/.test(answer.url()),
@@ -148,11 +148,24 @@ describe('the first load of the web app', () => {
       .reduce((sum, answer) => sum + answer.encodedBytes, 0);
     expect(groupBytes).toBeLessThan(80_000);
 
+    const screenChunks = () =>
+      fetchedFiles().filter((file) => !file.startsWith('__common-')).length;
+    const before = screenChunks();
+
     // The preloaded home then draws its content.
     await page.getByTestId('signin-id').fill('vip.agent');
     await page.getByTestId('signin-password').fill('Vip#2026');
     await page.getByTestId('signin-button').click();
     await page.locator('[data-testid="home-products"] [role="button"]').first().waitFor();
+
+    // Once drawn, the home preloads its eight shortcut screens and the product page, each with
+    // its groups: still none of the demo parts, sample records, sheet, animation or gesture
+    // libraries. The HTML renderer comes, since the follow-up and rate screens draw HTML.
+    await until(() => screenChunks() >= before + 9 && preloadDone(), "the home's idle preload");
+    const idle = fetchedFiles().map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
+    const unwantedLater =
+      /^__common-(app-screens-demo|app-screens-template|app-components-showcase|app-data|gorhom-bottom-sheet|react-native-reanimated|react-native-gesture-handler|egjs-hammerjs|react-native-animatable)\b/;
+    expect(idle.filter((name) => unwantedLater.test(name))).toEqual([]);
     await context.close();
     expect(app.errors).toEqual([]);
   });

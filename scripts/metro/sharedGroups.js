@@ -189,10 +189,36 @@ function splitCommonChunk({ chunks, chunksByPath }) {
   const slugs = new Map();
   for (const keys of groupModules(described)) {
     const modules = keys.map((key) => graph.dependencies.get(key));
-    // Named after the area that holds most of its code.
+    // Named after the area holding most of its code, a package counting the packages that only
+    // it brings in (the HTML renderer's group is named after it, not after its helper library).
+    const inside = new Map(modules.map((module) => [module.path, module]));
+    const requiredInside = new Set();
+    for (const module of modules) {
+      for (const dependency of module.dependencies.values()) {
+        if (inside.has(dependency.absolutePath)) requiredInside.add(dependency.absolutePath);
+      }
+    }
+    const isPackage = (module) => module.path.split(/[\\/]/).includes('node_modules');
+    const label = new Map();
+    const queue = modules.filter((module) => !requiredInside.has(module.path));
+    for (const module of queue) label.set(module, ownerOf(module.path, projectRoot));
+    while (queue.length) {
+      const module = queue.shift();
+      for (const dependency of module.dependencies.values()) {
+        const next = inside.get(dependency.absolutePath);
+        if (!next || label.has(next)) continue;
+        label.set(
+          next,
+          isPackage(module) && isPackage(next)
+            ? label.get(module)
+            : ownerOf(next.path, projectRoot),
+        );
+        queue.push(next);
+      }
+    }
     const bytesByArea = new Map();
     for (const module of modules) {
-      const area = ownerOf(module.path, projectRoot);
+      const area = label.get(module) ?? ownerOf(module.path, projectRoot);
       bytesByArea.set(
         area,
         (bytesByArea.get(area) ?? 0) + (module.output?.[0]?.data?.code?.length ?? 0),

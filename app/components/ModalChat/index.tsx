@@ -39,8 +39,8 @@ export type ModalChatProps = SheetModalProps;
 
 /**
  * The home's assistant: the agent picks a service and asks; the answer names records, which the
- * sheet looks up and shows with a link to the screen that lists them all. It stays mounted with
- * the home, so the conversation survives hiding it.
+ * sheet looks up and shows with a link to the screen that lists them all. Once first shown it
+ * stays mounted with the home, so the conversation survives hiding it.
  */
 export function ModalChat({
   isVisible = false,
