@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { agentIdentity } from './accountHelpers';
+import { agentIdentity, book } from './accountHelpers';
 import { setupApp, until } from './harness';
 
 const app = setupApp();
@@ -166,6 +166,33 @@ describe('the first load of the web app', () => {
     const unwantedLater =
       /^__common-(app-screens-demo|app-screens-template|app-components-showcase|app-data|gorhom-bottom-sheet|react-native-reanimated|react-native-gesture-handler|egjs-hammerjs|react-native-animatable)\b/;
     expect(idle.filter((name) => unwantedLater.test(name))).toEqual([]);
+    await context.close();
+    expect(app.errors).toEqual([]);
+  });
+
+  it("sends the home's requests at the sign-in's success, while the home's code is still on its way", async () => {
+    const { context, page } = await watchedPage();
+    // The tabbed area's code is kept back until the home's answers have been asked for.
+    let releaseCode = () => {};
+    const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
+    await context.route(/\/ECommerceMenu-[0-9a-f]{32}\.js$/, async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    await page.goto(app.standin.url + '/');
+    await page.getByTestId('signin-password').waitFor();
+    await page.getByTestId('signin-id').fill('vip.agent');
+    await page.getByTestId('signin-password').fill('Vip#2026');
+    await page.getByTestId('signin-button').click();
+    await until(
+      () => app.requests(book('get-home-product')).length > 0,
+      "the home's products asked for",
+    );
+    expect(await page.getByTestId('screen-EHome').count()).toBe(0);
+    releaseCode();
+    await page.locator('[data-testid="home-products"] [role="button"]').first().waitFor();
+    // Taken over by the home, not asked for again.
+    expect(app.requests(book('get-home-product'))).toHaveLength(1);
     await context.close();
     expect(app.errors).toEqual([]);
   });

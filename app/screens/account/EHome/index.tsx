@@ -2,16 +2,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  alertDataNotFound,
-  APIActions,
-  asEntries,
-  asText,
-  isRecord,
-  refreshSettings,
-  request,
-  type AppUiRecord,
-} from '@/api';
+import { alertDataNotFound, asEntries, asText, isRecord, type AppUiRecord } from '@/api';
 import { COLLAPSE_DISTANCE, useCollapseSnap } from '@/components/HeaderAnimated';
 import { ProductGrid1 } from '@/components/ProductGrid1';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -33,6 +24,7 @@ import {
   type HomeProduct,
 } from './homeData';
 import { HomeHeader } from './HomeHeader';
+import { takeHomeRequests } from './homeLoad';
 import { SectionTitle } from './SectionTitle';
 import { shortcuts, ShortcutStrip } from './ShortcutStrip';
 import styles from './styles';
@@ -89,21 +81,21 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
       ]);
     };
 
-    // Everything else waits for the settings file, so that it goes to the addresses it names.
-    refreshSettings(dispatch).then((refreshed) => {
-      if (!refreshed) return;
-      request(dispatch, (done) => APIActions.checkUpdate(done)).then((result) => {
+    // Requests sent ahead by the sign-in are taken over; their answers may be in already.
+    void takeHomeRequests(dispatch).then((answers) => {
+      if (!answers) return;
+      answers.update.then((result) => {
         if (!result.success) return alertDataNotFound();
         if (needsUpdate(result.data, BaseSetting.appVersion)) replaceTabbedArea();
       });
-      request(dispatch, (done) => APIActions.getAlert(done)).then((result) => {
+      answers.notice.then((result) => {
         if (result.success) void showNotice(result.data);
       });
-      request(dispatch, (done) => APIActions.getUI(done)).then((result) => {
+      answers.look.then((result) => {
         if (!result.success) return alertDataNotFound();
         if (isRecord(result.data)) setLook(result.data as AppUiRecord);
       });
-      request(dispatch, (done) => APIActions.getCategory(done)).then((result) => {
+      answers.categories.then((result) => {
         if (!result.success) return alertDataNotFound();
         // A keyed answer counts too, in the products tab's order, so that a card's position
         // opens the same category there; a row that is no record is skipped there too.
@@ -113,7 +105,7 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
             .filter(isRecord),
         );
       });
-      request(dispatch, (done) => APIActions.getHomeProduct(done)).then((result) => {
+      answers.products.then((result) => {
         if (!result.success) return alertDataNotFound();
         setProducts(toHomeProducts(result.data, BaseSetting.photoBookUrl));
       });
