@@ -2,8 +2,8 @@
 // and the first screen opened after start-up (the home) has to fetch all of it: the template's
 // demo parts, sample records and the sheet and animation libraries come with the home, though it
 // draws none of them. This splits that chunk into groups by module, after which lazily loaded
-// chunks need each module (see groupModules), and tells the page which groups each lazily loaded chunk needs: app/platform/sharedChunk.web.ts
-// loads them beside it. It hooks the step that names the chunks, the last point at which the
+// chunks need each module (see groupModules), and tells the page which groups each lazily loaded
+// chunk needs: app/platform/sharedChunk.web.ts loads them beside it. It hooks the step that names the chunks, the last point at which the
 // chunk set can still change.
 const path = require('node:path');
 
