@@ -29,15 +29,17 @@ let sentAhead: Promise<HomeAnswers | undefined> | undefined;
 
 /**
  * Sends the home's requests before its screen exists, at a sign-in's success: they then travel
- * while the tabbed area is navigated to and drawn rather than after.
+ * while the tabbed area is navigated to and drawn rather than after. Requests already sent ahead
+ * and not yet taken serve a second success too (a double press builds one home). Answers the
+ * forgetting of these requests, for a home that is not opened after all.
  */
-export function sendHomeRequestsAhead(dispatch: AppDispatch): void {
-  sentAhead = sendHomeRequests(dispatch);
-}
-
-/** Forgets requests sent ahead for a home that is not opened after all. */
-export function dropHomeRequestsAhead(): void {
-  sentAhead = undefined;
+export function sendHomeRequestsAhead(dispatch: AppDispatch): () => void {
+  if (sentAhead) return () => {};
+  const sent = sendHomeRequests(dispatch);
+  sentAhead = sent;
+  return () => {
+    if (sentAhead === sent) sentAhead = undefined;
+  };
 }
 
 /** The home's requests: those sent ahead for it, once, or else new ones. */

@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';
 import { usePreloadRoutes } from '@/navigation/preload';
-import { dropHomeRequestsAhead, sendHomeRequestsAhead } from '@/screens/account/EHome/homeLoad';
+import { sendHomeRequestsAhead } from '@/screens/account/EHome/homeLoad';
 import { useAppDispatch } from '@/store/hooks';
 import { CredentialFields, useCredentialForm } from '@/screens/account/shared/CredentialFields';
 import { nextRoutes, preloadWhenIdle } from './nextScreens';
@@ -52,7 +52,11 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
       showAlert(translate('login_fail'));
       return;
     }
-    if (outcome.kind === 'agent') sendHomeRequestsAhead(dispatch);
+    // Only while this screen is in front: a later answer of a double press finds the home there.
+    const forgetHomeRequests =
+      outcome.kind === 'agent' && navigation.isFocused()
+        ? sendHomeRequestsAhead(dispatch)
+        : () => undefined;
     await (outcome.kind === 'agent' ? agentScreens : preloadRoutes(nextRoutes.zorvik));
     // The user may have opened another screen meanwhile, or pressed twice: only the first answer
     // replaces this screen, and only while it is still on the stack.
@@ -63,7 +67,7 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
         outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik',
       )
     ) {
-      dropHomeRequestsAhead();
+      forgetHomeRequests();
       return;
     }
     storeIdentity(outcome);
