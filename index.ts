@@ -9,6 +9,7 @@ import { BaseSetting } from '@/config';
 import App from '@/App';
 import { restoreLayoutDirection } from '@/platform/direction';
 import { registerRoot } from '@/platform/registerRoot';
+import { reloaded } from '@/store';
 
 // The splash stays up while the persisted state and the fonts load; start-up hides it once it
 // has chosen the first screen.
@@ -17,4 +18,4 @@ restoreLayoutDirection();
 
 AppRegistry.registerComponent(BaseSetting.name, () => App);
 // Expo's hosts (the Android shell and the web page) start the component registered as "main".
-registerRoot(App);
+registerRoot(App, () => reloaded);

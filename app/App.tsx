@@ -1,12 +1,13 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FontFaces } from '@/components/Text/FontFaces';
+import { ToastHost } from '@/components/ToastHost';
 import { Navigator } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { persistor, store } from '@/store';
 import { setupLayoutAnimation } from '@/utils/layout';
 
@@ -25,7 +26,7 @@ export default function App() {
     <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
             <FontFaces>
               <Navigator />
             </FontFaces>
@@ -34,7 +35,7 @@ export default function App() {
       </Provider>
       <AlertHost />
       {/* Last in the root, so a toast shows over every screen and sheet. */}
-      <Toast />
+      <ToastHost />
     </GestureRoot>
   );
 }

@@ -63,6 +63,27 @@ describe('start-up routing', () => {
     expect(await stored(page, 'vip')).toBeNull();
   });
 
+  it('puts the start screen on the page in the first change that draws anything of the app', async () => {
+    const page = await app.open();
+    await page.getByTestId('screen-SignIn').waitFor();
+    // Notes, for the first page change that reaches the root, whether the start screen came with
+    // it: an empty frame, a gate's placeholder or a provider's blank first draw would come alone.
+    await page.context().addInitScript({
+      content: `new MutationObserver((records, observer) => {
+        const root = document.getElementById('root');
+        if (!root || !records.some((record) => root.contains(record.target))) return;
+        window.__firstDraw = root.querySelector('[data-testid="screen-Loading"]') ? 'start screen' : root.innerHTML.slice(0, 200);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId('screen-SignIn').waitFor();
+    expect(
+      await page.evaluate(() => (window as unknown as { __firstDraw?: string }).__firstDraw),
+    ).toBe('start screen');
+    expect(app.errors).toEqual([]);
+  });
+
   it('shows the start screen with its spinner before the first real screen', async () => {
     const page = await app.open();
     await page.getByTestId('screen-SignIn').waitFor();

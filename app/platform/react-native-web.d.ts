@@ -18,3 +18,7 @@ declare module 'react-dom/client' {
     options?: { onCaughtError?: (error: unknown, info: unknown) => void },
   ): { render(children: ReactNode): void };
 }
+
+declare module 'react-dom' {
+  export function flushSync<R>(work: () => R): R;
+}

@@ -16,6 +16,9 @@ export function configureStore(options: { timeout?: number } = {}) {
   const config = { ...persistConfig, timeout: options.timeout ?? persistConfig.timeout };
   const reducer = persistReducer(config, rootReducer as Reducer<RootState>);
   const store = createStore(reducer, applyMiddleware(thunk));
-  const persistor = persistStore(store);
-  return { store, persistor };
+  let markReloaded: () => void = () => undefined;
+  /** Settles once the persisted state is back (or the reload has given up). */
+  const reloaded = new Promise<void>((resolve) => (markReloaded = resolve));
+  const persistor = persistStore(store, undefined, () => markReloaded());
+  return { store, persistor, reloaded };
 }

@@ -1,6 +1,6 @@
 import { configureStore } from './configure';
 
-export const { store, persistor } = configureStore();
+export const { store, persistor, reloaded } = configureStore();
 
 export { configureStore, persistConfig } from './configure';
 export { actionTypes } from './types';

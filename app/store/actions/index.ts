@@ -1,5 +1,5 @@
 import * as AuthActions from './auth';
 import * as ApplicationActions from './application';
-import { APIActions } from '@/api';
+import { APIActions } from '@/api/actions';
 
 export { APIActions, ApplicationActions, AuthActions };

@@ -16,7 +16,7 @@ import { sendHomeRequestsAhead } from '@/screens/account/EHome/homeLoad';
 import { useAppDispatch } from '@/store/hooks';
 import { CredentialFields, useCredentialForm } from '@/screens/account/shared/CredentialFields';
 import { nextRoutes, preloadWhenIdle } from './nextScreens';
-import { refreshSettings } from '@/api';
+import { refreshSettings } from '@/api/appSettings';
 import { signInCascade, storeIdentity } from '@/screens/account/shared/signIn';
 import { useLook } from '@/screens/account/shared/useLook';
 import credentialStyles, {

@@ -1,4 +1,6 @@
-import { APIActions, asText, isRecord, request, type ApiResult } from '@/api';
+import { APIActions } from '@/api/actions';
+import { asText, isRecord, request } from '@/api/request';
+import type { ApiResult } from '@/api/types';
 import type { AppDispatch } from '@/store';
 import { storeData } from '@/utils/storage';
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 import {
   alertFailure,
@@ -22,6 +21,7 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { TagTabView } from '@/components/TagTabView';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { showToast } from '@/components/ToastHost';
 import { BaseColor, BaseSetting, BaseStyle, useTheme } from '@/config';
 import type { MainScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
@@ -163,7 +163,7 @@ export default function Comm({ navigation, route }: MainScreenProps<'Comm'>) {
 
   const copyCode = useCallback((code: unknown) => {
     void Clipboard.setStringAsync(String(code ?? ''));
-    Toast.show({ type: 'success', text1: 'Success', text2: '连结已复制到剪贴簿' });
+    showToast({ type: 'success', text1: 'Success', text2: '连结已复制到剪贴簿' });
   }, []);
 
   const applySort = () => {
