@@ -3,7 +3,6 @@ import { TouchableOpacity, View } from 'react-native';
 import { asText } from '@/api';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { useTheme } from '@/config';
 import { formatDay } from '@/utils/format';
 import { clientHeadline, type ClientRecord } from '../shared/clientList';
 import { LabelledTagChip } from '../shared/PolicyParts';
@@ -12,8 +11,9 @@ import styles from './styles';
 interface ClientListRowProps {
   client: ClientRecord;
   onOpen: (client: ClientRecord) => void;
-  /** The words of the two chips, the same for every row. */
+  /** The words of the two chips and the avatar's colour, the same for every row. */
   chipLabels: { followup: string; renew: string };
+  avatarColor: string;
 }
 
 // The same for every row: drawn once per row and kept when the row shows another client.
@@ -41,8 +41,8 @@ export const ClientListRow = memo(function ClientListRow({
   client,
   onOpen,
   chipLabels,
+  avatarColor,
 }: ClientListRowProps) {
-  const { colors } = useTheme();
   const engName = asText(client.eng_name);
   return (
     <TouchableOpacity
@@ -52,7 +52,7 @@ export const ClientListRow = memo(function ClientListRow({
       testID="client-row"
     >
       <View style={styles.rowMain}>
-        <RowAvatar color={colors.primary} />
+        <RowAvatar color={avatarColor} />
         <View style={styles.names}>
           <Text headline numberOfLines={1} testID="client-name">
             {clientHeadline(client)}

@@ -200,9 +200,14 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
 
   const renderRow = useCallback(
     ({ item }: { item: ClientRecord }) => (
-      <ClientListRow client={item} onOpen={openClient} chipLabels={chipLabels} />
+      <ClientListRow
+        client={item}
+        onOpen={openClient}
+        chipLabels={chipLabels}
+        avatarColor={colors.primary}
+      />
     ),
-    [openClient, chipLabels],
+    [openClient, chipLabels, colors.primary],
   );
 
   return (
