@@ -3,15 +3,17 @@ import { TouchableOpacity, View } from 'react-native';
 import { asText } from '@/api';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { useTheme } from '@/config';
 import { formatDay } from '@/utils/format';
 import { clientHeadline, type ClientRecord } from '../shared/clientList';
-import { TagChip } from '../shared/PolicyParts';
+import { LabelledTagChip } from '../shared/PolicyParts';
 import styles from './styles';
 
 interface ClientListRowProps {
   client: ClientRecord;
   onOpen: (client: ClientRecord) => void;
+  /** The words of the two chips and the avatar's colour, the same for every row. */
+  chipLabels: { followup: string; renew: string };
+  avatarColor: string;
 }
 
 // The same for every row: drawn once per row and kept when the row shows another client.
@@ -35,8 +37,12 @@ function shownDay(date: string): string {
 }
 
 /** One client of the list: name, English name and agent code, then its tag chips and date. */
-export const ClientListRow = memo(function ClientListRow({ client, onOpen }: ClientListRowProps) {
-  const { colors } = useTheme();
+export const ClientListRow = memo(function ClientListRow({
+  client,
+  onOpen,
+  chipLabels,
+  avatarColor,
+}: ClientListRowProps) {
   const engName = asText(client.eng_name);
   return (
     <TouchableOpacity
@@ -46,7 +52,7 @@ export const ClientListRow = memo(function ClientListRow({ client, onOpen }: Cli
       testID="client-row"
     >
       <View style={styles.rowMain}>
-        <RowAvatar color={colors.primary} />
+        <RowAvatar color={avatarColor} />
         <View style={styles.names}>
           <Text headline numberOfLines={1} testID="client-name">
             {clientHeadline(client)}
@@ -65,8 +71,8 @@ export const ClientListRow = memo(function ClientListRow({ client, onOpen }: Cli
       </View>
       {client.tag_date ? (
         <View style={styles.tagLine}>
-          {client.followup ? <TagChip followup /> : null}
-          {client.renew ? <TagChip followup={false} /> : null}
+          {client.followup ? <LabelledTagChip followup label={chipLabels.followup} /> : null}
+          {client.renew ? <LabelledTagChip followup={false} label={chipLabels.renew} /> : null}
           <Text primaryColor style={styles.tagDate} testID="client-tag-date">
             {shownDay(client.tag_date)}
           </Text>

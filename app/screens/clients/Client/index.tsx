@@ -109,7 +109,10 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
     setLoading(true);
     setFull([]);
     /* eslint-enable react-hooks/set-state-in-effect */
-    // Each back end's clients, then its tags; its rows join the list as they arrive.
+    // Each back end's clients, then its tags; its rows join the list as they arrive. Nothing is
+    // drawn from them before the last back end has answered, so they are gathered here and the
+    // screen draws once, rather than once per back end over thousands of rows.
+    let arrived: ClientRecord[] = [];
     void forEachAgent(async (backEnd) => {
       const clients = jsonAnswer(
         await request(dispatch, (done) =>
@@ -119,12 +122,12 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
       if (!clients.success || !generation.isCurrent(load)) return clients;
       const tags = jsonAnswer(await request(dispatch, (done) => tagOperations[backEnd]('', done)));
       if (tags.success && generation.isCurrent(load)) {
-        const merged = mergeClientTags(asList(clients.data), asList(tags.data));
-        setFull((list) => [...list, ...merged]);
+        arrived = arrived.concat(mergeClientTags(asList(clients.data), asList(tags.data)));
       }
       return clients;
     }).then((clients) => {
       if (!generation.isCurrent(load)) return;
+      setFull(arrived);
       setLoading(false);
       alertWhenAllFailed(clients);
     });
@@ -150,21 +153,61 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
     if (result.success) void openLink(fileAddress(BaseSetting.photoBookUrl, result.data));
   };
 
-  const applyFilter = () => {
-    const picked = lastMarked(filterMarks);
-    setFilterVisible(false);
-    if (picked) setFilter(picked);
-  };
+  // Each sheet is drawn anew only when its own state changes: a sheet redraws its whole frame,
+  // and a press on one must not pay for the other.
+  const filterSheet = useMemo(
+    () => (
+      <ModalFilter
+        isVisible={filterVisible}
+        options={filterMarks}
+        onSelectFilter={(option) => setFilterMarks((marks) => markOnly(marks, option))}
+        onApply={() => {
+          const picked = lastMarked(filterMarks);
+          setFilterVisible(false);
+          if (picked) setFilter(picked);
+        }}
+        onSwipeComplete={() => {
+          setFilterVisible(false);
+          setFilterMarks(filterOptions());
+        }}
+      />
+    ),
+    [filterVisible, filterMarks],
+  );
 
-  const applySort = () => {
-    const picked = lastMarked(sortMarks);
-    setSortVisible(false);
-    if (picked) setSort(picked);
-  };
+  const sortSheet = useMemo(
+    () => (
+      <ModalFilter
+        isVisible={sortVisible}
+        options={sortMarks}
+        onSelectFilter={(option) => setSortMarks((marks) => markOnly(marks, option))}
+        onApply={() => {
+          const picked = lastMarked(sortMarks);
+          setSortVisible(false);
+          if (picked) setSort(picked);
+        }}
+        onSwipeComplete={() => {
+          setSortVisible(false);
+          setSortMarks(sortOptions());
+        }}
+      />
+    ),
+    [sortVisible, sortMarks],
+  );
+
+  // The chips' words, looked up once for the whole list rather than once per chip.
+  const chipLabels = useMemo(() => ({ followup: t('followup'), renew: t('renew') }), [t]);
 
   const renderRow = useCallback(
-    ({ item }: { item: ClientRecord }) => <ClientListRow client={item} onOpen={openClient} />,
-    [openClient],
+    ({ item }: { item: ClientRecord }) => (
+      <ClientListRow
+        client={item}
+        onOpen={openClient}
+        chipLabels={chipLabels}
+        avatarColor={colors.primary}
+      />
+    ),
+    [openClient, chipLabels, colors.primary],
   );
 
   return (
@@ -254,26 +297,8 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
           </>
         )}
       </View>
-      <ModalFilter
-        isVisible={filterVisible}
-        options={filterMarks}
-        onSelectFilter={(option) => setFilterMarks((marks) => markOnly(marks, option))}
-        onApply={applyFilter}
-        onSwipeComplete={() => {
-          setFilterVisible(false);
-          setFilterMarks(filterOptions());
-        }}
-      />
-      <ModalFilter
-        isVisible={sortVisible}
-        options={sortMarks}
-        onSelectFilter={(option) => setSortMarks((marks) => markOnly(marks, option))}
-        onApply={applySort}
-        onSwipeComplete={() => {
-          setSortVisible(false);
-          setSortMarks(sortOptions());
-        }}
-      />
+      {filterSheet}
+      {sortSheet}
       <Spinner visible={exporting} />
     </SafeAreaView>
   );

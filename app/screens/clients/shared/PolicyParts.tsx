@@ -10,24 +10,36 @@ import { useTheme } from '@/config';
 import { companyLogoAddress, formatDay } from '@/utils/format';
 import { isFollowupTag, tagMember, type PolicyTag } from './clientList';
 import { policyNumber, policyStatusWord, type PolicyRecord } from './policy';
-import styles, { fileIconColor, followupColor, renewalColor } from './styles';
+import styles, { fileIconColor } from './styles';
 
 /**
- * The follow-up or renewal chip of a tag, with the tag's date after it. Memoised: a list row that
- * moves on to another client keeps its chips when they stay the same.
+ * The follow-up or renewal chip of a tag, with its word given: a list of thousands of clients
+ * looks the two words up once rather than once per chip. Memoised: a list row that moves on to
+ * another client keeps its chips when they stay the same.
  */
-export const TagChip = memo(function TagChip({ followup }: { followup: boolean }) {
-  const { t } = useTranslation();
+export const LabelledTagChip = memo(function LabelledTagChip({
+  followup,
+  label,
+}: {
+  followup: boolean;
+  label: string;
+}) {
   return (
     <Tag
       small
       icon={<Icon name="calendar-check" size={10} color="#fff" />}
-      style={[styles.tagChip, { backgroundColor: followup ? followupColor : renewalColor }]}
+      style={[styles.tagChip, followup ? styles.followupChip : styles.renewalChip]}
       testID={followup ? 'tag-followup' : 'tag-renew'}
     >
-      {` ${t(followup ? 'followup' : 'renew')}`}
+      {` ${label}`}
     </Tag>
   );
+});
+
+/** The follow-up or renewal chip of a tag, with the tag's date after it. */
+export const TagChip = memo(function TagChip({ followup }: { followup: boolean }) {
+  const { t } = useTranslation();
+  return <LabelledTagChip followup={followup} label={t(followup ? 'followup' : 'renew')} />;
 });
 
 /** One tag of a policy card: its chip and its date. */

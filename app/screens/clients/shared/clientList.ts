@@ -38,12 +38,24 @@ export function isFollowupTag(tag: unknown): boolean {
   return asText(tagMember(tag, 0)) === '2';
 }
 
+// The same few hundred date texts recur across thousands of clients and their tags, and the date
+// library's parse is slow next to a lookup: each text is read once. Bounded, so that a session
+// that meets ever new dates does not keep them all.
+const readTimes = new Map<string, number>();
+const keptTimes = 20000;
+
 /** A date text as a point in time, or NaN when it cannot be read. */
 export function readTime(value: unknown): number {
   const text = asText(value);
   if (text === '') return NaN;
-  const day = dayjs(text);
-  return day.isValid() ? day.valueOf() : NaN;
+  let time = readTimes.get(text);
+  if (time === undefined) {
+    const day = dayjs(text);
+    time = day.isValid() ? day.valueOf() : NaN;
+    if (readTimes.size >= keptTimes) readTimes.clear();
+    readTimes.set(text, time);
+  }
+  return time;
 }
 
 // Ids come as numbers from some back ends and as texts from others: compare their decimal texts.
@@ -87,22 +99,11 @@ export function mergeClientTags(clients: unknown[], tags: unknown[]): ClientReco
  */
 export function sortByTagDate(order: TagSort, list: ClientRecord[]): ClientRecord[] {
   const direction = order === 'tag_date_asc' ? 1 : -1;
-  // Each date text is read once: the list may hold thousands of clients over a few hundred days.
-  const times = new Map<string, number>();
-  const timeOf = (date: string | undefined) => {
-    const text = date ?? '';
-    let time = times.get(text);
-    if (time === undefined) {
-      time = readTime(text);
-      times.set(text, time);
-    }
-    return time;
-  };
   const keyed = list.map((row, index) => ({
     row,
     index,
     dated: !!row.tag_date,
-    time: timeOf(row.tag_date),
+    time: readTime(row.tag_date),
   }));
   keyed.sort((a, b) => {
     if (a.dated !== b.dated) return a.dated ? -1 : 1;
@@ -121,9 +122,39 @@ export function filterClients(list: ClientRecord[], filter: TagFilter): ClientRe
   return list;
 }
 
-/** What the list draws: the chosen filter over every loaded client, in the chosen order. */
+interface SortedOnce {
+  /** Whether every dated row's date can be read; see `shownClients`. */
+  readable: boolean;
+  byOrder: Partial<Record<TagSort, ClientRecord[]>>;
+}
+
+// Kept with the loaded list it was made from, and dropped with it.
+const sortedLists = new WeakMap<ClientRecord[], SortedOnce>();
+
+function sortedOnce(full: ClientRecord[]): SortedOnce {
+  let sorted = sortedLists.get(full);
+  if (!sorted) {
+    const readable = full.every((row) => !row.tag_date || !Number.isNaN(readTime(row.tag_date)));
+    sorted = { readable, byOrder: {} };
+    sortedLists.set(full, sorted);
+  }
+  return sorted;
+}
+
+/**
+ * What the list draws: the chosen filter over every loaded client, in the chosen order.
+ *
+ * Each press of a filter or an order asks for this over thousands of clients. While every date
+ * can be read, the order is a total one (date, then place in the list), and a filter keeps a list
+ * sorted that way sorted: the whole list is sorted once per order and a press only filters it.
+ * An unreadable date ties with every date, which no longer makes a total order: the result then
+ * depends on what is sorted, so the chosen rows are sorted themselves, as they always were.
+ */
 export function shownClients(full: ClientRecord[], filter: TagFilter, order: TagSort) {
-  return sortByTagDate(order, filterClients(full, filter));
+  const sorted = sortedOnce(full);
+  if (!sorted.readable) return sortByTagDate(order, filterClients(full, filter));
+  const whole = (sorted.byOrder[order] ??= sortByTagDate(order, full));
+  return filterClients(whole, filter);
 }
 
 /** The headline of a client row: the Chinese name, or the English one when there is none. */

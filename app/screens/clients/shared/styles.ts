@@ -7,6 +7,8 @@ export const fileIconColor = '#0066B3';
 export default StyleSheet.create({
   tagLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   tagChip: { marginRight: 5, paddingVertical: 2 },
+  followupChip: { backgroundColor: followupColor },
+  renewalChip: { backgroundColor: renewalColor },
   tagDate: { fontSize: 12 },
   logo: { width: 60, height: 50 },
   logoBox: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -128,4 +128,49 @@ describe('sortByTagDate and the shown list', () => {
     expect(ids(shownClients(rows, 'followup', 'tag_date_asc'))).toEqual(['c', 'b']);
     expect(shownClients([], 'followup', 'tag_date_asc')).toEqual([]);
   });
+
+  // The list is sorted once per order and a press only filters it: that must give what sorting
+  // the filtered rows gives, ties, undated rows, mixed scripts and unreadable dates included.
+  const mixed = (): ClientRecord[] => [
+    client(7, 'corvane', { chi_name: '', eng_name: 'Zoe Ng', tag_date: '2026-02-01', renew: true }),
+    client('8', 'ostra', { tag_date: '2026-02-01', followup: true }),
+    client('n1', 'gw', { chi_name: '陈大文', eng_name: 'Chan Tai Man' }),
+    client(9, 'gw', { eng_name: 'Émile', tag_date: '2026-02-01 09:30', followup: true, renew: true }),
+    client('n2', 'corvane', { tag_date: '' }),
+    client(10, 'ostra', { tag_date: '2025-12-31', renew: true }),
+    client('11', 'gw', { chi_name: '李', tag_date: '2026-07-04', followup: true }),
+  ];
+  // An unreadable date ties with both of its neighbours while they do not tie: here the earliest
+  // first order of the follow-ups alone differs from the follow-ups of the whole list in that order.
+  const unreadable = (): ClientRecord[] => [
+    client('p', 'gw', { tag_date: '2026-05-01', followup: true }),
+    client('q', 'gw', { tag_date: '2026-01-01', followup: true }),
+    client('r', 'gw', { tag_date: '2026-01-01', renew: true }),
+    client('s', 'gw', { tag_date: 'not a day', followup: true }),
+    client('t', 'gw', { tag_date: '2026-09-01', followup: true }),
+    client('u', 'gw', { tag_date: '2026-01-01', followup: true }),
+    client('v', 'gw'),
+  ];
+  const orders = ['tag_date_desc', 'tag_date_asc'] as const;
+  const filters = ['', 'followup', 'renew'] as const;
+  it.each([
+    ['every date readable', mixed],
+    ['an unreadable date', unreadable],
+  ])('with %s, every filter and order shows what sorting the chosen rows shows', (_, make) => {
+    const full = make();
+    // Twice over: the second round is served from what the first sorted.
+    for (const round of [1, 2]) {
+      for (const order of orders) {
+        for (const filter of filters) {
+          const expected = ids(sortByTagDate(order, filterClients(make(), filter)));
+          expect({ round, order, filter, shown: ids(shownClients(full, filter, order)) }).toEqual({
+            round,
+            order,
+            filter,
+            shown: expected,
+          });
+        }
+      }
+    }
+  });
 });
