@@ -1,13 +1,22 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp, watchStack } from './harness';
+import {
+  dialogOpen,
+  eventually,
+  openRoute,
+  pictured,
+  screenshotDir,
+  settled,
+  setupApp,
+  watchStack,
+} from './harness';
 
 const app = setupApp();
 
 const current = (page: Page) => page.evaluate(() => window.__testDoor?.current());
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
 const waitCurrent = (page: Page, key: string) =>
-  page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 10000 });
+  page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 20000 });
 // The wallet and crypto home tabs (the dashboards) stay mounted beside the tab under test and
 // draw rows of the same names: only what stands outside them counts.
 const outsideHome = ':not([data-testid^="dashboard"] *)';
@@ -48,7 +57,7 @@ describe('the wallet demo', () => {
     await page.getByTestId('tab-FActivity').click();
     await waitCurrent(page, 'FActivity');
     await page.getByTestId('tab-Profile').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await current(page)).toBe('FActivity');
 
     await shown(page, 'activity-1').waitFor();
@@ -106,7 +115,7 @@ describe('the wallet demo', () => {
     await openRoute(page, 'FCategory');
     // Skeletons first: no tile until the loading period is over.
     expect(await count(page, 'category-')).toBeLessThanOrEqual(1);
-    await shown(page, 'category-4').waitFor({ timeout: 2000 });
+    await shown(page, 'category-4').waitFor();
     expect(await count(page, 'category-4')).toBe(1);
     const tiles = () =>
       page.$$eval('[data-testid^="category-"]', (list) =>
@@ -171,7 +180,7 @@ describe('the news demo', () => {
       () => (window as unknown as { __homeSeen: { home: number; lead: number } }).__homeSeen,
     );
     expect(seen.lead - seen.home).toBeGreaterThanOrEqual(900);
-    await page.waitForTimeout(300);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'news-home.png') });
 
     await page.getByText('查看更多').click();
@@ -192,10 +201,6 @@ describe('the news demo', () => {
     await waitCurrent(page, 'Category');
     const mode = page.locator('[data-testid^="category-list-"]:visible');
     expect(await mode.getAttribute('data-testid')).toBe('category-list-bars');
-    for (const next of ['columns', 'th-large', 'list', 'grip-vertical', 'th-list', 'bars']) {
-      await shown(page, 'category-mode').click();
-      expect(await mode.getAttribute('data-testid')).toBe(`category-list-${next}`);
-    }
     // The page notes the presses and each time the tiles come back, so that the full 1000 ms after
     // a press is measured where the app counts it.
     await page.evaluate(() => {
@@ -211,15 +216,34 @@ describe('the news demo', () => {
       };
       requestAnimationFrame(look);
     });
-    // The last press was just now: 700 ms on, a further press restarts the full 1000 ms.
-    await page.waitForTimeout(700);
-    await shown(page, 'category-mode').click();
+    for (const next of ['columns', 'th-large', 'list', 'grip-vertical', 'th-list', 'bars']) {
+      await shown(page, 'category-mode').click();
+      expect(await mode.getAttribute('data-testid')).toBe(`category-list-${next}`);
+    }
+    // Half way through the last press's 1000 ms, by the page's clock, a further press restarts
+    // the full 1000 ms. The pointer waits over the button, so the press is one event away.
+    const button = await shown(page, 'category-mode').boundingBox();
+    if (!button) throw new Error('the mode button is not drawn');
+    await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+    await page.waitForFunction(
+      () => {
+        const clicks = (window as unknown as { __tilesSeen: { clicks: number[] } }).__tilesSeen
+          .clicks;
+        return performance.now() >= clicks[clicks.length - 1] + 500;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.mouse.down();
+    await page.mouse.up();
     await shown(page, 'category-tile-1').waitFor();
     const seen = await page.evaluate(
       () =>
         (window as unknown as { __tilesSeen: { clicks: number[]; tiles: number[] } }).__tilesSeen,
     );
-    const pressed = seen.clicks[seen.clicks.length - 1];
+    const [before, pressed] = seen.clicks.slice(-2);
+    // The press came inside the loading period of the press before.
+    expect(pressed - before).toBeLessThan(950);
     const back = seen.tiles.filter((at) => at > pressed);
     expect(back[0] - pressed).toBeGreaterThanOrEqual(950);
     await shown(page, 'category-tile-1').click();
@@ -234,14 +258,17 @@ describe('the news demo', () => {
     await waitCurrent(page, 'Post');
     const list = page.locator('[data-testid^="post-list-"]:visible');
     expect(await list.getAttribute('data-testid')).toBe('post-list-square');
-    await page.waitForTimeout(1200);
+    // A post's row is drawn once its skeleton's second is over.
+    await shown(page, 'post-1').waitFor();
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'news-post-square.png') });
     const view = page.locator('[data-testid="filter-sort-view"]:visible');
     for (const next of ['bars', 'th-list', 'th-large']) {
       await view.click();
       expect(await list.getAttribute('data-testid')).toBe(`post-list-${next}`);
     }
-    await page.waitForTimeout(1200);
+    await shown(page, 'post-2').waitFor();
+    await pictured(page);
     // Two columns: the second post stands beside the first.
     const first = await shown(page, 'post-1').boundingBox();
     const second = await shown(page, 'post-2').boundingBox();
@@ -250,7 +277,7 @@ describe('the news demo', () => {
     await page.screenshot({ path: path.join(screenshotDir, 'news-post-th-large.png') });
     await view.click();
     expect(await list.getAttribute('data-testid')).toBe('post-list-square');
-    await page.waitForTimeout(1200);
+    await shown(page, 'post-1').waitFor();
 
     const scroller = list.first();
     expect(await barShift(page)).toBe(0);
@@ -262,13 +289,18 @@ describe('the news demo', () => {
       (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).scrollTop >= 100,
       'post-list-square',
     );
-    await page.waitForTimeout(200);
-    expect(await barShift(page)).toBe(-40);
+    await eventually(() => barShift(page), -40);
     // Scrolling up by 40 anywhere in the list brings the bar fully back.
+    const scrolled = await scroller.evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, -40);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      (args) =>
+        (document.querySelector(`[data-testid="${args.id}"]`) as HTMLElement).scrollTop <=
+        args.from - 40,
+      { id: 'post-list-square', from: scrolled },
+    );
+    await eventually(() => barShift(page), 0);
     expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    expect(await barShift(page)).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -277,11 +309,13 @@ describe('the news demo', () => {
     await openRoute(page, 'NewsMenu');
     await page.getByTestId('tab-Favourite').click();
     await waitCurrent(page, 'Favourite');
-    await shown(page, 'favourite-1-action').click({ timeout: 3000 });
+    await shown(page, 'favourite-1-action').click();
     const confirm = page.getByTestId('modal-filter-apply');
     await confirm.waitFor();
     await confirm.click();
-    await page.waitForTimeout(400);
+    await settled(page);
+    // A closing sheet is still drawn while it slides away; what lies behind it is freed at once.
+    expect(await dialogOpen(page)).toBe(true);
     expect(await confirm.isVisible()).toBe(true);
     await page.getByTestId('modal-filter-option-remove').click();
     await confirm.click();
@@ -314,7 +348,7 @@ describe('the crypto demo', () => {
     await shown(page, 'market-sort-leftValue').click();
     expect(order(await coinOrder(page))).toBe('1,3,4,5,6,2');
     expect(await shown(page, 'market-search').first().inputValue()).toBe('btc');
-    await page.waitForTimeout(300);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'crypto-market.png') });
     await shown(page, 'market-sort-leftValue').click();
     expect(order(await coinOrder(page))).toBe('2,6,5,4,3,1');

@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { createStandin, type Standin } from '../standin/server';
 import type { RecordedRequest, ScriptedAnswer } from '../standin/types';
 // The test door's declaration of window.__testDoor.
@@ -295,4 +301,51 @@ export async function eventually<T>(read: () => Promise<T>, wanted: T, timeout =
     last = await read();
   }
   expect(last).toEqual(wanted);
+}
+
+/**
+ * Waits until the fonts and the pictures in view have loaded and the page has settled, so that a
+ * screenshot shows the screen as drawn rather than its empty boxes.
+ */
+export async function pictured(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => {
+        const box = image.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+        return !inView || image.complete;
+      }),
+    undefined,
+    { timeout: 20000 },
+  );
+  await settled(page);
+}
+
+/**
+ * Waits until an element has kept its place for two frames running: a sheet has risen, a screen
+ * has slid in.
+ */
+export async function still(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        let last = '';
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = [box.x, box.y, box.width, box.height].join();
+          if (now === last) done();
+          else {
+            last = now;
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** Whether a dialog (a sheet, say) is open: while one is, what lies behind it is made inert. */
+export function dialogOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.querySelector('[inert]') !== null);
 }
