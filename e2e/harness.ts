@@ -349,3 +349,56 @@ export async function still(locator: Locator): Promise<void> {
 export function dialogOpen(page: Page): Promise<boolean> {
   return page.evaluate(() => document.querySelector('[inert]') !== null);
 }
+
+export interface Sighting {
+  /** When an element matching the selector was first in the page, in the page's clock. */
+  shown?: number;
+  /** When it had gone again after that. */
+  gone?: number;
+}
+
+/**
+ * Notes, inside the page, when an element matching `selector` first comes and when it goes again
+ * (a spinner's life, say): a short-lived one is not missed on a busy machine, and its times are
+ * the app's. Call before the press.
+ */
+export async function watchFor(page: Page, selector: string) {
+  await page.evaluate((wanted) => {
+    const holder = window as unknown as { __sightings?: Record<string, Sighting> };
+    if (!holder.__sightings) holder.__sightings = {};
+    const seen: Sighting = {};
+    holder.__sightings[wanted] = seen;
+    const look = () => {
+      const present = document.querySelector(wanted) !== null;
+      if (present && seen.shown === undefined) seen.shown = performance.now();
+      if (!present && seen.shown !== undefined && seen.gone === undefined)
+        seen.gone = performance.now();
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
+    look();
+  }, selector);
+  const read = () =>
+    page.evaluate(
+      (wanted) =>
+        (window as unknown as { __sightings: Record<string, Sighting> }).__sightings[wanted],
+      selector,
+    );
+  return {
+    read,
+    /** Waits until the element has come and gone, then gives the times. */
+    async gone(): Promise<Sighting> {
+      await page.waitForFunction(
+        (wanted) =>
+          (window as unknown as { __sightings: Record<string, Sighting> }).__sightings[wanted]
+            .gone !== undefined,
+        selector,
+        { timeout: 20000 },
+      );
+      return read();
+    },
+  };
+}

@@ -1,7 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { goBack, openRoute, screenshotDir, setupApp } from './harness';
+import {
+  goBack,
+  openRoute,
+  pictured,
+  screenshotDir,
+  settled,
+  setupApp,
+  still,
+  watchFor,
+  watchStack,
+} from './harness';
 
 const app = setupApp();
 
@@ -13,7 +23,7 @@ const door = {
 
 async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });
-  await page.waitForTimeout(400);
+  await pictured(page);
   await page.screenshot({ path: path.join(screenshotDir, name) });
 }
 
@@ -72,7 +82,8 @@ const radio = (page: Page, value: string) =>
 
 /** Swipes a sheet away by a tap on the dimmed backdrop above it. */
 async function dismissSheet(page: Page, row: Locator) {
-  await page.waitForTimeout(400);
+  // Until the sheet has risen, the backdrop is not yet where the tap lands.
+  await still(row);
   await page.mouse.click(200, 100);
   await row.waitFor({ state: 'hidden' });
 }
@@ -101,7 +112,7 @@ describe('the project demo tab area', () => {
     await screenshot(page, 'project-home.png');
 
     await page.getByTestId('tab-Profile').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await door.current(page)).toBe('PHome');
 
     // The tabs: all, on going, completed, on hold.
@@ -214,20 +225,25 @@ describe('the project demo tab area', () => {
     expect(await radio(page, 'urgent')).not.toBe(await radio(page, 'low'));
     expect(await radio(page, 'low')).toBe(await radio(page, 'medium'));
 
-    const started = Date.now();
+    let watch = await watchStack(page);
+    const spinner = await watchFor(page, '[data-testid="p-filter-apply"] [role="progressbar"]');
     await page.getByTestId('p-filter-apply').click();
-    await page.getByTestId('p-filter-apply').locator('[role="progressbar"]').waitFor();
-    await page.waitForFunction(() => window.__testDoor?.top() === 'ProjectMenu');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    const closed = await watch.changes(1);
+    expect(closed.changes[0].at - closed.clicks[0]).toBeGreaterThanOrEqual(280);
+    expect(closed.changes[0].stack.slice(-1)).toEqual(['ProjectMenu']);
+    expect((await spinner.read()).shown).toBeLessThan(closed.changes[0].at);
     expect(await door.current(page)).toBe('Tasks');
     expect(await taskTitles(page)).toEqual(sorted);
 
     // Closed before its step ends, the filter does not take a second screen away.
     await page.getByTestId('tasks-filter-form').click();
     await screen(page, 'PFilter').waitFor();
+    watch = await watchStack(page);
     await page.getByTestId('p-filter-apply').click();
     await goBack(page);
-    await page.waitForTimeout(600);
+    await watch.changes(1);
+    // Past the step's 300 ms, by the page's clock: the back press was the only change.
+    expect((await watch.past(0, 600)).changes).toHaveLength(1);
     expect(await door.stack(page)).toEqual(expect.arrayContaining(['ProjectMenu']));
     expect(await door.current(page)).toBe('Tasks');
 
@@ -408,14 +424,24 @@ describe('the task view and the task form', () => {
     // A comment: spinner, the field loses focus, back after one second.
     const input = view.getByTestId('p-task-view-comment-input');
     await input.fill('Looks good');
+    const watch = await watchStack(page);
+    // The Enter key is the press: the page notes when it came.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'keydown',
+        () => ((window as unknown as { __entered: number }).__entered = performance.now()),
+        { capture: true, once: true },
+      ),
+    );
     await input.press('Enter');
     await view.getByTestId('p-task-view-comment-spinner').waitFor();
     expect(await input.evaluate((node) => node === document.activeElement)).toBe(false);
-    await page.waitForTimeout(600);
-    expect(await door.top(page)).toBe('PTaskView');
-    await page.waitForFunction(() => window.__testDoor?.top() !== 'PTaskView', undefined, {
-      timeout: 3000,
-    });
+    const back = await watch.changes(1);
+    const entered = await page.evaluate(
+      () => (window as unknown as { __entered: number }).__entered,
+    );
+    expect(back.changes[0].at - entered).toBeGreaterThanOrEqual(980);
+    expect(back.changes[0].stack).not.toContain('PTaskView');
     expect(await door.stack(page)).not.toContain('PTaskView');
     expect(app.errors).toEqual([]);
   });
@@ -424,9 +450,12 @@ describe('the task view and the task form', () => {
     const page = await openDemo('PProjectView');
     await openRoute(page, 'PTaskView');
     const below = await door.stack(page);
+    const watch = await watchStack(page);
     await screen(page, 'PTaskView').getByTestId('p-task-view-comment-send').click();
     await goBack(page);
-    await page.waitForTimeout(1500);
+    await watch.changes(1);
+    // Past the comment's second, by the page's clock: the back press was the only change.
+    expect((await watch.past(0, 1500)).changes).toHaveLength(1);
     expect(await door.top(page)).toBe('PProjectView');
     expect(await door.stack(page)).toEqual(below.slice(0, -1));
   });
