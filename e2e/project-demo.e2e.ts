@@ -97,6 +97,18 @@ async function applyChip(page: Page, chip: string, values: string[], shot?: stri
   await page.getByTestId('modal-option-apply').last().waitFor({ state: 'hidden' });
 }
 
+/**
+ * Goes back once, from inside the page, right after the next press has been handled: however slowly
+ * the test runs, the back comes before any timed step that press set off.
+ */
+const backAfterNextPress = (page: Page) =>
+  page.evaluate(() =>
+    document.addEventListener('click', () => setTimeout(() => window.__testDoor?.back(), 0), {
+      capture: true,
+      once: true,
+    }),
+  );
+
 const pressSort = async (page: Page, testId: string, icon: string) => {
   await page.getByTestId(testId).click();
   await page.getByTestId(`${testId}-icon-${icon}`).waitFor();
@@ -239,9 +251,12 @@ describe('the project demo tab area', () => {
     await page.getByTestId('tasks-filter-form').click();
     await screen(page, 'PFilter').waitFor();
     watch = await watchStack(page);
+    const stepping = await watchFor(page, '[data-testid="p-filter-apply"] [role="progressbar"]');
+    await backAfterNextPress(page);
     await page.getByTestId('p-filter-apply').click();
-    await goBack(page);
     await watch.changes(1);
+    // The press was taken: its step had begun when the screen closed.
+    expect((await stepping.read()).shown).toBeDefined();
     // Past the step's 300 ms, by the page's clock: the back press was the only change.
     expect((await watch.past(0, 600)).changes).toHaveLength(1);
     expect(await door.stack(page)).toEqual(expect.arrayContaining(['ProjectMenu']));
@@ -451,9 +466,11 @@ describe('the task view and the task form', () => {
     await openRoute(page, 'PTaskView');
     const below = await door.stack(page);
     const watch = await watchStack(page);
+    const stepping = await watchFor(page, '[data-testid="p-task-view-comment-spinner"]');
+    await backAfterNextPress(page);
     await screen(page, 'PTaskView').getByTestId('p-task-view-comment-send').click();
-    await goBack(page);
     await watch.changes(1);
+    expect((await stepping.read()).shown).toBeDefined();
     // Past the comment's second, by the page's clock: the back press was the only change.
     expect((await watch.past(0, 1500)).changes).toHaveLength(1);
     expect(await door.top(page)).toBe('PProjectView');
