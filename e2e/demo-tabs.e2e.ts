@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import {
+  afterNextPress,
   dialogOpen,
   eventually,
   openRoute,
@@ -87,13 +88,13 @@ describe('the wallet demo', () => {
     await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
     await shown(page, 'period-2').click();
     let watch = await watchStack(page);
-    await shown(page, 'activity-filter-ok').click();
+    await afterNextPress(page, { press: '[data-testid="activity-filter-ok"]' });
     await shown(page, 'activity-filter-ok').click();
     const back = await watch.changes(1);
     expect(back.changes[0].at - back.clicks[0]).toBeGreaterThanOrEqual(480);
     expect(back.changes[0].stack).toEqual(['SignIn', 'WalletMenu']);
-    // Past the second press's step too: it went back no further.
-    expect((await watch.past(1, 800)).changes).toHaveLength(1);
+    // Past the second press's step too (it came just after the first): it went back no further.
+    expect((await watch.past(0, 1300)).changes).toHaveLength(1);
     expect(await shown(page, 'activity-search').first().inputValue()).toBe('Transfer');
     expect(await rows()).toEqual(['activity-1']);
 
@@ -101,10 +102,10 @@ describe('the wallet demo', () => {
     await shown(page, 'activity-filter').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
     watch = await watchStack(page);
+    await afterNextPress(page, {
+      press: '[data-testid="screen-FActivityFilter"] [data-testid="header-left"]',
+    });
     await shown(page, 'activity-filter-ok').click();
-    await page
-      .locator('[data-testid="screen-FActivityFilter"] [data-testid="header-left"]')
-      .click();
     expect((await watch.changes(1)).changes[0].stack).toEqual(['SignIn', 'WalletMenu']);
     expect((await watch.past(0, 800)).changes).toHaveLength(1);
     expect(app.errors).toEqual([]);
@@ -206,7 +207,7 @@ describe('the news demo', () => {
     await page.evaluate(() => {
       const seen: { clicks: number[]; tiles: number[] } = { clicks: [], tiles: [] };
       (window as unknown as { __tilesSeen: typeof seen }).__tilesSeen = seen;
-      document.addEventListener('pointerdown', () => seen.clicks.push(performance.now()), true);
+      document.addEventListener('click', () => seen.clicks.push(performance.now()), true);
       let present = false;
       const look = () => {
         const now = !!document.querySelector('[data-testid^="category-tile-"]');
@@ -217,33 +218,22 @@ describe('the news demo', () => {
       requestAnimationFrame(look);
     });
     for (const next of ['columns', 'th-large', 'list', 'grip-vertical', 'th-list', 'bars']) {
+      // Half way through the last press's 1000 ms, a further press restarts the full 1000 ms. It
+      // is given inside the page, so it comes before the app's step ends however slow the test.
+      if (next === 'bars')
+        await afterNextPress(page, { press: '[data-testid="category-mode"]' }, 500);
       await shown(page, 'category-mode').click();
-      expect(await mode.getAttribute('data-testid')).toBe(`category-list-${next}`);
+      // After the last, the further press may already have cycled on: the wait below sees both.
+      if (next !== 'bars')
+        expect(await mode.getAttribute('data-testid')).toBe(`category-list-${next}`);
     }
-    // Half way through the last press's 1000 ms, by the page's clock, a further press restarts
-    // the full 1000 ms. The pointer waits over the button, so the press is one event away.
-    const button = await shown(page, 'category-mode').boundingBox();
-    if (!button) throw new Error('the mode button is not drawn');
-    await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
-    await page.waitForFunction(
-      () => {
-        const clicks = (window as unknown as { __tilesSeen: { clicks: number[] } }).__tilesSeen
-          .clicks;
-        return performance.now() >= clicks[clicks.length - 1] + 500;
-      },
-      undefined,
-      { timeout: 20000 },
-    );
-    await page.mouse.down();
-    await page.mouse.up();
+    await page.locator('[data-testid="category-list-columns"]:visible').waitFor();
     await shown(page, 'category-tile-1').waitFor();
     const seen = await page.evaluate(
       () =>
         (window as unknown as { __tilesSeen: { clicks: number[]; tiles: number[] } }).__tilesSeen,
     );
-    const [before, pressed] = seen.clicks.slice(-2);
-    // The press came inside the loading period of the press before.
-    expect(pressed - before).toBeLessThan(950);
+    const pressed = seen.clicks[seen.clicks.length - 1];
     const back = seen.tiles.filter((at) => at > pressed);
     expect(back[0] - pressed).toBeGreaterThanOrEqual(950);
     await shown(page, 'category-tile-1').click();

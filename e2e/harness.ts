@@ -402,3 +402,32 @@ export async function watchFor(page: Page, selector: string) {
     },
   };
 }
+
+/**
+ * From inside the page, `ms` after the next press has been handled, goes back (`'back'`) or presses
+ * the first shown element `press` selects. A step the press set off to run later than that comes
+ * after it however slowly the test runs: a second press or a back press "during the step" is then
+ * what the test means. Call before the press.
+ */
+export function afterNextPress(page: Page, then: 'back' | { press: string }, ms = 0) {
+  return page.evaluate(
+    (args) =>
+      document.addEventListener(
+        'click',
+        () =>
+          setTimeout(() => {
+            if (args.then === 'back') {
+              window.__testDoor?.back();
+              return;
+            }
+            const target = Array.from(document.querySelectorAll<HTMLElement>(args.then.press)).find(
+              (element) => element.offsetParent !== null,
+            );
+            if (!target) throw new Error(`nothing shown to press at ${args.then.press}`);
+            target.click();
+          }, args.ms),
+        { capture: true, once: true },
+      ),
+    { then, ms },
+  );
+}

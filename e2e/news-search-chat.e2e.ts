@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import {
+  afterNextPress,
   openRoute,
   pictured,
   screenshotDir,
@@ -292,9 +293,17 @@ describe('the demo conversation', () => {
     await waitStack(page, ['SignIn', 'Messenger', 'Messages']);
     await screen(page, 'Messages').getByText(start[2]).waitFor();
     const presses = await watchStack(page);
-    await sendText(page, 'First note');
-    await screen(page, 'Messages').getByTestId('header-left').click();
+    const notice = await watchFor(page, '[data-testid="chat-typing"]');
+    await screen(page, 'Messages').getByPlaceholder('Type a message...').fill('First note');
+    // Left right after the send, from inside the page: before the reply's half second is up
+    // however slowly the test runs.
+    await afterNextPress(page, {
+      press: '[data-testid="screen-Messages"] [data-testid="header-left"]',
+    });
+    await screen(page, 'Messages').getByTestId('GC_SEND_TOUCHABLE').click();
     await waitStack(page, ['SignIn', 'Messenger']);
+    // The text was sent: the reply was on its way.
+    expect((await notice.read()).shown).toBeDefined();
     // Past the closed page's reply step, by the page's clock: had it run, it would have used up
     // the run's one text reply.
     await presses.past(0, 800);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import {
+  afterNextPress,
   goBack,
   openRoute,
   pictured,
@@ -96,18 +97,6 @@ async function applyChip(page: Page, chip: string, values: string[], shot?: stri
   await page.getByTestId('modal-option-apply').last().click();
   await page.getByTestId('modal-option-apply').last().waitFor({ state: 'hidden' });
 }
-
-/**
- * Goes back once, from inside the page, right after the next press has been handled: however slowly
- * the test runs, the back comes before any timed step that press set off.
- */
-const backAfterNextPress = (page: Page) =>
-  page.evaluate(() =>
-    document.addEventListener('click', () => setTimeout(() => window.__testDoor?.back(), 0), {
-      capture: true,
-      once: true,
-    }),
-  );
 
 const pressSort = async (page: Page, testId: string, icon: string) => {
   await page.getByTestId(testId).click();
@@ -252,7 +241,7 @@ describe('the project demo tab area', () => {
     await screen(page, 'PFilter').waitFor();
     watch = await watchStack(page);
     const stepping = await watchFor(page, '[data-testid="p-filter-apply"] [role="progressbar"]');
-    await backAfterNextPress(page);
+    await afterNextPress(page, 'back');
     await page.getByTestId('p-filter-apply').click();
     await watch.changes(1);
     // The press was taken: its step had begun when the screen closed.
@@ -467,7 +456,7 @@ describe('the task view and the task form', () => {
     const below = await door.stack(page);
     const watch = await watchStack(page);
     const stepping = await watchFor(page, '[data-testid="p-task-view-comment-spinner"]');
-    await backAfterNextPress(page);
+    await afterNextPress(page, 'back');
     await screen(page, 'PTaskView').getByTestId('p-task-view-comment-send').click();
     await watch.changes(1);
     expect((await stepping.read()).shown).toBeDefined();
