@@ -9,6 +9,7 @@ import {
   screenshotDir,
   settled,
   setupApp,
+  watchFor,
   watchStack,
 } from './harness';
 
@@ -113,10 +114,13 @@ describe('the wallet demo', () => {
 
   it('shows the category skeletons for 500 ms, narrows by title and opens each route', async () => {
     const page = await app.open();
+    // Skeletons first: no tile until the loading period is over, timed in the page's clock.
+    const screenShown = await watchFor(page, '[data-testid="screen-FCategory"]');
+    const tileShown = await watchFor(page, '[data-testid="category-4"]');
     await openRoute(page, 'FCategory');
-    // Skeletons first: no tile until the loading period is over.
-    expect(await count(page, 'category-')).toBeLessThanOrEqual(1);
     await shown(page, 'category-4').waitFor();
+    const [opened, tiled] = [(await screenShown.read()).shown, (await tileShown.read()).shown];
+    expect(tiled! - opened!).toBeGreaterThanOrEqual(450);
     expect(await count(page, 'category-4')).toBe(1);
     const tiles = () =>
       page.$$eval('[data-testid^="category-"]', (list) =>

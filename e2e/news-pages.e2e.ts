@@ -63,6 +63,18 @@ describe('the news article page', () => {
     // the app's, however slowly the test looks.
     const title = await watchFor(page, '[data-testid="post-detail-title"]');
     const content = await watchFor(page, '[data-testid="post-detail-content"]');
+    // What stands beside the title when it first shows.
+    await page.evaluate(() => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="post-detail-title"]')) return;
+        watch.disconnect();
+        (window as unknown as { __besideTitle: object }).__besideTitle = {
+          lines: document.querySelectorAll('[data-testid^="post-detail-line-"]').length,
+          content: !!document.querySelector('[data-testid="post-detail-content"]'),
+        };
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
     await openRoute(page, 'PostDetail');
     const article = screen(page, 'PostDetail');
     // Date, title and rating at once; the text waits behind five skeleton lines.
@@ -71,8 +83,9 @@ describe('the news article page', () => {
       'A young quartet fills the concert hall',
     );
     expect(await article.getByTestId('post-detail-rating').innerText()).toContain('9.4');
-    expect(await article.locator('[data-testid^="post-detail-line-"]').count()).toBe(5);
-    expect(await article.getByTestId('post-detail-content').count()).toBe(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __besideTitle: object }).__besideTitle),
+    ).toEqual({ lines: 5, content: false });
     // The text follows a second later.
     await article.getByTestId('post-detail-content').waitFor();
     const [titled, texted] = [(await title.read()).shown, (await content.read()).shown];

@@ -144,11 +144,45 @@ const start = [
   'Yes, the harbour story is on the front page.',
 ];
 
+/**
+ * From inside the page, right after the next press has been handled, presses the chat's send
+ * button. The button takes pointer events, not clicks, so they are given to it directly.
+ */
+const sendAfterNextPress = (page: Page) =>
+  page.evaluate(() =>
+    document.addEventListener(
+      'click',
+      () =>
+        setTimeout(() => {
+          const button = document.querySelector('[data-testid="GC_SEND_TOUCHABLE"]')!;
+          const box = button.getBoundingClientRect();
+          const at = {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            button: 0,
+            clientX: box.x + box.width / 2,
+            clientY: box.y + box.height / 2,
+          };
+          button.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+          button.dispatchEvent(new PointerEvent('pointerup', { ...at, buttons: 0 }));
+        }, 0),
+      { capture: true, once: true },
+    ),
+  );
+
+/** A sent text's bubble: the composer holding the same text is no bubble. */
+const bubble = (chat: Locator, text: string) =>
+  chat.getByText(text, { exact: true }).and(chat.locator(':not(textarea)'));
+
 async function sendText(page: Page, text: string) {
   const chat = screen(page, 'Messages');
   await chat.getByPlaceholder('Type a message...').fill(text);
   await chat.getByTestId('GC_SEND_TOUCHABLE').click();
-  await chat.getByText(text, { exact: true }).waitFor();
+  await bubble(chat, text).waitFor();
 }
 
 describe('the demo conversation', () => {
@@ -267,8 +301,11 @@ describe('the demo conversation', () => {
     const chat = screen(page, 'Messages');
     await chat.getByText(start[2]).waitFor();
     const control = chat.getByText('Load earlier messages');
+    // Sent from inside the page right after the press, while the earlier messages are on their way.
+    await chat.getByPlaceholder('Type a message...').fill('Sent while loading');
+    await sendAfterNextPress(page);
     await control.click();
-    await sendText(page, 'Sent while loading');
+    await bubble(chat, 'Sent while loading').waitFor();
     await chat.getByText('Earlier messages', { exact: true }).waitFor();
     await chat.getByText('Alright', { exact: true }).waitFor();
     await settled(page);
