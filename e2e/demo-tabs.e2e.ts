@@ -9,6 +9,7 @@ import {
   screenshotDir,
   settled,
   setupApp,
+  still,
   watchFor,
   watchStack,
 } from './harness';
@@ -308,7 +309,9 @@ describe('the news demo', () => {
     await confirm.waitFor();
     await confirm.click();
     await settled(page);
-    // A closing sheet is still drawn while it slides away; what lies behind it is freed at once.
+    // A sheet the caller closes frees what lies behind it at once; one the sheet closes itself
+    // slides away first, and is still once it has gone.
+    await still(confirm);
     expect(await dialogOpen(page)).toBe(true);
     expect(await confirm.isVisible()).toBe(true);
     await page.getByTestId('modal-filter-option-remove').click();

@@ -30,7 +30,9 @@ describe('the bars, headers and rows on their test board', () => {
     // A tap beside the sheet neither closes it nor drops the pick.
     await page.mouse.click(200, 100);
     await settled(page);
-    // A closing sheet is still drawn while it slides away; what lies behind it is freed at once.
+    // A sheet the caller closes frees what lies behind it at once; one the sheet closes itself
+    // slides away first, and is still once it has gone.
+    await still(page.getByTestId('modal-filter-apply'));
     expect(await dialogOpen(page)).toBe(true);
     await expect(page.getByTestId('modal-filter-apply').isVisible()).resolves.toBe(true);
     await page.getByTestId('modal-filter-apply').click();
