@@ -172,7 +172,7 @@ describe('the project demo tab area', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('filters and sorts the tasks, and the filter form goes back once after its short step', async () => {
+  it('filters and sorts the tasks, and opens the task form', async () => {
     const page = await openDemo('ProjectMenu');
     await page.getByTestId('tab-Tasks').click();
     await screen(page, 'Tasks').waitFor();
@@ -206,7 +206,20 @@ describe('the project demo tab area', () => {
       'Review the payment flow',
       'Fix the login timeout',
     ]);
+
+    await page.getByTestId('tasks-create').click();
+    await screen(page, 'PTaskCreate').waitFor();
+    await screen(page, 'PTaskCreate').getByText('创建任务', { exact: true }).first().waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('keeps the sorted tasks under the filter form, which goes back once after its short step', async () => {
+    const page = await openDemo('ProjectMenu');
+    await page.getByTestId('tab-Tasks').click();
+    await screen(page, 'Tasks').waitFor();
+    await pressSort(page, 'tasks-sort', 'caret-down');
     const sorted = await taskTitles(page);
+    expect(sorted[0]).toBe('Write the release notes');
 
     await page.getByTestId('tasks-filter-form').click();
     await screen(page, 'PFilter').waitFor();
@@ -250,10 +263,6 @@ describe('the project demo tab area', () => {
     expect((await watch.past(0, 600)).changes).toHaveLength(1);
     expect(await door.stack(page)).toEqual(expect.arrayContaining(['ProjectMenu']));
     expect(await door.current(page)).toBe('Tasks');
-
-    await page.getByTestId('tasks-create').click();
-    await screen(page, 'PTaskCreate').waitFor();
-    await screen(page, 'PTaskCreate').getByText('创建任务', { exact: true }).first().waitFor();
     expect(app.errors).toEqual([]);
   });
 });
@@ -466,7 +475,7 @@ describe('the task view and the task form', () => {
     expect(await door.stack(page)).toEqual(below.slice(0, -1));
   });
 
-  it('shows a priority only once confirmed, and opens the status and type sheets unmarked', async () => {
+  it('shows a priority only once confirmed', async () => {
     const page = await openDemo('PTaskCreate');
     const form = screen(page, 'PTaskCreate');
     await form.getByText('创建任务', { exact: true }).first().waitFor();
@@ -485,26 +494,28 @@ describe('the task view and the task form', () => {
     await page.getByTestId('modal-filter-apply').last().click();
     await low.waitFor({ state: 'hidden' });
     expect(await textOf(priority)).toMatch(/Low$/);
-
-    for (const [row, pick, shown] of [
-      ['status', 'open', 'Open'],
-      ['type', 'feature', 'Feature'],
-    ]) {
-      await form.getByTestId(`p-task-create-${row}`).click();
-      const option = page.getByTestId(`modal-option-${pick}`).last();
-      await option.waitFor();
-      expect(await markedRows(page, 'modal-option-')).toEqual([]);
-      await option.click();
-      await option.waitFor({ state: 'hidden' });
-      expect(await textOf(form.getByTestId(`p-task-create-${row}`))).toMatch(
-        new RegExp(`${shown}$`),
-      );
-      await form.getByTestId(`p-task-create-${row}`).click();
-      await option.waitFor();
-      expect(await markedRows(page, 'modal-option-')).toEqual([]);
-      await dismissSheet(page, option);
-    }
     await screenshot(page, 'project-task-create.png');
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['status', 'open', 'Open'],
+    ['type', 'feature', 'Feature'],
+  ])('opens the %s sheet unmarked, also after a pick', async (row, pick, shown) => {
+    const page = await openDemo('PTaskCreate');
+    const form = screen(page, 'PTaskCreate');
+    await form.getByText('创建任务', { exact: true }).first().waitFor();
+    await form.getByTestId(`p-task-create-${row}`).click();
+    const option = page.getByTestId(`modal-option-${pick}`).last();
+    await option.waitFor();
+    expect(await markedRows(page, 'modal-option-')).toEqual([]);
+    await option.click();
+    await option.waitFor({ state: 'hidden' });
+    expect(await textOf(form.getByTestId(`p-task-create-${row}`))).toMatch(new RegExp(`${shown}$`));
+    await form.getByTestId(`p-task-create-${row}`).click();
+    await option.waitFor();
+    expect(await markedRows(page, 'modal-option-')).toEqual([]);
+    await dismissSheet(page, option);
     expect(app.errors).toEqual([]);
   });
 });
