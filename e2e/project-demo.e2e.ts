@@ -155,8 +155,13 @@ describe('the project demo tab area', () => {
     await applyChip(page, 'project-filter-type', ['agile', 'kanban']);
     expect(await projectIds(page)).toEqual([2, 1, 3, 4]);
     await screenshot(page, 'project-tab.png');
+    expect(app.errors).toEqual([]);
+  });
 
-    // The option mark's sheet only closes.
+  it("closes a card's option sheet with nothing done, and a card opens its project", async () => {
+    const page = await openDemo('ProjectMenu');
+    await page.getByTestId('tab-Project').click();
+    await screen(page, 'Project').waitFor();
     await page.getByTestId('project-card-1-option').click();
     const action = page.getByTestId('modal-option-move_to_trash').last();
     await action.waitFor();
