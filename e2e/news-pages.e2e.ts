@@ -245,15 +245,19 @@ describe('the keyword search with history', () => {
     await openRoute(page, 'SearchHistory');
     const search = screen(page, 'SearchHistory');
     await search.getByTestId('search-history-chip-5').waitFor();
+    // Noted in the page: on a busy machine the second can pass before a look from outside.
+    const spinner = await watchFor(page, '[data-testid="search-history-spinner"]');
+    const posts = await watchFor(page, '[data-testid="screen-Post"]');
     await search.getByTestId('search-history-chip-1').click();
     const marked = await chips(search);
     expect(marked.filter((chip) => chip.endsWith('*'))).toEqual(['Sport*']);
     expect(await search.getByTestId('search-history-keyword').inputValue()).toBe('Sport');
-    await search.getByTestId('search-history-spinner').waitFor();
-    // The posts follow the search's one-second step; the screenshot may take part of that second.
-    expect(await current(page)).toBe('SearchHistory');
-    await shot(page, 'news-search-history');
+    // Taken during the search's second, unless the machine is slower than that.
+    await page.screenshot({ path: path.join(screenshotDir, 'news-search-history.png') });
     await waitCurrent(page, 'Post');
+    // The posts follow the search's one-second step.
+    const [spun, shown] = [await spinner.read(), await posts.read()];
+    expect(shown.shown! - spun.shown!).toBeGreaterThanOrEqual(950);
     expect(await stack(page)).toEqual(['SignIn', 'NewsMenu']);
     expect(app.errors).toEqual([]);
   });

@@ -443,22 +443,29 @@ describe('the task view and the task form', () => {
     const input = view.getByTestId('p-task-view-comment-input');
     await input.fill('Looks good');
     const watch = await watchStack(page);
-    // The Enter key is the press: the page notes when it came.
+    const spinner = await watchFor(page, '[data-testid="p-task-view-comment-spinner"]');
+    // The Enter key is the press: the page notes when it came, and where the focus was once the
+    // key had been handled.
     await page.evaluate(() =>
       document.addEventListener(
         'keydown',
-        () => ((window as unknown as { __entered: number }).__entered = performance.now()),
+        (event) => {
+          const seen = window as unknown as { __entered: number; __focusKept: boolean };
+          seen.__entered = performance.now();
+          setTimeout(() => (seen.__focusKept = document.activeElement === event.target), 0);
+        },
         { capture: true, once: true },
       ),
     );
     await input.press('Enter');
-    await view.getByTestId('p-task-view-comment-spinner').waitFor();
-    expect(await input.evaluate((node) => node === document.activeElement)).toBe(false);
     const back = await watch.changes(1);
-    const entered = await page.evaluate(
-      () => (window as unknown as { __entered: number }).__entered,
-    );
-    expect(back.changes[0].at - entered).toBeGreaterThanOrEqual(980);
+    const { pressed, focusKept } = await page.evaluate(() => {
+      const seen = window as unknown as { __entered: number; __focusKept: boolean };
+      return { pressed: seen.__entered, focusKept: seen.__focusKept };
+    });
+    expect(focusKept).toBe(false);
+    expect((await spinner.read()).shown).toBeLessThan(back.changes[0].at);
+    expect(back.changes[0].at - pressed).toBeGreaterThanOrEqual(980);
     expect(back.changes[0].stack).not.toContain('PTaskView');
     expect(await door.stack(page)).not.toContain('PTaskView');
     expect(app.errors).toEqual([]);

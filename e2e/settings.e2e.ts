@@ -8,6 +8,7 @@ import {
   screenshotDir,
   settled,
   setupApp,
+  watchFor,
   watchStack,
 } from './harness';
 import { agentIdentity, rgb } from './accountHelpers';
@@ -224,9 +225,11 @@ describe('the language list', () => {
     await page.getByTestId('setting-language').click();
     await page.getByTestId('screen-ChangeLanguage').waitFor();
     const watch = await watchStack(page);
+    // Noted in the page: on a busy machine the half second can pass before a look from outside.
+    const spinner = await watchFor(page, '[data-testid="language-saving"]');
     await page.getByText('保存', { exact: true }).click();
-    await page.getByTestId('language-saving').waitFor();
     const back = await watch.changes(1);
+    expect((await spinner.read()).shown).toBeLessThan(back.changes[0].at);
     expect(back.changes[0].at - back.clicks[0]).toBeGreaterThanOrEqual(480);
     expect(back.changes[0].stack).toEqual(['SignIn', 'Setting']);
     expect((await watch.past(0, 1300)).changes).toHaveLength(1);
