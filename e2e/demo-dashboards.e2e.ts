@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, pictured, screenshotDir, settled, setupApp } from './harness';
 
 const app = setupApp();
 
@@ -10,14 +10,12 @@ const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vi
 const top = (page: Page) => page.evaluate(() => window.__testDoor?.top());
 const current = (page: Page) => page.evaluate(() => window.__testDoor?.current());
 const waitTop = (page: Page, key: string) =>
-  page.waitForFunction((name) => window.__testDoor?.top() === name, key, { timeout: 10000 });
+  page.waitForFunction((name) => window.__testDoor?.top() === name, key, { timeout: 20000 });
 const goBackTo = async (page: Page, key: string) => {
   await page.evaluate(() => window.__testDoor?.back());
   await waitTop(page, key);
 };
 const PRIMARY = 'rgb(93, 173, 226)';
-/** Waits long enough for a press to have opened something, had it meant to. */
-const settle = (page: Page) => page.waitForTimeout(500);
 
 beforeAll(() => mkdirSync(screenshotDir, { recursive: true }));
 
@@ -35,12 +33,12 @@ describe('the wallet dashboards as a user walks them', () => {
     await home.waitFor();
     await expect(home.getByText('你好', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(home.getByText('$1,399.29', { exact: true }).isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(300);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'wallet-home.png') });
 
     // The balance card takes no press.
     await shown(page, 'balance-card').click();
-    await settle(page);
+    await settled(page);
     expect(await top(page)).toBe('WalletMenu');
 
     for (const [control, route] of [
@@ -104,7 +102,7 @@ describe('the wallet dashboards as a user walks them', () => {
       await expect(row.innerText()).resolves.toContain(name);
       await expect(row.innerText()).resolves.toContain(percent);
     }
-    await page.waitForTimeout(300);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'wallet-report.png') });
     await shown(page, 'chart-item-2').scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(screenshotDir, 'wallet-report-rows.png') });
@@ -149,11 +147,11 @@ describe('the chart dashboards', () => {
     const page = await openPhone();
     await openRoute(page, 'Dashboard2');
     await shown(page, 'dashboard2').waitFor();
-    await page.waitForTimeout(300);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'dashboard-line-cards.png') });
     for (const control of ['card-cash-flow', 'activities-view-all', 'balance-card']) {
       await shown(page, control).click();
-      await settle(page);
+      await settled(page);
       expect(await top(page)).toBe('Dashboard2');
     }
     await shown(page, 'card-balance-report').click();
@@ -205,9 +203,10 @@ describe('the chart dashboards', () => {
     if (!grab) throw new Error('the period sheet is not drawn');
     await page.mouse.move(grab.x + grab.width / 2, grab.y - 10);
     await page.mouse.down();
+    // One move a frame, as a finger's would come.
     for (let step = 1; step <= 20; step += 1) {
       await page.mouse.move(grab.x + grab.width / 2, grab.y - 10 + step * 20);
-      await page.waitForTimeout(12);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     }
     await page.mouse.up();
     await option('weekly').waitFor({ state: 'hidden' });
@@ -223,7 +222,7 @@ describe('the chart dashboards', () => {
     for (const text of ['$500,290', '2021 June']) {
       // A disabled card still takes the click a finger would give it.
       await board.getByText(text, { exact: true }).click({ force: true });
-      await settle(page);
+      await settled(page);
       expect(await top(page)).toBe('Dashboard4');
     }
     expect(app.errors).toEqual([]);
@@ -263,7 +262,7 @@ describe('the chart dashboards', () => {
       ['#FF8A65', 20],
       ['#5D6D7E', 10],
     ]);
-    await page.waitForTimeout(300);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'dashboard-pie.png') });
     await shown(page, 'hot-news2-0').click();
     await waitTop(page, 'PostDetail');
@@ -282,7 +281,7 @@ describe('the crypto home', () => {
     }
     expect(codes).toEqual(['BTC', 'ETH', 'XRP', 'ADA', 'LTC', 'XMR']);
     await expect(page.locator('[data-testid="coin-6"]').count()).resolves.toBe(0);
-    await page.waitForTimeout(300);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'crypto-home.png') });
 
     await shown(page, 'coin-3').click();

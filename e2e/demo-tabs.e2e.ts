@@ -1,13 +1,25 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp, watchStack } from './harness';
+import {
+  afterNextPress,
+  dialogOpen,
+  eventually,
+  openRoute,
+  pictured,
+  screenshotDir,
+  settled,
+  setupApp,
+  still,
+  watchFor,
+  watchStack,
+} from './harness';
 
 const app = setupApp();
 
 const current = (page: Page) => page.evaluate(() => window.__testDoor?.current());
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
 const waitCurrent = (page: Page, key: string) =>
-  page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 10000 });
+  page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 20000 });
 // The wallet and crypto home tabs (the dashboards) stay mounted beside the tab under test and
 // draw rows of the same names: only what stands outside them counts.
 const outsideHome = ':not([data-testid^="dashboard"] *)';
@@ -48,7 +60,7 @@ describe('the wallet demo', () => {
     await page.getByTestId('tab-FActivity').click();
     await waitCurrent(page, 'FActivity');
     await page.getByTestId('tab-Profile').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await current(page)).toBe('FActivity');
 
     await shown(page, 'activity-1').waitFor();
@@ -78,13 +90,13 @@ describe('the wallet demo', () => {
     await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
     await shown(page, 'period-2').click();
     let watch = await watchStack(page);
-    await shown(page, 'activity-filter-ok').click();
+    await afterNextPress(page, { press: '[data-testid="activity-filter-ok"]' });
     await shown(page, 'activity-filter-ok').click();
     const back = await watch.changes(1);
     expect(back.changes[0].at - back.clicks[0]).toBeGreaterThanOrEqual(480);
     expect(back.changes[0].stack).toEqual(['SignIn', 'WalletMenu']);
-    // Past the second press's step too: it went back no further.
-    expect((await watch.past(1, 800)).changes).toHaveLength(1);
+    // Past the second press's step too (it came just after the first): it went back no further.
+    expect((await watch.past(0, 1300)).changes).toHaveLength(1);
     expect(await shown(page, 'activity-search').first().inputValue()).toBe('Transfer');
     expect(await rows()).toEqual(['activity-1']);
 
@@ -92,10 +104,10 @@ describe('the wallet demo', () => {
     await shown(page, 'activity-filter').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'FActivityFilter');
     watch = await watchStack(page);
+    await afterNextPress(page, {
+      press: '[data-testid="screen-FActivityFilter"] [data-testid="header-left"]',
+    });
     await shown(page, 'activity-filter-ok').click();
-    await page
-      .locator('[data-testid="screen-FActivityFilter"] [data-testid="header-left"]')
-      .click();
     expect((await watch.changes(1)).changes[0].stack).toEqual(['SignIn', 'WalletMenu']);
     expect((await watch.past(0, 800)).changes).toHaveLength(1);
     expect(app.errors).toEqual([]);
@@ -103,10 +115,13 @@ describe('the wallet demo', () => {
 
   it('shows the category skeletons for 500 ms, narrows by title and opens each route', async () => {
     const page = await app.open();
+    // Skeletons first: no tile until the loading period is over, timed in the page's clock.
+    const screenShown = await watchFor(page, '[data-testid="screen-FCategory"]');
+    const tileShown = await watchFor(page, '[data-testid="category-4"]');
     await openRoute(page, 'FCategory');
-    // Skeletons first: no tile until the loading period is over.
-    expect(await count(page, 'category-')).toBeLessThanOrEqual(1);
-    await shown(page, 'category-4').waitFor({ timeout: 2000 });
+    await shown(page, 'category-4').waitFor();
+    const [opened, tiled] = [(await screenShown.read()).shown, (await tileShown.read()).shown];
+    expect(tiled! - opened!).toBeGreaterThanOrEqual(450);
     expect(await count(page, 'category-4')).toBe(1);
     const tiles = () =>
       page.$$eval('[data-testid^="category-"]', (list) =>
@@ -171,7 +186,7 @@ describe('the news demo', () => {
       () => (window as unknown as { __homeSeen: { home: number; lead: number } }).__homeSeen,
     );
     expect(seen.lead - seen.home).toBeGreaterThanOrEqual(900);
-    await page.waitForTimeout(300);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'news-home.png') });
 
     await page.getByText('查看更多').click();
@@ -192,16 +207,12 @@ describe('the news demo', () => {
     await waitCurrent(page, 'Category');
     const mode = page.locator('[data-testid^="category-list-"]:visible');
     expect(await mode.getAttribute('data-testid')).toBe('category-list-bars');
-    for (const next of ['columns', 'th-large', 'list', 'grip-vertical', 'th-list', 'bars']) {
-      await shown(page, 'category-mode').click();
-      expect(await mode.getAttribute('data-testid')).toBe(`category-list-${next}`);
-    }
     // The page notes the presses and each time the tiles come back, so that the full 1000 ms after
     // a press is measured where the app counts it.
     await page.evaluate(() => {
       const seen: { clicks: number[]; tiles: number[] } = { clicks: [], tiles: [] };
       (window as unknown as { __tilesSeen: typeof seen }).__tilesSeen = seen;
-      document.addEventListener('pointerdown', () => seen.clicks.push(performance.now()), true);
+      document.addEventListener('click', () => seen.clicks.push(performance.now()), true);
       let present = false;
       const look = () => {
         const now = !!document.querySelector('[data-testid^="category-tile-"]');
@@ -211,9 +222,17 @@ describe('the news demo', () => {
       };
       requestAnimationFrame(look);
     });
-    // The last press was just now: 700 ms on, a further press restarts the full 1000 ms.
-    await page.waitForTimeout(700);
-    await shown(page, 'category-mode').click();
+    for (const next of ['columns', 'th-large', 'list', 'grip-vertical', 'th-list', 'bars']) {
+      // Half way through the last press's 1000 ms, a further press restarts the full 1000 ms. It
+      // is given inside the page, so it comes before the app's step ends however slow the test.
+      if (next === 'bars')
+        await afterNextPress(page, { press: '[data-testid="category-mode"]' }, 500);
+      await shown(page, 'category-mode').click();
+      // After the last, the further press may already have cycled on: the wait below sees both.
+      if (next !== 'bars')
+        expect(await mode.getAttribute('data-testid')).toBe(`category-list-${next}`);
+    }
+    await page.locator('[data-testid="category-list-columns"]:visible').waitFor();
     await shown(page, 'category-tile-1').waitFor();
     const seen = await page.evaluate(
       () =>
@@ -234,14 +253,17 @@ describe('the news demo', () => {
     await waitCurrent(page, 'Post');
     const list = page.locator('[data-testid^="post-list-"]:visible');
     expect(await list.getAttribute('data-testid')).toBe('post-list-square');
-    await page.waitForTimeout(1200);
+    // A post's row is drawn once its skeleton's second is over.
+    await shown(page, 'post-1').waitFor();
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'news-post-square.png') });
     const view = page.locator('[data-testid="filter-sort-view"]:visible');
     for (const next of ['bars', 'th-list', 'th-large']) {
       await view.click();
       expect(await list.getAttribute('data-testid')).toBe(`post-list-${next}`);
     }
-    await page.waitForTimeout(1200);
+    await shown(page, 'post-2').waitFor();
+    await pictured(page);
     // Two columns: the second post stands beside the first.
     const first = await shown(page, 'post-1').boundingBox();
     const second = await shown(page, 'post-2').boundingBox();
@@ -250,7 +272,7 @@ describe('the news demo', () => {
     await page.screenshot({ path: path.join(screenshotDir, 'news-post-th-large.png') });
     await view.click();
     expect(await list.getAttribute('data-testid')).toBe('post-list-square');
-    await page.waitForTimeout(1200);
+    await shown(page, 'post-1').waitFor();
 
     const scroller = list.first();
     expect(await barShift(page)).toBe(0);
@@ -262,13 +284,18 @@ describe('the news demo', () => {
       (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).scrollTop >= 100,
       'post-list-square',
     );
-    await page.waitForTimeout(200);
-    expect(await barShift(page)).toBe(-40);
+    await eventually(() => barShift(page), -40);
     // Scrolling up by 40 anywhere in the list brings the bar fully back.
+    const scrolled = await scroller.evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, -40);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      (args) =>
+        (document.querySelector(`[data-testid="${args.id}"]`) as HTMLElement).scrollTop <=
+        args.from - 40,
+      { id: 'post-list-square', from: scrolled },
+    );
+    await eventually(() => barShift(page), 0);
     expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    expect(await barShift(page)).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -277,11 +304,15 @@ describe('the news demo', () => {
     await openRoute(page, 'NewsMenu');
     await page.getByTestId('tab-Favourite').click();
     await waitCurrent(page, 'Favourite');
-    await shown(page, 'favourite-1-action').click({ timeout: 3000 });
+    await shown(page, 'favourite-1-action').click();
     const confirm = page.getByTestId('modal-filter-apply');
     await confirm.waitFor();
     await confirm.click();
-    await page.waitForTimeout(400);
+    await settled(page);
+    // A sheet the caller closes frees what lies behind it at once; one the sheet closes itself
+    // slides away first, and is still once it has gone.
+    await still(confirm);
+    expect(await dialogOpen(page)).toBe(true);
     expect(await confirm.isVisible()).toBe(true);
     await page.getByTestId('modal-filter-option-remove').click();
     await confirm.click();
@@ -314,7 +345,7 @@ describe('the crypto demo', () => {
     await shown(page, 'market-sort-leftValue').click();
     expect(order(await coinOrder(page))).toBe('1,3,4,5,6,2');
     expect(await shown(page, 'market-search').first().inputValue()).toBe('btc');
-    await page.waitForTimeout(300);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'crypto-market.png') });
     await shown(page, 'market-sort-leftValue').click();
     expect(order(await coinOrder(page))).toBe('2,6,5,4,3,1');

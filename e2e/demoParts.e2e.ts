@@ -1,6 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { persistedRoot, screenshotDir, setupApp } from './harness';
+import {
+  dialogOpen,
+  persistedRoot,
+  pictured,
+  screenshotDir,
+  settled,
+  setupApp,
+  still,
+} from './harness';
 
 const app = setupApp();
 
@@ -13,7 +21,7 @@ describe('the bars, headers and rows on their test board', () => {
     const board = page.getByTestId('demo-parts');
     await board.waitFor();
     mkdirSync(screenshotDir, { recursive: true });
-    await page.waitForTimeout(400);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'demo-parts.png') });
 
     // The sort sheet: a pick applied shows on the bar.
@@ -21,7 +29,11 @@ describe('the bars, headers and rows on their test board', () => {
     await page.getByTestId('modal-filter-option-most_view').click();
     // A tap beside the sheet neither closes it nor drops the pick.
     await page.mouse.click(200, 100);
-    await page.waitForTimeout(400);
+    await settled(page);
+    // A sheet the caller closes frees what lies behind it at once; one the sheet closes itself
+    // slides away first, and is still once it has gone.
+    await still(page.getByTestId('modal-filter-apply'));
+    expect(await dialogOpen(page)).toBe(true);
     await expect(page.getByTestId('modal-filter-apply').isVisible()).resolves.toBe(true);
     await page.getByTestId('modal-filter-apply').click();
     await expect(board.getByTestId('filter-sort-chosen').innerText()).resolves.toContain(
@@ -31,7 +43,8 @@ describe('the bars, headers and rows on their test board', () => {
     // The store chooser.
     await board.getByTestId('store-chooser').click();
     await page.getByTestId('modal-filter-option-singapore').click();
-    await page.waitForTimeout(300);
+    await still(page.getByTestId('modal-filter-apply'));
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'demo-parts-store-sheet.png') });
     await page.getByTestId('modal-filter-apply').click();
     await expect(board.getByTestId('store-chooser-chosen').innerText()).resolves.toBe('Singapore');
@@ -41,7 +54,7 @@ describe('the bars, headers and rows on their test board', () => {
     await board.getByRole('tab', { name: '设定' }).click();
     await board.getByText('Scene setting').waitFor();
     // The bar keeps its titles in sight once a tab is pressed.
-    await page.waitForTimeout(400);
+    await still(board.getByRole('tab', { name: '设定' }));
     await expect(board.getByRole('tab', { name: '设定' }).isVisible()).resolves.toBe(true);
     const box = await board.getByRole('tab', { name: '设定' }).boundingBox();
     expect(box!.x).toBeGreaterThanOrEqual(0);
@@ -50,7 +63,8 @@ describe('the bars, headers and rows on their test board', () => {
     // The menu switcher: open it, pick the news demo.
     await page.getByTestId('action-button').click();
     await page.getByText('News', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByText('News', { exact: true }));
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'demo-parts-menu.png') });
     await page.getByText('News', { exact: true }).click();
     await page.getByTestId('demo-parts-replaced').waitFor();

@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { createStandin, type Standin } from '../standin/server';
 import type { RecordedRequest, ScriptedAnswer } from '../standin/types';
 // The test door's declaration of window.__testDoor.
@@ -295,4 +301,133 @@ export async function eventually<T>(read: () => Promise<T>, wanted: T, timeout =
     last = await read();
   }
   expect(last).toEqual(wanted);
+}
+
+/**
+ * Waits until the fonts and the pictures in view have loaded and the page has settled, so that a
+ * screenshot shows the screen as drawn rather than its empty boxes.
+ */
+export async function pictured(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => {
+        const box = image.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+        return !inView || image.complete;
+      }),
+    undefined,
+    { timeout: 20000 },
+  );
+  await settled(page);
+}
+
+/**
+ * Waits until an element has kept its place for two frames running: a sheet has risen, a screen
+ * has slid in.
+ */
+export async function still(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        let last = '';
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = [box.x, box.y, box.width, box.height].join();
+          if (now === last) done();
+          else {
+            last = now;
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** Whether a dialog (a sheet, say) is open: while one is, what lies behind it is made inert. */
+export function dialogOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.querySelector('[inert]') !== null);
+}
+
+export interface Sighting {
+  /** When an element matching the selector was first in the page, in the page's clock. */
+  shown?: number;
+  /** When it had gone again after that. */
+  gone?: number;
+}
+
+/**
+ * Notes, inside the page, when an element matching `selector` first comes and when it goes again
+ * (a spinner's life, say): a short-lived one is not missed on a busy machine, and its times are
+ * the app's. Call before the press.
+ */
+export async function watchFor(page: Page, selector: string) {
+  await page.evaluate((wanted) => {
+    const holder = window as unknown as { __sightings?: Record<string, Sighting> };
+    if (!holder.__sightings) holder.__sightings = {};
+    const seen: Sighting = {};
+    holder.__sightings[wanted] = seen;
+    const look = () => {
+      const present = document.querySelector(wanted) !== null;
+      if (present && seen.shown === undefined) seen.shown = performance.now();
+      if (!present && seen.shown !== undefined && seen.gone === undefined)
+        seen.gone = performance.now();
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
+    look();
+  }, selector);
+  const read = () =>
+    page.evaluate(
+      (wanted) =>
+        (window as unknown as { __sightings: Record<string, Sighting> }).__sightings[wanted],
+      selector,
+    );
+  return {
+    read,
+    /** Waits until the element has come and gone, then gives the times. */
+    async gone(): Promise<Sighting> {
+      await page.waitForFunction(
+        (wanted) =>
+          (window as unknown as { __sightings: Record<string, Sighting> }).__sightings[wanted]
+            .gone !== undefined,
+        selector,
+        { timeout: 20000 },
+      );
+      return read();
+    },
+  };
+}
+
+/**
+ * From inside the page, `ms` after the next press has been handled, goes back (`'back'`) or presses
+ * the first shown element `press` selects. A step the press set off to run later than that comes
+ * after it however slowly the test runs: a second press or a back press "during the step" is then
+ * what the test means. Call before the press.
+ */
+export function afterNextPress(page: Page, then: 'back' | { press: string }, ms = 0) {
+  return page.evaluate(
+    (args) =>
+      document.addEventListener(
+        'click',
+        () =>
+          setTimeout(() => {
+            if (args.then === 'back') {
+              window.__testDoor?.back();
+              return;
+            }
+            const target = Array.from(document.querySelectorAll<HTMLElement>(args.then.press)).find(
+              (element) => element.offsetParent !== null,
+            );
+            if (!target) throw new Error(`nothing shown to press at ${args.then.press}`);
+            target.click();
+          }, args.ms),
+        { capture: true, once: true },
+      ),
+    { then, ms },
+  );
 }

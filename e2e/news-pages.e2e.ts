@@ -1,23 +1,33 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import {
+  eventually,
+  openRoute,
+  pictured,
+  screenshotDir,
+  settled,
+  setupApp,
+  watchFor,
+} from './harness';
 
 const app = setupApp();
 
 const current = (page: Page) => page.evaluate(() => window.__testDoor?.current());
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
 const waitCurrent = (page: Page, key: string) =>
-  page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 10000 });
+  page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 20000 });
 const waitStack = (page: Page, keys: string[]) =>
   page.waitForFunction(
     (want) => JSON.stringify(window.__testDoor?.stack()) === JSON.stringify(want),
     keys,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 /** The screen on top: pages below stay in the document. */
 const screen = (page: Page, key: string) => page.locator(`[data-testid="screen-${key}"]`).last();
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+async function shot(page: Page, name: string) {
+  await pictured(page);
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
 
 // The primary colour of the default theme and white, as the tint filter writes them.
 const PRIMARY = 'rgba(93, 173, 226, 1)';
@@ -26,16 +36,45 @@ const WHITE = 'rgba(255, 255, 255, 1)';
 const tintOf = (icon: Locator) =>
   icon.evaluate((element) => element.querySelector('feFlood')?.getAttribute('flood-color'));
 
+const tints = (article: Locator) =>
+  Promise.all(
+    ['post-detail-back-icon', 'post-detail-share-icon'].map((id) =>
+      tintOf(article.getByTestId(id)),
+    ),
+  );
+
+/** Scrolls the article to `offset`; resolves once the scroll has reached the page's handlers. */
 async function scrollArticle(article: Locator, offset: number) {
-  await article.getByTestId('post-detail-scroll').evaluate((element, y) => {
-    element.scrollTop = y;
-  }, offset);
-  await article.page().waitForTimeout(150);
+  await article.getByTestId('post-detail-scroll').evaluate(
+    (element, y) =>
+      new Promise<void>((done) => {
+        if (element.scrollTop === y) return done();
+        element.addEventListener('scroll', () => done(), { once: true });
+        element.scrollTop = y;
+      }),
+    offset,
+  );
 }
 
 describe('the news article page', () => {
   it('shows the first post with its skeleton for a second, and follows the scroll', async () => {
     const page = await app.open();
+    // The page notes when the title and the text first show, so that the skeleton's second is
+    // the app's, however slowly the test looks.
+    const title = await watchFor(page, '[data-testid="post-detail-title"]');
+    const content = await watchFor(page, '[data-testid="post-detail-content"]');
+    // What stands beside the title when it first shows.
+    await page.evaluate(() => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="post-detail-title"]')) return;
+        watch.disconnect();
+        (window as unknown as { __besideTitle: object }).__besideTitle = {
+          lines: document.querySelectorAll('[data-testid^="post-detail-line-"]').length,
+          content: !!document.querySelector('[data-testid="post-detail-content"]'),
+        };
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
     await openRoute(page, 'PostDetail');
     const article = screen(page, 'PostDetail');
     // Date, title and rating at once; the text waits behind five skeleton lines.
@@ -44,26 +83,22 @@ describe('the news article page', () => {
       'A young quartet fills the concert hall',
     );
     expect(await article.getByTestId('post-detail-rating').innerText()).toContain('9.4');
-    expect(await article.locator('[data-testid^="post-detail-line-"]').count()).toBe(5);
-    expect(await article.getByTestId('post-detail-content').count()).toBe(0);
-    // The text follows about a second later: not at once, and not much later either (the first
-    // sighting of the skeleton may itself come late on a busy machine).
-    const seen = Date.now();
-    await page.waitForTimeout(300);
-    expect(await article.getByTestId('post-detail-content').count()).toBe(0);
-    await article.getByTestId('post-detail-content').waitFor({ timeout: 2000 });
-    expect(Date.now() - seen).toBeGreaterThan(300);
+    expect(
+      await page.evaluate(() => (window as unknown as { __besideTitle: object }).__besideTitle),
+    ).toEqual({ lines: 5, content: false });
+    // The text follows a second later.
+    await article.getByTestId('post-detail-content').waitFor();
+    const [titled, texted] = [(await title.read()).shown, (await content.read()).shown];
+    expect(texted! - titled!).toBeGreaterThanOrEqual(950);
     expect(await article.getByTestId('post-detail-skeleton').count()).toBe(0);
     await shot(page, 'news-article-rest');
 
-    const back = article.getByTestId('post-detail-back-icon');
-    const share = article.getByTestId('post-detail-share-icon');
-    expect([await tintOf(back), await tintOf(share)]).toEqual([WHITE, WHITE]);
+    expect(await tints(article)).toEqual([WHITE, WHITE]);
     await scrollArticle(article, 140);
-    expect([await tintOf(back), await tintOf(share)]).toEqual([PRIMARY, PRIMARY]);
+    await eventually(() => tints(article), [PRIMARY, PRIMARY]);
     await shot(page, 'news-article-scrolled');
     await scrollArticle(article, 0);
-    expect([await tintOf(back), await tintOf(share)]).toEqual([WHITE, WHITE]);
+    await eventually(() => tints(article), [WHITE, WHITE]);
 
     // The header, as the page measures it: the picture fades out 20 before reaching it.
     const headerHeight = await article
@@ -76,7 +111,7 @@ describe('the news article page', () => {
         .evaluate((element) => Number(getComputedStyle(element).opacity));
     expect(await opacity()).toBe(1);
     await scrollArticle(article, 250 - headerHeight - 20);
-    expect(await opacity()).toBe(0);
+    await eventually(opacity, 0);
     const pictureHeight = await article
       .getByTestId('post-detail-picture')
       .evaluate((element) => element.getBoundingClientRect().height);
@@ -210,15 +245,19 @@ describe('the keyword search with history', () => {
     await openRoute(page, 'SearchHistory');
     const search = screen(page, 'SearchHistory');
     await search.getByTestId('search-history-chip-5').waitFor();
+    // Noted in the page: on a busy machine the second can pass before a look from outside.
+    const spinner = await watchFor(page, '[data-testid="search-history-spinner"]');
+    const posts = await watchFor(page, '[data-testid="screen-Post"]');
     await search.getByTestId('search-history-chip-1').click();
     const marked = await chips(search);
     expect(marked.filter((chip) => chip.endsWith('*'))).toEqual(['Sport*']);
     expect(await search.getByTestId('search-history-keyword').inputValue()).toBe('Sport');
-    await search.getByTestId('search-history-spinner').waitFor();
-    // The posts follow the search's one-second step; the screenshot may take part of that second.
-    expect(await current(page)).toBe('SearchHistory');
-    await shot(page, 'news-search-history');
+    // Taken during the search's second, unless the machine is slower than that.
+    await page.screenshot({ path: path.join(screenshotDir, 'news-search-history.png') });
     await waitCurrent(page, 'Post');
+    // The posts follow the search's one-second step.
+    const [spun, shown] = [await spinner.read(), await posts.read()];
+    expect(shown.shown! - spun.shown!).toBeGreaterThanOrEqual(950);
     expect(await stack(page)).toEqual(['SignIn', 'NewsMenu']);
     expect(app.errors).toEqual([]);
   });
@@ -228,15 +267,17 @@ describe('the keyword search with history', () => {
     await openRoute(page, 'SearchHistory');
     const search = screen(page, 'SearchHistory');
     await search.getByTestId('search-history-chip-5').waitFor();
+    const spinner = await watchFor(page, '[data-testid="search-history-spinner"]');
     await search.getByTestId('search-history-chip-0').click();
     await search.getByTestId('search-history-keyword').fill('Ferry');
     await search.getByTestId('search-history-keyword').press('Enter');
     const list = await chips(search);
     expect(list.slice(0, 1)).toEqual(['Music*']);
     expect(list[list.length - 1]).toBe('Ferry');
-    await search.getByTestId('search-history-spinner').waitFor();
-    await page.waitForTimeout(900);
-    await search.getByTestId('search-history-apply').waitFor({ timeout: 1500 });
+    const spun = await spinner.gone();
+    expect(spun.gone! - spun.shown!).toBeGreaterThanOrEqual(950);
+    await search.getByTestId('search-history-apply').waitFor();
+    await settled(page);
     expect(await current(page)).toBe('SearchHistory');
 
     await search.getByTestId('search-history-clear').click();

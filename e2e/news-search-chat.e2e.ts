@@ -1,6 +1,15 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import {
+  afterNextPress,
+  openRoute,
+  pictured,
+  screenshotDir,
+  settled,
+  setupApp,
+  watchFor,
+  watchStack,
+} from './harness';
 
 const app = setupApp();
 
@@ -10,12 +19,14 @@ const waitStack = (page: Page, keys: string[]) =>
   page.waitForFunction(
     (want) => JSON.stringify(window.__testDoor?.stack()) === JSON.stringify(want),
     keys,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 /** The screen on top: pages below stay in the document. */
 const screen = (page: Page, key: string) => page.locator(`[data-testid="screen-${key}"]`).last();
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+async function shot(page: Page, name: string) {
+  await pictured(page);
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
 
 const spinners = (button: Locator) => button.getByRole('progressbar').count();
 /** Waits until an opened sheet has risen: until then a press may land where its row was. */
@@ -27,7 +38,7 @@ const risen = (page: Page) =>
 /** Presses a counter's button and waits for its count to show the value it should. */
 const pressCounter = async (sheet: Locator, button: string, count: string, shows: string) => {
   await sheet.getByTestId(button).click();
-  await sheet.getByTestId(count).getByText(shows, { exact: true }).waitFor({ timeout: 2000 });
+  await sheet.getByTestId(count).getByText(shows, { exact: true }).waitFor();
 };
 
 describe('the hotel-style search sheet', () => {
@@ -60,7 +71,6 @@ describe('the hotel-style search sheet', () => {
     }
     expect(await count('children')).toBe('11');
     expect(await guests.innerText()).toContain('2-11 年');
-    await page.waitForTimeout(300);
     await shot(page, 'news-search-sheet');
     // Cancel only closes: the counts stand when the sheet opens again.
     await guests.getByTestId('search-guests-sheet-cancel').click();
@@ -90,19 +100,15 @@ describe('the hotel-style search sheet', () => {
     const apply = screen(page, 'Search').getByTestId('search-apply');
     await apply.waitFor();
     await shot(page, 'news-search');
-    await apply.click();
-    const started = Date.now();
-    expect(await spinners(apply)).toBe(1);
-    await page.waitForFunction(
-      () =>
-        document.querySelector(
-          '[data-testid="screen-Search"] [data-testid="search-apply"] [role="progressbar"]',
-        ) === null,
-      undefined,
-      { timeout: 3000 },
+    const spinner = await watchFor(
+      page,
+      '[data-testid="screen-Search"] [data-testid="search-apply"] [role="progressbar"]',
     );
-    expect(Date.now() - started).toBeGreaterThan(350);
-    await page.waitForTimeout(300);
+    await apply.click();
+    const spun = await spinner.gone();
+    expect(spun.gone! - spun.shown!).toBeGreaterThanOrEqual(450);
+    expect(await spinners(apply)).toBe(0);
+    await settled(page);
     expect(await current(page)).toBe('Search');
     expect(await stack(page)).toEqual(['SignIn', 'Search']);
     expect(app.errors).toEqual([]);
@@ -138,11 +144,45 @@ const start = [
   'Yes, the harbour story is on the front page.',
 ];
 
+/**
+ * From inside the page, right after the next press has been handled, presses the chat's send
+ * button. The button takes pointer events, not clicks, so they are given to it directly.
+ */
+const sendAfterNextPress = (page: Page) =>
+  page.evaluate(() =>
+    document.addEventListener(
+      'click',
+      () =>
+        setTimeout(() => {
+          const button = document.querySelector('[data-testid="GC_SEND_TOUCHABLE"]')!;
+          const box = button.getBoundingClientRect();
+          const at = {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            button: 0,
+            clientX: box.x + box.width / 2,
+            clientY: box.y + box.height / 2,
+          };
+          button.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+          button.dispatchEvent(new PointerEvent('pointerup', { ...at, buttons: 0 }));
+        }, 0),
+      { capture: true, once: true },
+    ),
+  );
+
+/** A sent text's bubble: the composer holding the same text is no bubble. */
+const bubble = (chat: Locator, text: string) =>
+  chat.getByText(text, { exact: true }).and(chat.locator(':not(textarea)'));
+
 async function sendText(page: Page, text: string) {
   const chat = screen(page, 'Messages');
   await chat.getByPlaceholder('Type a message...').fill(text);
   await chat.getByTestId('GC_SEND_TOUCHABLE').click();
-  await chat.getByText(text, { exact: true }).waitFor();
+  await bubble(chat, text).waitFor();
 }
 
 describe('the demo conversation', () => {
@@ -158,7 +198,8 @@ describe('the demo conversation', () => {
         (code) => code.includes('GC_WRAPPER') || code.includes('KeyboardControllerView'),
       ).length;
     await page.getByTestId('signin-button').waitFor();
-    await page.waitForTimeout(500);
+    // Whatever code the sign-in screen asks for has come by the time the page has settled.
+    await settled(page);
     expect(await chatCode()).toBe(0);
     await openRoute(page, 'Messages');
     await screen(page, 'Messages').getByText(start[2]).waitFor();
@@ -200,29 +241,37 @@ describe('the demo conversation', () => {
       document.addEventListener('pointerdown', () => (seen.pressed ??= performance.now()), true);
       const look = () => {
         const now = performance.now();
-        if (!seen.notice && document.querySelector('[data-testid="chat-typing"]'))
+        const notice = document.querySelector('[data-testid="chat-typing"]');
+        if (!seen.notice && notice) {
           seen.notice = now;
+          (window as unknown as { __notice: string }).__notice = notice.textContent ?? '';
+        }
         if (!seen.reply && document.body.innerText.includes('Alright')) seen.reply = now;
       };
       new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
     });
     await sendText(page, 'First note');
-    expect(await chat.getByTestId('chat-typing').innerText()).toBe('Nadia is typing');
-    await shot(page, 'news-conversation-typing');
-    await chat.getByText('Alright', { exact: true }).waitFor({ timeout: 2000 });
+    // Taken while the notice shows, unless the machine is slower than the reply's half second.
+    await page.screenshot({ path: path.join(screenshotDir, 'news-conversation-typing.png') });
+    await chat.getByText('Alright', { exact: true }).waitFor();
     await chat.getByTestId('chat-typing').waitFor({ state: 'detached' });
     const seen = await page.evaluate(
       () => (window as unknown as { __seen: Record<string, number> }).__seen,
+    );
+    expect(await page.evaluate(() => (window as unknown as { __notice: string }).__notice)).toBe(
+      'Nadia is typing',
     );
     expect(seen.notice).toBeLessThan(seen.reply);
     expect(seen.reply - seen.pressed).toBeGreaterThanOrEqual(480);
     expect(await conversation(page)).toEqual([...start, 'First note', 'Alright']);
     await shot(page, 'news-conversation');
 
+    const presses = await watchStack(page);
+    const notice = await watchFor(page, '[data-testid="chat-typing"]');
     await sendText(page, 'Second note');
-    expect(await chat.getByTestId('chat-typing').count()).toBe(0);
-    await page.waitForTimeout(800);
-    expect(await chat.getByTestId('chat-typing').count()).toBe(0);
+    // Past the half second a reply would take, by the page's clock.
+    await presses.past(0, 800);
+    expect(await notice.read()).toEqual({});
     expect(await conversation(page)).toEqual([...start, 'First note', 'Alright', 'Second note']);
     expect(app.errors).toEqual([]);
   });
@@ -232,11 +281,13 @@ describe('the demo conversation', () => {
     await openRoute(page, 'Messages');
     const chat = screen(page, 'Messages');
     await chat.getByText(start[2]).waitFor();
+    const presses = await watchStack(page);
     await sendText(page, 'First note');
     await sendText(page, 'Second note');
-    await chat.getByText('Alright', { exact: true }).waitFor({ timeout: 2000 });
+    await chat.getByText('Alright', { exact: true }).waitFor();
     await chat.getByTestId('chat-typing').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    // Past the second text's reply step, by the page's clock.
+    await presses.past(1, 800);
     expect(await chat.getByText('Alright', { exact: true }).count()).toBe(1);
     expect((await conversation(page)).slice(3)).toEqual(
       expect.arrayContaining(['First note', 'Second note', 'Alright']),
@@ -250,11 +301,14 @@ describe('the demo conversation', () => {
     const chat = screen(page, 'Messages');
     await chat.getByText(start[2]).waitFor();
     const control = chat.getByText('Load earlier messages');
+    // Sent from inside the page right after the press, while the earlier messages are on their way.
+    await chat.getByPlaceholder('Type a message...').fill('Sent while loading');
+    await sendAfterNextPress(page);
     await control.click();
-    await sendText(page, 'Sent while loading');
-    await chat.getByText('Earlier messages', { exact: true }).waitFor({ timeout: 2000 });
-    await chat.getByText('Alright', { exact: true }).waitFor({ timeout: 2000 });
-    await page.waitForTimeout(200);
+    await bubble(chat, 'Sent while loading').waitFor();
+    await chat.getByText('Earlier messages', { exact: true }).waitFor();
+    await chat.getByText('Alright', { exact: true }).waitFor();
+    await settled(page);
     expect(await control.count()).toBe(0);
     // The list may keep its newest messages in view: scroll to its top to see the earlier ones.
     await chat.getByText('Earlier messages', { exact: true }).scrollIntoViewIfNeeded();
@@ -275,17 +329,28 @@ describe('the demo conversation', () => {
     await screen(page, 'Messenger').getByTestId('messenger-row-0').click();
     await waitStack(page, ['SignIn', 'Messenger', 'Messages']);
     await screen(page, 'Messages').getByText(start[2]).waitFor();
-    await sendText(page, 'First note');
-    await screen(page, 'Messages').getByTestId('header-left').click();
+    const presses = await watchStack(page);
+    const notice = await watchFor(page, '[data-testid="chat-typing"]');
+    await screen(page, 'Messages').getByPlaceholder('Type a message...').fill('First note');
+    // Left right after the send, from inside the page: before the reply's half second is up
+    // however slowly the test runs.
+    await afterNextPress(page, {
+      press: '[data-testid="screen-Messages"] [data-testid="header-left"]',
+    });
+    await screen(page, 'Messages').getByTestId('GC_SEND_TOUCHABLE').click();
     await waitStack(page, ['SignIn', 'Messenger']);
-    await page.waitForTimeout(800);
+    // The text was sent: the reply was on its way.
+    expect((await notice.read()).shown).toBeDefined();
+    // Past the closed page's reply step, by the page's clock: had it run, it would have used up
+    // the run's one text reply.
+    await presses.past(0, 800);
     await screen(page, 'Messenger').getByTestId('messenger-row-1').click();
     await waitStack(page, ['SignIn', 'Messenger', 'Messages']);
     await screen(page, 'Messages').getByText(start[2]).waitFor();
     expect(await conversation(page)).toEqual(start);
     // The closed page's reply never came, so this page's first text still gets it.
     await sendText(page, 'Second note');
-    await screen(page, 'Messages').getByText('Alright', { exact: true }).waitFor({ timeout: 2000 });
+    await screen(page, 'Messages').getByText('Alright', { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
   });
 
@@ -305,7 +370,7 @@ describe('the demo conversation', () => {
     }
     await chat.getByText('+', { exact: true }).click();
     await page.getByText('Cancel', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('alert-title').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });

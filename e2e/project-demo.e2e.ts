@@ -1,7 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { goBack, openRoute, screenshotDir, setupApp } from './harness';
+import {
+  afterNextPress,
+  goBack,
+  openRoute,
+  pictured,
+  screenshotDir,
+  settled,
+  setupApp,
+  still,
+  watchFor,
+  watchStack,
+} from './harness';
 
 const app = setupApp();
 
@@ -13,7 +24,7 @@ const door = {
 
 async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });
-  await page.waitForTimeout(400);
+  await pictured(page);
   await page.screenshot({ path: path.join(screenshotDir, name) });
 }
 
@@ -72,7 +83,8 @@ const radio = (page: Page, value: string) =>
 
 /** Swipes a sheet away by a tap on the dimmed backdrop above it. */
 async function dismissSheet(page: Page, row: Locator) {
-  await page.waitForTimeout(400);
+  // Until the sheet has risen, the backdrop is not yet where the tap lands.
+  await still(row);
   await page.mouse.click(200, 100);
   await row.waitFor({ state: 'hidden' });
 }
@@ -101,7 +113,7 @@ describe('the project demo tab area', () => {
     await screenshot(page, 'project-home.png');
 
     await page.getByTestId('tab-Profile').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await door.current(page)).toBe('PHome');
 
     // The tabs: all, on going, completed, on hold.
@@ -143,8 +155,13 @@ describe('the project demo tab area', () => {
     await applyChip(page, 'project-filter-type', ['agile', 'kanban']);
     expect(await projectIds(page)).toEqual([2, 1, 3, 4]);
     await screenshot(page, 'project-tab.png');
+    expect(app.errors).toEqual([]);
+  });
 
-    // The option mark's sheet only closes.
+  it("closes a card's option sheet with nothing done, and a card opens its project", async () => {
+    const page = await openDemo('ProjectMenu');
+    await page.getByTestId('tab-Project').click();
+    await screen(page, 'Project').waitFor();
     await page.getByTestId('project-card-1-option').click();
     const action = page.getByTestId('modal-option-move_to_trash').last();
     await action.waitFor();
@@ -160,7 +177,7 @@ describe('the project demo tab area', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('filters and sorts the tasks, and the filter form goes back once after its short step', async () => {
+  it('filters and sorts the tasks, and opens the task form', async () => {
     const page = await openDemo('ProjectMenu');
     await page.getByTestId('tab-Tasks').click();
     await screen(page, 'Tasks').waitFor();
@@ -194,7 +211,20 @@ describe('the project demo tab area', () => {
       'Review the payment flow',
       'Fix the login timeout',
     ]);
+
+    await page.getByTestId('tasks-create').click();
+    await screen(page, 'PTaskCreate').waitFor();
+    await screen(page, 'PTaskCreate').getByText('创建任务', { exact: true }).first().waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('keeps the sorted tasks under the filter form, which goes back once after its short step', async () => {
+    const page = await openDemo('ProjectMenu');
+    await page.getByTestId('tab-Tasks').click();
+    await screen(page, 'Tasks').waitFor();
+    await pressSort(page, 'tasks-sort', 'caret-down');
     const sorted = await taskTitles(page);
+    expect(sorted[0]).toBe('Write the release notes');
 
     await page.getByTestId('tasks-filter-form').click();
     await screen(page, 'PFilter').waitFor();
@@ -214,26 +244,30 @@ describe('the project demo tab area', () => {
     expect(await radio(page, 'urgent')).not.toBe(await radio(page, 'low'));
     expect(await radio(page, 'low')).toBe(await radio(page, 'medium'));
 
-    const started = Date.now();
+    let watch = await watchStack(page);
+    const spinner = await watchFor(page, '[data-testid="p-filter-apply"] [role="progressbar"]');
     await page.getByTestId('p-filter-apply').click();
-    await page.getByTestId('p-filter-apply').locator('[role="progressbar"]').waitFor();
-    await page.waitForFunction(() => window.__testDoor?.top() === 'ProjectMenu');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    const closed = await watch.changes(1);
+    expect(closed.changes[0].at - closed.clicks[0]).toBeGreaterThanOrEqual(280);
+    expect(closed.changes[0].stack.slice(-1)).toEqual(['ProjectMenu']);
+    expect((await spinner.read()).shown).toBeLessThan(closed.changes[0].at);
     expect(await door.current(page)).toBe('Tasks');
     expect(await taskTitles(page)).toEqual(sorted);
 
     // Closed before its step ends, the filter does not take a second screen away.
     await page.getByTestId('tasks-filter-form').click();
     await screen(page, 'PFilter').waitFor();
+    watch = await watchStack(page);
+    const stepping = await watchFor(page, '[data-testid="p-filter-apply"] [role="progressbar"]');
+    await afterNextPress(page, 'back');
     await page.getByTestId('p-filter-apply').click();
-    await goBack(page);
-    await page.waitForTimeout(600);
+    await watch.changes(1);
+    // The press was taken: its step had begun when the screen closed.
+    expect((await stepping.read()).shown).toBeDefined();
+    // Past the step's 300 ms, by the page's clock: the back press was the only change.
+    expect((await watch.past(0, 600)).changes).toHaveLength(1);
     expect(await door.stack(page)).toEqual(expect.arrayContaining(['ProjectMenu']));
     expect(await door.current(page)).toBe('Tasks');
-
-    await page.getByTestId('tasks-create').click();
-    await screen(page, 'PTaskCreate').waitFor();
-    await screen(page, 'PTaskCreate').getByText('创建任务', { exact: true }).first().waitFor();
     expect(app.errors).toEqual([]);
   });
 });
@@ -408,14 +442,31 @@ describe('the task view and the task form', () => {
     // A comment: spinner, the field loses focus, back after one second.
     const input = view.getByTestId('p-task-view-comment-input');
     await input.fill('Looks good');
+    const watch = await watchStack(page);
+    const spinner = await watchFor(page, '[data-testid="p-task-view-comment-spinner"]');
+    // The Enter key is the press: the page notes when it came, and where the focus was once the
+    // key had been handled.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'keydown',
+        (event) => {
+          const seen = window as unknown as { __entered: number; __focusKept: boolean };
+          seen.__entered = performance.now();
+          setTimeout(() => (seen.__focusKept = document.activeElement === event.target), 0);
+        },
+        { capture: true, once: true },
+      ),
+    );
     await input.press('Enter');
-    await view.getByTestId('p-task-view-comment-spinner').waitFor();
-    expect(await input.evaluate((node) => node === document.activeElement)).toBe(false);
-    await page.waitForTimeout(600);
-    expect(await door.top(page)).toBe('PTaskView');
-    await page.waitForFunction(() => window.__testDoor?.top() !== 'PTaskView', undefined, {
-      timeout: 3000,
+    const back = await watch.changes(1);
+    const { pressed, focusKept } = await page.evaluate(() => {
+      const seen = window as unknown as { __entered: number; __focusKept: boolean };
+      return { pressed: seen.__entered, focusKept: seen.__focusKept };
     });
+    expect(focusKept).toBe(false);
+    expect((await spinner.read()).shown).toBeLessThan(back.changes[0].at);
+    expect(back.changes[0].at - pressed).toBeGreaterThanOrEqual(980);
+    expect(back.changes[0].stack).not.toContain('PTaskView');
     expect(await door.stack(page)).not.toContain('PTaskView');
     expect(app.errors).toEqual([]);
   });
@@ -424,14 +475,19 @@ describe('the task view and the task form', () => {
     const page = await openDemo('PProjectView');
     await openRoute(page, 'PTaskView');
     const below = await door.stack(page);
+    const watch = await watchStack(page);
+    const stepping = await watchFor(page, '[data-testid="p-task-view-comment-spinner"]');
+    await afterNextPress(page, 'back');
     await screen(page, 'PTaskView').getByTestId('p-task-view-comment-send').click();
-    await goBack(page);
-    await page.waitForTimeout(1500);
+    await watch.changes(1);
+    expect((await stepping.read()).shown).toBeDefined();
+    // Past the comment's second, by the page's clock: the back press was the only change.
+    expect((await watch.past(0, 1500)).changes).toHaveLength(1);
     expect(await door.top(page)).toBe('PProjectView');
     expect(await door.stack(page)).toEqual(below.slice(0, -1));
   });
 
-  it('shows a priority only once confirmed, and opens the status and type sheets unmarked', async () => {
+  it('shows a priority only once confirmed', async () => {
     const page = await openDemo('PTaskCreate');
     const form = screen(page, 'PTaskCreate');
     await form.getByText('创建任务', { exact: true }).first().waitFor();
@@ -450,26 +506,28 @@ describe('the task view and the task form', () => {
     await page.getByTestId('modal-filter-apply').last().click();
     await low.waitFor({ state: 'hidden' });
     expect(await textOf(priority)).toMatch(/Low$/);
-
-    for (const [row, pick, shown] of [
-      ['status', 'open', 'Open'],
-      ['type', 'feature', 'Feature'],
-    ]) {
-      await form.getByTestId(`p-task-create-${row}`).click();
-      const option = page.getByTestId(`modal-option-${pick}`).last();
-      await option.waitFor();
-      expect(await markedRows(page, 'modal-option-')).toEqual([]);
-      await option.click();
-      await option.waitFor({ state: 'hidden' });
-      expect(await textOf(form.getByTestId(`p-task-create-${row}`))).toMatch(
-        new RegExp(`${shown}$`),
-      );
-      await form.getByTestId(`p-task-create-${row}`).click();
-      await option.waitFor();
-      expect(await markedRows(page, 'modal-option-')).toEqual([]);
-      await dismissSheet(page, option);
-    }
     await screenshot(page, 'project-task-create.png');
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['status', 'open', 'Open'],
+    ['type', 'feature', 'Feature'],
+  ])('opens the %s sheet unmarked, also after a pick', async (row, pick, shown) => {
+    const page = await openDemo('PTaskCreate');
+    const form = screen(page, 'PTaskCreate');
+    await form.getByText('创建任务', { exact: true }).first().waitFor();
+    await form.getByTestId(`p-task-create-${row}`).click();
+    const option = page.getByTestId(`modal-option-${pick}`).last();
+    await option.waitFor();
+    expect(await markedRows(page, 'modal-option-')).toEqual([]);
+    await option.click();
+    await option.waitFor({ state: 'hidden' });
+    expect(await textOf(form.getByTestId(`p-task-create-${row}`))).toMatch(new RegExp(`${shown}$`));
+    await form.getByTestId(`p-task-create-${row}`).click();
+    await option.waitFor();
+    expect(await markedRows(page, 'modal-option-')).toEqual([]);
+    await dismissSheet(page, option);
     expect(app.errors).toEqual([]);
   });
 });

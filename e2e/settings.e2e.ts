@@ -1,7 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, persistedRoot, screenshotDir, setupApp, watchStack } from './harness';
+import {
+  openRoute,
+  persistedRoot,
+  pictured,
+  screenshotDir,
+  settled,
+  setupApp,
+  watchFor,
+  watchStack,
+} from './harness';
 import { agentIdentity, rgb } from './accountHelpers';
 
 const app = setupApp();
@@ -20,7 +29,7 @@ const door = {
 
 async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });
-  await page.waitForTimeout(400);
+  await pictured(page);
   await page.screenshot({ path: path.join(screenshotDir, name) });
 }
 
@@ -99,7 +108,17 @@ describe('the appearance chooser', () => {
     let page = await openSetting();
     await page.getByTestId('setting-dark').click();
     await page.getByTestId('screen-SelectDarkOption').waitFor();
-    await page.waitForTimeout(500);
+    // Faded in: the chooser and everything it sits in are fully opaque.
+    await page.waitForFunction(() => {
+      let opacity = 1;
+      for (
+        let node = document.querySelector('[data-testid="screen-SelectDarkOption"]');
+        node;
+        node = node.parentElement
+      )
+        opacity *= Number(getComputedStyle(node).opacity);
+      return opacity === 1;
+    });
     expect(await door.top(page)).toBe('SelectDarkOption');
     expect(await page.getByTestId('screen-Setting').isVisible()).toBe(true);
     // Nothing stored yet: the device decides, and that row is the checked one.
@@ -206,9 +225,11 @@ describe('the language list', () => {
     await page.getByTestId('setting-language').click();
     await page.getByTestId('screen-ChangeLanguage').waitFor();
     const watch = await watchStack(page);
+    // Noted in the page: on a busy machine the half second can pass before a look from outside.
+    const spinner = await watchFor(page, '[data-testid="language-saving"]');
     await page.getByText('保存', { exact: true }).click();
-    await page.getByTestId('language-saving').waitFor();
     const back = await watch.changes(1);
+    expect((await spinner.read()).shown).toBeLessThan(back.changes[0].at);
     expect(back.changes[0].at - back.clicks[0]).toBeGreaterThanOrEqual(480);
     expect(back.changes[0].stack).toEqual(['SignIn', 'Setting']);
     expect((await watch.past(0, 1300)).changes).toHaveLength(1);
@@ -257,7 +278,7 @@ describe('the navigator rules', () => {
   ])('does nothing for %s, and logs nothing', async (_case, key) => {
     const page = await openSetting();
     expect(await door.ask(page, key)).toBe(false);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await door.stack(page)).toEqual(['SignIn', 'Setting']);
     expect(await door.current(page)).toBe('Setting');
     expect(app.errors).toEqual([]);

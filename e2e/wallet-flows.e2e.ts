@@ -1,23 +1,23 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, pictured, screenshotDir, settled, setupApp } from './harness';
 
 const app = setupApp();
 
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
 const current = (page: Page) => page.evaluate(() => window.__testDoor?.current());
 const waitTop = (page: Page, key: string) =>
-  page.waitForFunction((name) => window.__testDoor?.top() === name, key, { timeout: 10000 });
+  page.waitForFunction((name) => window.__testDoor?.top() === name, key, { timeout: 20000 });
 const waitCurrent = (page: Page, key: string) =>
-  page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 10000 });
+  page.waitForFunction((name) => window.__testDoor?.current() === name, key, { timeout: 20000 });
 
 /** The shown screen: stack screens stay mounted underneath, so every look is scoped to the top. */
 const shown = (page: Page, key: string) => page.getByTestId(`screen-${key}`).last();
 
 async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true });
-  await page.waitForTimeout(300);
+  await pictured(page);
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
 
@@ -219,7 +219,7 @@ describe('a transfer', () => {
     await history.getByTestId('history-8').waitFor();
     await expect(history.getByText('Money Sent').count()).resolves.toBe(8);
     await history.getByText('关闭', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(current(page)).resolves.toBe('FHistory');
     await history.getByTestId('history-3').click();
     await waitTop(page, 'FHistoryDetail');
@@ -371,7 +371,7 @@ describe('the coin pages', () => {
       true,
     );
     await shown(page, 'FCrypto060708').getByTestId('header-right').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(current(page)).resolves.toBe('FCrypto060708');
     expect(app.errors).toEqual([]);
   });
