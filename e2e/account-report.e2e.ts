@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
 import { bases } from '../standin/fixtures/paths';
 import {
+  eventually,
   openRoute,
   requested as waitForRequests,
   screenshotDir,
@@ -12,10 +13,11 @@ import {
 } from './harness';
 import {
   agentIdentity,
-  alertShows,
+  alertStands,
   book,
   pressAlertButton,
   readAlert,
+  readyToShoot,
   rgb,
 } from './accountHelpers';
 
@@ -110,8 +112,7 @@ describe('the reports', () => {
     expect(await carrying()).toEqual([]);
     await openRoute(page, 'Report');
     await page.getByTestId('line-chart').waitFor();
-    await page.waitForTimeout(500);
-    expect(await carrying()).toEqual(markers);
+    await eventually(carrying, markers, 20000);
   });
 
   it('loads both reports of the last year from the three back ends in turn and merges them', async () => {
@@ -182,7 +183,8 @@ describe('the reports', () => {
     const page = await openReport();
     await requested(page, premium('ostra'), 1);
     await page.getByTestId('premium-row').first().waitFor();
-    await page.waitForTimeout(300);
+    await page.getByTestId('line-chart').getByText('$', { exact: false }).first().waitFor();
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'report-premium.png') });
 
     await page.getByTestId('report1Start').click();
@@ -207,13 +209,18 @@ describe('the reports', () => {
     await page.getByTestId('line-chart').waitFor();
     // Counts are drawn without the dollar sign.
     expect(await page.getByTestId('line-chart').getByText('$', { exact: false }).count()).toBe(0);
-    await page.waitForTimeout(300);
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'report-premium-qty.png') });
 
     await page.getByTestId('tab-chip-company').click();
     await page.getByTestId('company-share').first().waitFor();
-    // The pages slide into place.
-    await page.waitForTimeout(1200);
+    // The pages slide until the company page stands at the left edge.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="report-company"]')?.getBoundingClientRect().left ===
+        0,
+    );
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'report-company.png') });
     expect(app.errors).toEqual([]);
   });
@@ -282,7 +289,7 @@ describe('the reports', () => {
     await page.getByTestId('tab-chip-company').click();
     await page.getByTestId('report-company').getByText('没有纪录').waitFor();
     expect(await page.getByTestId('loading-skeleton').count()).toBe(0);
-    expect(await alertShows(page, 300)).toBe(false);
+    expect(await alertStands(page)).toBe(false);
   });
 
   it('keeps the rows it showed when a reload for a new range fails, and ends the skeleton', async () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
 import { settingsFile } from '../standin/fixtures/settings';
 import type { RecordedRequest } from '../standin/types';
-import { goBack, openRoute, screenshotDir, setupApp, until } from './harness';
+import { goBack, openRoute, screenshotDir, settled, setupApp, until } from './harness';
 import { agentIdentity, book, pressAlertButton, readAlert, routeOf } from './accountHelpers';
 
 const app = setupApp();
@@ -320,11 +320,10 @@ describe('the assistant sheet', () => {
     await page.getByTestId('home-assistant').click();
     await lastBlock(page, 'profile').waitFor();
 
-    // Long enough that the second send and the clear surely land while it is outstanding, also
-    // on a busy machine.
+    // Held, so that the second send and the clear land while it is outstanding.
     app.script({
       path: chatMessages,
-      delayMs: 4000,
+      hold: 'answer',
       times: 1,
       body: { answer: '{"type":"profile"}' },
     });
@@ -332,11 +331,16 @@ describe('the assistant sheet', () => {
     await sheet(page).getByTestId('modal-chat-service-profile_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
     await sheet(page).getByTestId('modal-chat-placeholder').waitFor();
+    await app.held('answer');
     await sheet(page).getByTestId('modal-chat-send').click();
     await sheet(page).getByTestId('modal-chat-clear').click();
     expect((await readAlert(page)).title).toBe('载入信息中 请稍等');
     await pressAlertButton(page, 'OK');
+    // A question the second press sent would be on its way by now.
+    await settled(page);
+    await app.release('answer');
     await sheet(page).getByTestId('modal-chat-placeholder').waitFor({ state: 'detached' });
+    await settled(page);
     // The second press while the first was outstanding asked nothing.
     expect(assistantRequests().length).toBe(2);
     expect(await sheet(page).getByTestId('modal-chat-block-profile').count()).toBe(2);
@@ -348,19 +352,14 @@ describe('the assistant sheet', () => {
 
   it('never lets the block of an earlier question overwrite what came after it', async () => {
     const page = await openSheet();
-    // The first answer's look-up is slow; the agent asks again meanwhile, then clears.
-    app.script({ path: `${bases.vip}client_list`, delayMs: 2500, times: 1, body: [] });
+    // The first answer's look-up is held; the agent asks again meanwhile, then clears.
+    app.script({ path: `${bases.vip}client_list`, hold: 'first', times: 1, body: [] });
     await sheet(page).getByTestId('modal-chat-input').fill('找客户陳大文');
     await sheet(page).getByTestId('modal-chat-service-client_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
-    for (
-      let attempt = 0;
-      attempt < 40 && app.requests(`${bases.vip}client_list`).length === 0;
-      attempt += 1
-    ) {
-      await page.waitForTimeout(50);
-    }
+    await app.held('first');
     await ask(page, '我想改密码', 'profile_request');
+    await app.release('first');
     await sheet(page).getByTestId('modal-chat-placeholder').waitFor({ state: 'detached' });
     // Each answer stands in its own place: the client block after the first question.
     const entries = await sheet(page)
@@ -374,19 +373,18 @@ describe('the assistant sheet', () => {
       'modal-chat-block-profile',
     ]);
 
-    app.script({ path: `${bases.vip}client_list`, delayMs: 2500, times: 1, body: [] });
+    app.script({ path: `${bases.vip}client_list`, hold: 'second', times: 1, body: [] });
     await sheet(page).getByTestId('modal-chat-input').fill('找客户陳大文');
     await sheet(page).getByTestId('modal-chat-service-client_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
-    for (
-      let attempt = 0;
-      attempt < 40 && app.requests(`${bases.vip}client_list`).length < 2;
-      attempt += 1
-    ) {
-      await page.waitForTimeout(50);
-    }
+    await app.held('second');
     await sheet(page).getByTestId('modal-chat-clear').click();
-    await page.waitForTimeout(3000);
+    await sheet(page).locator('[data-testid^="modal-chat-block-"]').first().waitFor({
+      state: 'detached',
+    });
+    // The cleared question's look-up ends only now, and its chain runs to the end.
+    await app.release('second');
+    await settled(page);
     expect(await sheet(page).getByTestId('modal-chat-greeting').count()).toBe(1);
     expect(await sheet(page).locator('[data-testid^="modal-chat-block-"]').count()).toBe(0);
     expect(app.errors).toEqual([]);
@@ -426,11 +424,7 @@ async function send(page: Page, question: string) {
 
 async function waitUntilIdle(page: Page) {
   await page.getByTestId('ai-chat-pending').waitFor({ state: 'detached' });
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    const sent = assistantRequests().length;
-    await page.waitForTimeout(100);
-    if (sent === assistantRequests().length) break;
-  }
+  await settled(page);
 }
 
 describe('the assistant chat screen', () => {
@@ -440,10 +434,8 @@ describe('the assistant chat screen', () => {
     const topic = page.getByTestId('ai-chat-topic').getByText('保單冷靜期有多長？');
     await topic.waitFor();
     // Wait for the agent's profile, so that the question carries the agent's code.
-    for (let attempt = 0; attempt < 40 && app.requests(vipProfile).length === 0; attempt += 1) {
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(200);
+    await until(() => app.requests(vipProfile).length > 0, "the agent's profile");
+    await settled(page);
     await topic.click();
     expect(await page.getByTestId('ai-chat-input').inputValue()).toBe('保單冷靜期有多長？');
     expect(assistantRequests().length).toBe(0);
@@ -482,7 +474,7 @@ describe('the assistant chat screen', () => {
     expect(new URL(article.url()).pathname).toBe('/be/articles/article/2001');
 
     // Closed on the final event: the question was posted once.
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(assistantRequests().length).toBe(1);
     expect(app.errors).toEqual([]);
   });
@@ -490,10 +482,11 @@ describe('the assistant chat screen', () => {
   it('asks as "user" until the agent profile has arrived, then with the agent code', async () => {
     const page = await openChat({
       path: vipProfile,
-      delayMs: 2500,
+      hold: 'profile',
       times: 1,
       body: { code: 'AG1001' },
     });
+    await app.held('profile');
     await send(page, '危疾和醫療有甚麼分別');
     await waitUntilIdle(page);
     await answers(page)
@@ -501,10 +494,8 @@ describe('the assistant chat screen', () => {
       .getByText(/一筆過賠償/)
       .waitFor();
     await answers(page).nth(1).getByRole('link', { name: '。危疾與醫療的分別' }).waitFor();
-    for (let attempt = 0; attempt < 60 && app.requests(vipProfile).length === 0; attempt += 1) {
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(2600);
+    await app.release('profile');
+    await settled(page);
     await send(page, '一般問題');
     await answers(page).nth(2).getByText('這是一個關於保險的一般解答。', { exact: true }).waitFor();
     expect(assistantRequests().map((request) => (request.json as { user: string }).user)).toEqual([
@@ -562,7 +553,7 @@ describe('the assistant chat screen', () => {
     await page.getByText('热门').waitFor();
     expect(await page.getByTestId('ai-chat-topic').count()).toBe(0);
     await page.getByTestId('ai-chat-send').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(assistantRequests().length).toBe(0);
     expect(await page.getByTestId('ai-chat-question').count()).toBe(0);
   });
