@@ -312,14 +312,18 @@ describe('the assistant sheet', () => {
     expect(appErrors()).toEqual([]);
   });
 
-  it('keeps the conversation while hidden, and clears it only when no question is outstanding', async () => {
+  it('keeps the conversation while hidden', async () => {
     const page = await openSheet();
     await ask(page, '我想改密码', 'profile_request');
     await sheet(page).getByTestId('modal-chat-close').click();
     await page.getByTestId('modal-chat').waitFor({ state: 'detached' });
     await page.getByTestId('home-assistant').click();
     await lastBlock(page, 'profile').waitFor();
+    expect(await sheet(page).getByTestId('modal-chat-block-profile').count()).toBe(1);
+  });
 
+  it('asks nothing more and keeps the conversation while a question is outstanding, and clears it once answered', async () => {
+    const page = await openSheet();
     // Held, so that the second send and the clear land while it is outstanding.
     app.script({
       path: chatMessages,
@@ -342,17 +346,17 @@ describe('the assistant sheet', () => {
     await sheet(page).getByTestId('modal-chat-placeholder').waitFor({ state: 'detached' });
     await settled(page);
     // The second press while the first was outstanding asked nothing.
-    expect(assistantRequests().length).toBe(2);
-    expect(await sheet(page).getByTestId('modal-chat-block-profile').count()).toBe(2);
+    expect(assistantRequests().length).toBe(1);
+    expect(await sheet(page).getByTestId('modal-chat-block-profile').count()).toBe(1);
 
     await sheet(page).getByTestId('modal-chat-clear').click();
     expect(await sheet(page).getByTestId('modal-chat-block-profile').count()).toBe(0);
     await sheet(page).getByTestId('modal-chat-greeting').waitFor();
   });
 
-  it('never lets the block of an earlier question overwrite what came after it', async () => {
+  it('puts a late block in the place of its question, before the answer to a later one', async () => {
     const page = await openSheet();
-    // The first answer's look-up is held; the agent asks again meanwhile, then clears.
+    // The first answer's look-up is held; the agent asks again meanwhile.
     app.script({ path: `${bases.vip}client_list`, hold: 'first', times: 1, body: [] });
     await sheet(page).getByTestId('modal-chat-input').fill('找客户陳大文');
     await sheet(page).getByTestId('modal-chat-service-client_request').click();
@@ -361,7 +365,6 @@ describe('the assistant sheet', () => {
     await ask(page, '我想改密码', 'profile_request');
     await app.release('first');
     await sheet(page).getByTestId('modal-chat-placeholder').waitFor({ state: 'detached' });
-    // Each answer stands in its own place: the client block after the first question.
     const entries = await sheet(page)
       .locator(
         '[data-testid^="modal-chat-"][data-testid$="greeting"], [data-testid^="modal-chat-block-"]',
@@ -372,18 +375,23 @@ describe('the assistant sheet', () => {
       'modal-chat-block-client',
       'modal-chat-block-profile',
     ]);
+    expect(app.errors).toEqual([]);
+  });
 
-    app.script({ path: `${bases.vip}client_list`, hold: 'second', times: 1, body: [] });
+  it('draws nothing of a question cleared while its look-up was outstanding', async () => {
+    const page = await openSheet();
+    app.script({ path: `${bases.vip}client_list`, hold: 'look-up', times: 1, body: [] });
+    await ask(page, '我想改密码', 'profile_request');
     await sheet(page).getByTestId('modal-chat-input').fill('找客户陳大文');
     await sheet(page).getByTestId('modal-chat-service-client_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
-    await app.held('second');
+    await app.held('look-up');
     await sheet(page).getByTestId('modal-chat-clear').click();
     await sheet(page).locator('[data-testid^="modal-chat-block-"]').first().waitFor({
       state: 'detached',
     });
     // The cleared question's look-up ends only now, and its chain runs to the end.
-    await app.release('second');
+    await app.release('look-up');
     await settled(page);
     expect(await sheet(page).getByTestId('modal-chat-greeting').count()).toBe(1);
     expect(await sheet(page).locator('[data-testid^="modal-chat-block-"]').count()).toBe(0);
@@ -404,6 +412,10 @@ async function openChat(...scripts: Parameters<typeof app.script>) {
 }
 
 const answers = (page: Page) => page.getByTestId('ai-chat-answer');
+
+/** One piece of a streamed answer, as the assistant service sends it. */
+const message = (answer: string) =>
+  `data: ${JSON.stringify({ event: 'message', conversation_id: 'c1', answer })}\n\n`;
 
 /** Waits, frame by frame, for a text that may show only for a moment. */
 function textShows(page: Page, text: string) {
@@ -429,7 +441,33 @@ async function waitUntilIdle(page: Page) {
 
 describe('the assistant chat screen', () => {
   it('streams the answer to a hot topic into one reply and links the articles it drew on', async () => {
-    const page = await openChat();
+    // The rest is held after two pieces, so that the reply as far as they go is drawn however
+    // the pieces' arrival and the frames fall on a busy machine.
+    const end = {
+      event: 'message_end',
+      conversation_id: 'c1',
+      metadata: {
+        retriever_resources: [
+          '冷靜期權益全解@@@@2001.txt',
+          '退保須知@@@@2002.txt',
+          '冷靜期常見問題@@@@2001.txt',
+          '內部筆記.pdf',
+        ].map((document_name, at) => ({ position: at + 1, document_name })),
+      },
+    };
+    const page = await openChat({
+      path: chatMessages,
+      times: 1,
+      stream: {
+        chunks: [
+          { text: message('保單冷靜期') },
+          { text: message('一般為') },
+          { text: message('交付保單後的 21 天'), hold: 'rest' },
+          { text: message('，期內可全數退還保費。') },
+          { text: `data: ${JSON.stringify(end)}\n\n` },
+        ],
+      },
+    });
     await answers(page).first().getByText('您好！很高興能為您解答有关保险的疑問。').waitFor();
     const topic = page.getByTestId('ai-chat-topic').getByText('保單冷靜期有多長？');
     await topic.waitFor();
@@ -444,6 +482,7 @@ describe('the assistant chat screen', () => {
     expect(await page.getByTestId('ai-chat-input').inputValue()).toBe('');
     // The pieces show as they come, each added to the one before.
     await textShows(page, '保單冷靜期一般為');
+    await app.release('rest');
     await answers(page)
       .nth(1)
       .getByText('保單冷靜期一般為交付保單後的 21 天，期內可全數退還保費。', { exact: true })
@@ -531,8 +570,6 @@ describe('the assistant chat screen', () => {
   );
 
   it('closes the answer stream when the agent leaves the screen half-way', async () => {
-    const message = (answer: string) =>
-      `data: ${JSON.stringify({ event: 'message', conversation_id: 'c1', answer })}\n\n`;
     const page = await openChat({
       path: chatMessages,
       stream: { chunks: [{ text: message('前半段') }, { text: message('後半段'), hold: 'rest' }] },
