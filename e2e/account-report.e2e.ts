@@ -91,24 +91,38 @@ describe('the reports', () => {
         if (response.url().endsWith('.js'))
           scripts.push({ url: response.url(), body: response.text() });
       });
+    const bodies = () => Promise.all(scripts.map((script) => script.body));
     const carrying = async () => {
       expect(scripts.length).toBeGreaterThan(0);
-      const bodies = await Promise.all(scripts.map((script) => script.body));
-      return markers.filter((marker) => bodies.some((body) => body.includes(marker)));
+      const loaded = await bodies();
+      return markers.filter((marker) => loaded.some((body) => body.includes(marker)));
     };
+    // A screen's code is known by a test id it draws.
+    const codeArrived = (testId: string) =>
+      eventually(
+        async () => (await bodies()).some((body) => body.includes(`"${testId}"`)),
+        true,
+        20000,
+      );
 
+    // The sign-in screen brings the home's code while idle; the libraries stay out of it.
     const signedOut = await app.open();
     watch(signedOut);
     await signedOut.reload();
     await signedOut.getByTestId('screen-SignIn').waitFor();
+    await codeArrived('screen-EHome');
+    await settled(signedOut);
     expect(await carrying()).toEqual([]);
 
+    // The home brings the report's own code while idle, still without the libraries.
     scripts.length = 0;
     app.script({ path: book('get-alert'), body: '' });
     const page = await app.open(agentIdentity);
     watch(page);
     await page.reload();
     await page.getByTestId('screen-EHome').waitFor();
+    await codeArrived('report-premium');
+    await settled(page);
     expect(await carrying()).toEqual([]);
     await openRoute(page, 'Report');
     await page.getByTestId('line-chart').waitFor();
