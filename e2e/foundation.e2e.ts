@@ -52,18 +52,20 @@ describe('a sign-in answer acts on the sign-in screen itself', () => {
   });
 
   it('builds the tabbed area once for a double press', async () => {
-    app.script({ path: vipLogin, hold: 'login', body: vipAgentRow });
+    // Only the first sign-in is held: the browser sends the second, identical one once the first
+    // has its answer, and it is answered as it comes.
+    app.script({ path: vipLogin, hold: 'login', times: 1, body: vipAgentRow });
     const page = await openSignIn();
     await fillSignIn(page, 'vip.agent', 'Vip#2026');
     await page.getByTestId('signin-button').click();
     await app.held('login');
     await page.getByTestId('signin-button').click();
-    // A second sign-in, if the press sent one, is held beside the first before both are answered.
-    await settled(page);
     await app.release('login');
     await page.getByTestId('screen-EHome').waitFor();
     await until(() => app.requests(book('get-home-product')).length > 0, "the home's products");
     await settled(page);
+    // Both presses signed in; the later answer found the sign-in screen gone.
+    expect(app.requests(vipLogin)).toHaveLength(2);
     expect(await stack(page)).toEqual(['ECommerceMenu']);
     expect(app.requests(book('get-home-product'))).toHaveLength(1);
     expect(app.requests(book('get-alert'))).toHaveLength(1);
