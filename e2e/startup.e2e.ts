@@ -71,23 +71,25 @@ describe('start-up routing', () => {
         if (document.querySelector('[data-testid="screen-Loading"]')) window.__sawLoading = true;
       }).observe(document, { childList: true, subtree: true });`,
     });
-    // Start-up is quick; a slowed-down processor keeps the start screen up long enough to see.
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
     await page.reload({ waitUntil: 'commit' });
-    // Whichever comes first: on a quick machine the start screen may be gone already.
-    await page
-      .getByTestId(/^screen-(Loading|SignIn)$/)
-      .first()
-      .waitFor();
+    // The start screen comes first; the sign-in screen follows once its code has arrived.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __sawLoading?: boolean }).__sawLoading === true ||
+        !!document.querySelector('[data-testid="screen-SignIn"]'),
+    );
+    expect(
+      await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading),
+    ).toBe(true);
+    // Start-up is quick; slowed down from here, the start screen stays up long enough to be
+    // photographed, when it is still there.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
     if (await page.getByTestId('screen-Loading').isVisible()) {
       await page.screenshot({ path: path.join(screenshotDir, 'start-screen.png') });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByTestId('screen-SignIn').waitFor();
-    expect(
-      await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading),
-    ).toBe(true);
   });
 });
 
