@@ -52,8 +52,13 @@ async function dismissNotice(page: Page) {
 
 describe('the agent home', () => {
   it('reads the settings file first, then asks the booking back end for its five answers', async () => {
-    app.script({ path: bases.settings, delayMs: 400, body: settingsFile(app.standin.url) });
-    const page = await openHome();
+    app.script({ path: bases.settings, hold: 'settings', body: settingsFile(app.standin.url) });
+    const page = await app.open(agentIdentity);
+    await app.held('settings');
+    await page.getByTestId('screen-EHome').waitFor();
+    await settled(page);
+    expect(homeRequests.flatMap((pathName) => app.requests(pathName))).toHaveLength(0);
+    await app.release('settings');
     await homeSettled(page);
     const paths = app.requests().map((request) => request.path);
     const settingsAt = paths.indexOf(bases.settings);
