@@ -82,51 +82,56 @@ async function chooseSeries(page: Page, value: string) {
 }
 
 describe('the reports', () => {
-  it('loads the chart and date picker libraries with the report, not before', async () => {
-    // Markers of the chart library, the picker library and the picker's Paper theme.
-    const markers = ['getPieChartMainProps', 'selectSingle', 'MD3LightTheme'];
-    const scripts: { url: string; body: Promise<string> }[] = [];
-    const watch = (page: Page) =>
-      page.on('response', (response) => {
-        if (response.url().endsWith('.js'))
-          scripts.push({ url: response.url(), body: response.text() });
-      });
-    const bodies = () => Promise.all(scripts.map((script) => script.body));
-    const carrying = async () => {
-      expect(scripts.length).toBeGreaterThan(0);
-      const loaded = await bodies();
-      return markers.filter((marker) => loaded.some((body) => body.includes(marker)));
+  // Markers of the chart library, the picker library and the picker's Paper theme.
+  const markers = ['getPieChartMainProps', 'selectSingle', 'MD3LightTheme'];
+
+  /** Notes the scripts a page fetches, for what their code carries. */
+  function watchScripts(page: Page) {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    });
+    const bodies = () => Promise.all(scripts);
+    return {
+      async carrying() {
+        expect(scripts.length).toBeGreaterThan(0);
+        const loaded = await bodies();
+        return markers.filter((marker) => loaded.some((body) => body.includes(marker)));
+      },
+      // A screen's code is known by a test id it draws.
+      codeArrived: (testId: string) =>
+        eventually(
+          async () => (await bodies()).some((body) => body.includes(`"${testId}"`)),
+          true,
+          20000,
+        ),
     };
-    // A screen's code is known by a test id it draws.
-    const codeArrived = (testId: string) =>
-      eventually(
-        async () => (await bodies()).some((body) => body.includes(`"${testId}"`)),
-        true,
-        20000,
-      );
+  }
 
-    // The sign-in screen brings the home's code while idle; the libraries stay out of it.
-    const signedOut = await app.open();
-    watch(signedOut);
-    await signedOut.reload();
-    await signedOut.getByTestId('screen-SignIn').waitFor();
-    await codeArrived('screen-EHome');
-    await settled(signedOut);
-    expect(await carrying()).toEqual([]);
+  it('keeps the chart and date picker libraries out of the code the sign-in screen brings', async () => {
+    const page = await app.open();
+    const scripts = watchScripts(page);
+    await page.reload();
+    await page.getByTestId('screen-SignIn').waitFor();
+    // The sign-in screen brings the home's code while idle.
+    await scripts.codeArrived('screen-EHome');
+    await settled(page);
+    expect(await scripts.carrying()).toEqual([]);
+  });
 
-    // The home brings the report's own code while idle, still without the libraries.
-    scripts.length = 0;
+  it('loads the chart and date picker libraries with the report, not with the home', async () => {
     app.script({ path: book('get-alert'), body: '' });
     const page = await app.open(agentIdentity);
-    watch(page);
+    const scripts = watchScripts(page);
     await page.reload();
     await page.getByTestId('screen-EHome').waitFor();
-    await codeArrived('report-premium');
+    // The home brings the report's own code while idle, still without the libraries.
+    await scripts.codeArrived('report-premium');
     await settled(page);
-    expect(await carrying()).toEqual([]);
+    expect(await scripts.carrying()).toEqual([]);
     await openRoute(page, 'Report');
     await page.getByTestId('line-chart').waitFor();
-    await eventually(carrying, markers, 20000);
+    await eventually(scripts.carrying, markers, 20000);
   });
 
   it('loads both reports of the last year from the three back ends in turn and merges them', async () => {
@@ -225,7 +230,11 @@ describe('the reports', () => {
     expect(await page.getByTestId('line-chart').getByText('$', { exact: false }).count()).toBe(0);
     await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'report-premium-qty.png') });
+    expect(app.errors).toEqual([]);
+  });
 
+  it('slides the company report into place', async () => {
+    const page = await openReport();
     await page.getByTestId('tab-chip-company').click();
     await page.getByTestId('company-share').first().waitFor();
     // The pages slide until the company page stands at the left edge.
