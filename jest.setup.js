@@ -28,6 +28,24 @@ console.error = (...parts) => {
   printError(...parts);
 };
 
+// React Native warns once per file that InteractionManager is going away, and the stack navigator
+// still reads it when the file loads. The warning is the library's to act on, not the app's: it is
+// dropped only when the read comes from the navigator, so a use in the app's own code still shows.
+const printWarning = console.warn;
+console.warn = (...parts) => {
+  if (
+    typeof parts[0] === 'string' &&
+    parts[0].startsWith('InteractionManager has been deprecated')
+  ) {
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 100;
+    const stack = new Error().stack ?? '';
+    Error.stackTraceLimit = limit;
+    if (/node_modules[/\\]@react-navigation[/\\]/.test(stack)) return;
+  }
+  printWarning(...parts);
+};
+
 // A component that draws its content after an animation frame or a lazily loaded module can take
 // seconds to appear on a busy machine; the library's one-second wait for it would then fail a
 // test that is right. The waits still end as soon as what they wait for is drawn.

@@ -2,13 +2,14 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
 import { settingsFile } from '../standin/fixtures/settings';
-import { screenshotDir, setupApp, stored } from './harness';
+import { eventually, requested, screenshotDir, settled, setupApp, stored, until } from './harness';
 import {
   agentIdentity,
-  alertShows,
+  alertStands,
   book,
   pressAlertButton,
   readAlert,
+  readyToShoot,
   routeOf,
 } from './accountHelpers';
 
@@ -37,21 +38,27 @@ async function openHome(storage: Record<string, string> = {}) {
 
 /** Waits until every request of the home's mount has been answered and drawn. */
 async function homeSettled(page: Page) {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    if (homeRequests.every((pathName) => app.requests(pathName).length > 0)) break;
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(400);
+  await until(
+    () => homeRequests.every((pathName) => app.requests(pathName).length > 0),
+    "the home's requests",
+  );
+  await settled(page);
 }
 
+/** Closes the home's notice if it stands; call once the home has settled. */
 async function dismissNotice(page: Page) {
-  if (await alertShows(page, 1500)) await pressAlertButton(page, '确认');
+  if (await alertStands(page)) await pressAlertButton(page, '确认');
 }
 
 describe('the agent home', () => {
   it('reads the settings file first, then asks the booking back end for its five answers', async () => {
-    app.script({ path: bases.settings, delayMs: 400, body: settingsFile(app.standin.url) });
-    const page = await openHome();
+    app.script({ path: bases.settings, hold: 'settings', body: settingsFile(app.standin.url) });
+    const page = await app.open(agentIdentity);
+    await app.held('settings');
+    await page.getByTestId('screen-EHome').waitFor();
+    await settled(page);
+    expect(homeRequests.flatMap((pathName) => app.requests(pathName))).toHaveLength(0);
+    await app.release('settings');
     await homeSettled(page);
     const paths = app.requests().map((request) => request.path);
     const settingsAt = paths.indexOf(bases.settings);
@@ -61,6 +68,7 @@ describe('the agent home', () => {
       expect(paths.indexOf(pathName)).toBeGreaterThan(settingsAt);
     }
     await dismissNotice(page);
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'ehome.png') });
     expect(app.errors).toEqual([]);
   });
@@ -84,6 +92,7 @@ describe('the agent home', () => {
     for (const picture of ['user_icon', 'header_icon', 'sub_icon']) {
       expect(app.requests(`/be/book/ui/${picture}.svg`).length).toBeGreaterThan(0);
     }
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'ehome-decorated.png') });
   });
 
@@ -103,13 +112,8 @@ describe('the agent home', () => {
       ),
     );
     const page = await openHome();
-    for (
-      let attempt = 0;
-      attempt < 60 && app.requests('/be/book-moved/API/get-home-product').length === 0;
-      attempt += 1
-    ) {
-      await page.waitForTimeout(50);
-    }
+    await requested(app, '/be/book-moved/API/get-home-product', 1);
+    await settled(page);
     expect(app.requests('/be/book-moved/API/get-home-product')).toHaveLength(1);
     expect(homeRequests.flatMap((pathName) => app.requests(pathName))).toHaveLength(0);
   });
@@ -119,7 +123,7 @@ describe('the agent home', () => {
     const page = await openHome();
     expect((await readAlert(page)).title).toBe('网路异常，请重试');
     await pressAlertButton(page, 'OK');
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(homeRequests.flatMap((pathName) => app.requests(pathName))).toHaveLength(0);
     await page.getByText('客户保单').click();
     await page.getByTestId('screen-Client').waitFor();
@@ -149,9 +153,13 @@ describe('the agent home', () => {
     await page.getByText(answer.message).waitFor();
     expect(await page.getByTestId('update-button').count()).toBe(button ? 1 : 0);
     expect(await page.getByTestId('screen-EHome').count()).toBe(0);
-    if (button) await page.screenshot({ path: path.join(screenshotDir, 'update.png') });
+    if (button) {
+      await readyToShoot(page);
+      await page.screenshot({ path: path.join(screenshotDir, 'update.png') });
+    }
     // The update screen asks once itself.
-    await page.waitForTimeout(300);
+    await requested(app, 'check-update', 2);
+    await settled(page);
     expect(app.requests('check-update')).toHaveLength(2);
   });
 
@@ -180,11 +188,26 @@ describe('the agent home', () => {
     );
     const page = await app.open(agentIdentity);
     await page.getByTestId('update-button').waitFor();
-    const popup = page.waitForEvent('popup', { timeout: 1500 }).catch(() => undefined);
+    // The addresses handed to the browser to open, noted in the page as they are asked for.
+    await page.evaluate(() => {
+      const asked: string[] = [];
+      (window as unknown as { asked: string[] }).asked = asked;
+      const open = window.open.bind(window);
+      window.open = (address?: string | URL, ...rest) => {
+        asked.push(String(address));
+        return open(address, ...rest);
+      };
+    });
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    const popup = opens ? page.waitForEvent('popup') : undefined;
     await page.getByTestId('update-button').click();
-    const opened = await popup;
-    expect(opened ? opened.url() : null).toBe(opens ? link : null);
-    expect(await alertShows(page, 300)).toBe(false);
+    if (popup) expect((await popup).url()).toBe(link);
+    expect(await alertStands(page)).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual(
+      opens ? [link] : [],
+    );
+    expect(popups).toHaveLength(opens ? 1 : 0);
   });
 
   it('shows the update screen without message or button when its own check fails', async () => {
@@ -222,20 +245,21 @@ describe('the home notice', () => {
       buttons: ['不再显示', '确认'],
     });
     await pressAlertButton(page, '不再显示');
-    await page.waitForTimeout(200);
-    expect(await stored(page, 'stopshow')).toBe('7');
+    await eventually(() => stored(page, 'stopshow'), '7');
 
+    // Forget the first load, so that the wait below is for the reload's requests.
+    app.standin.reset();
+    app.script(notice(7));
     await page.reload();
     await page.getByTestId('screen-EHome').waitFor();
     await homeSettled(page);
-    expect(await alertShows(page, 500)).toBe(false);
+    expect(await alertStands(page)).toBe(false);
 
     app.script(notice(8, '新的通知'));
     await page.reload();
     expect((await readAlert(page)).message).toBe('新的通知');
     await pressAlertButton(page, '不再显示');
-    await page.waitForTimeout(200);
-    expect(await stored(page, 'stopshow')).toBe('8');
+    await eventually(() => stored(page, 'stopshow'), '8');
   });
 
   it('keeps showing a notice that was only confirmed', async () => {
@@ -243,7 +267,7 @@ describe('the home notice', () => {
     const page = await openHome();
     await readAlert(page);
     await pressAlertButton(page, '确认');
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await stored(page, 'stopshow')).toBeNull();
     await page.reload();
     expect((await readAlert(page)).message).toBe('系统将于周六维护');
@@ -257,7 +281,7 @@ describe('the home notice', () => {
     app.script(answer);
     const page = await openHome({ stopshow: '7' });
     await homeSettled(page);
-    expect(await alertShows(page, 500)).toBe(false);
+    expect(await alertStands(page)).toBe(false);
   });
 });
 

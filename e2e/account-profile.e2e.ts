@@ -1,8 +1,23 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
-import { requested as waitForRequests, screenshotDir, setupApp, stored } from './harness';
-import { agentIdentity, alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
+import {
+  eventually,
+  requested as waitForRequests,
+  screenshotDir,
+  settled,
+  setupApp,
+  stored,
+} from './harness';
+import {
+  agentIdentity,
+  alertStands,
+  book,
+  fadedIn,
+  pressAlertButton,
+  readAlert,
+  readyToShoot,
+} from './accountHelpers';
 
 const app = setupApp();
 
@@ -62,7 +77,7 @@ describe('the Profile tab', () => {
     expect(at[0]).toBeLessThan(at[1]);
     expect(at[1]).toBeLessThan(at[2]);
     expect(await page.getByText('版本号: 2.3.1').count()).toBe(1);
-    await page.waitForTimeout(300);
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'profile.png') });
     expect(app.errors).toEqual([]);
   });
@@ -101,7 +116,7 @@ describe('the Profile tab', () => {
       expect(await figures(page)).toEqual(shown);
       expect(await page.getByTestId('profile-loading').count()).toBe(0);
       for (const backEnd of notAsked) expect(app.requests(profile(backEnd))).toHaveLength(0);
-      if (!alerts) expect(await alertShows(page, 300)).toBe(false);
+      if (!alerts) expect(await alertStands(page)).toBe(false);
     },
   );
 
@@ -137,10 +152,12 @@ describe('the Profile tab', () => {
     });
     await page.getByTestId('profile-sign-out').click();
     await page.getByTestId('screen-SignIn').waitFor();
-    await page.waitForTimeout(200);
-    for (const key of ['vip', 'ref', 'code', 'period', 'zorvik', 'search']) {
-      expect(await stored(page, key)).toBeNull();
-    }
+    const removed = ['vip', 'ref', 'code', 'period', 'zorvik', 'search'];
+    await eventually(
+      () => Promise.all(removed.map((key) => stored(page, key))),
+      removed.map(() => null),
+    );
+    await settled(page);
     expect(await stored(page, 'booking')).toBe('B-9');
     expect(await stored(page, 'stopshow')).toBe('7');
     expect(await page.getByTestId('screen-Profile').count()).toBe(0);
@@ -260,10 +277,12 @@ describe('account details', () => {
   );
 
   it('keeps what the agent typed when the account record arrives late', async () => {
-    app.script({ path: accountInfo, body: [account], delayMs: 1500 });
+    app.script({ path: accountInfo, body: [account], hold: 'record' });
     const page = await openProfile();
     await page.getByTestId('profile-menu-ProfileEdit').click();
+    await app.held('record');
     await field(page, 'flat').fill('我的新地址');
+    await app.release('record');
     await page.getByText('CHAN CHI MING').waitFor();
     expect(await field(page, 'flat').inputValue()).toBe('我的新地址');
     expect(await field(page, 'mobile').inputValue()).toBe(account.mobile_no1);
@@ -355,7 +374,7 @@ describe('the information tab', () => {
     // The lead picture follows the photo base directly; the QR picture has one "/" before it.
     await requested(page, '/be/book/upload/news/summit.png', 1);
     await requested(page, '/be/book/upload/wx/qr.png', 1);
-    await page.waitForTimeout(300);
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'news.png') });
 
     await page.getByTestId('news-lead').click();
@@ -375,7 +394,8 @@ describe('the information tab', () => {
     await lightbox.waitFor();
     const box = await lightbox.boundingBox();
     expect(box && [box.width, box.height]).toEqual([414, 860]);
-    await page.waitForTimeout(300);
+    await fadedIn(page, 'news-qr-open');
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'news-qr.png') });
     await lightbox.click();
     await lightbox.waitFor({ state: 'detached' });
@@ -395,7 +415,7 @@ describe('the information tab', () => {
     const page = await openNews();
     expect((await readAlert(page)).title).toBe('网路异常，请重试');
     await pressAlertButton(page, 'OK');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('screen-News').getByTestId('loading-skeleton').count()).toBe(0);
     expect(await page.getByTestId('news-follow').innerText()).toContain('获取最新资讯');
     expect(await page.getByTestId('news-lead').count()).toBe(name === 'get-app-news' ? 0 : 1);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
 import { bases } from '../standin/fixtures/paths';
 import {
+  eventually,
   openRoute,
   requested as waitForRequests,
   screenshotDir,
@@ -12,10 +13,11 @@ import {
 } from './harness';
 import {
   agentIdentity,
-  alertShows,
+  alertStands,
   book,
   pressAlertButton,
   readAlert,
+  readyToShoot,
   rgb,
 } from './accountHelpers';
 
@@ -80,38 +82,56 @@ async function chooseSeries(page: Page, value: string) {
 }
 
 describe('the reports', () => {
-  it('loads the chart and date picker libraries with the report, not before', async () => {
-    // Markers of the chart library, the picker library and the picker's Paper theme.
-    const markers = ['getPieChartMainProps', 'selectSingle', 'MD3LightTheme'];
-    const scripts: { url: string; body: Promise<string> }[] = [];
-    const watch = (page: Page) =>
-      page.on('response', (response) => {
-        if (response.url().endsWith('.js'))
-          scripts.push({ url: response.url(), body: response.text() });
-      });
-    const carrying = async () => {
-      expect(scripts.length).toBeGreaterThan(0);
-      const bodies = await Promise.all(scripts.map((script) => script.body));
-      return markers.filter((marker) => bodies.some((body) => body.includes(marker)));
+  // Markers of the chart library, the picker library and the picker's Paper theme.
+  const markers = ['getPieChartMainProps', 'selectSingle', 'MD3LightTheme'];
+
+  /** Notes the scripts a page fetches, for what their code carries. */
+  function watchScripts(page: Page) {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    });
+    const bodies = () => Promise.all(scripts);
+    return {
+      async carrying() {
+        expect(scripts.length).toBeGreaterThan(0);
+        const loaded = await bodies();
+        return markers.filter((marker) => loaded.some((body) => body.includes(marker)));
+      },
+      // A screen's code is known by a test id it draws.
+      codeArrived: (testId: string) =>
+        eventually(
+          async () => (await bodies()).some((body) => body.includes(`"${testId}"`)),
+          true,
+          20000,
+        ),
     };
+  }
 
-    const signedOut = await app.open();
-    watch(signedOut);
-    await signedOut.reload();
-    await signedOut.getByTestId('screen-SignIn').waitFor();
-    expect(await carrying()).toEqual([]);
+  it('keeps the chart and date picker libraries out of the code the sign-in screen brings', async () => {
+    const page = await app.open();
+    const scripts = watchScripts(page);
+    await page.reload();
+    await page.getByTestId('screen-SignIn').waitFor();
+    // The sign-in screen brings the home's code while idle.
+    await scripts.codeArrived('screen-EHome');
+    await settled(page);
+    expect(await scripts.carrying()).toEqual([]);
+  });
 
-    scripts.length = 0;
+  it('loads the chart and date picker libraries with the report, not with the home', async () => {
     app.script({ path: book('get-alert'), body: '' });
     const page = await app.open(agentIdentity);
-    watch(page);
+    const scripts = watchScripts(page);
     await page.reload();
     await page.getByTestId('screen-EHome').waitFor();
-    expect(await carrying()).toEqual([]);
+    // The home brings the report's own code while idle, still without the libraries.
+    await scripts.codeArrived('report-premium');
+    await settled(page);
+    expect(await scripts.carrying()).toEqual([]);
     await openRoute(page, 'Report');
     await page.getByTestId('line-chart').waitFor();
-    await page.waitForTimeout(500);
-    expect(await carrying()).toEqual(markers);
+    await eventually(scripts.carrying, markers, 20000);
   });
 
   it('loads both reports of the last year from the three back ends in turn and merges them', async () => {
@@ -182,7 +202,8 @@ describe('the reports', () => {
     const page = await openReport();
     await requested(page, premium('ostra'), 1);
     await page.getByTestId('premium-row').first().waitFor();
-    await page.waitForTimeout(300);
+    await page.getByTestId('line-chart').getByText('$', { exact: false }).first().waitFor();
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'report-premium.png') });
 
     await page.getByTestId('report1Start').click();
@@ -207,13 +228,22 @@ describe('the reports', () => {
     await page.getByTestId('line-chart').waitFor();
     // Counts are drawn without the dollar sign.
     expect(await page.getByTestId('line-chart').getByText('$', { exact: false }).count()).toBe(0);
-    await page.waitForTimeout(300);
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'report-premium-qty.png') });
+    expect(app.errors).toEqual([]);
+  });
 
+  it('slides the company report into place', async () => {
+    const page = await openReport();
     await page.getByTestId('tab-chip-company').click();
     await page.getByTestId('company-share').first().waitFor();
-    // The pages slide into place.
-    await page.waitForTimeout(1200);
+    // The pages slide until the company page stands at the left edge.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="report-company"]')?.getBoundingClientRect().left ===
+        0,
+    );
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'report-company.png') });
     expect(app.errors).toEqual([]);
   });
@@ -282,7 +312,7 @@ describe('the reports', () => {
     await page.getByTestId('tab-chip-company').click();
     await page.getByTestId('report-company').getByText('没有纪录').waitFor();
     expect(await page.getByTestId('loading-skeleton').count()).toBe(0);
-    expect(await alertShows(page, 300)).toBe(false);
+    expect(await alertStands(page)).toBe(false);
   });
 
   it('keeps the rows it showed when a reload for a new range fails, and ends the skeleton', async () => {

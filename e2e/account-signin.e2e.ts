@@ -2,13 +2,14 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { BaseColor, DefaultTheme } from '../app/config/theme';
 import { bases } from '../standin/fixtures/paths';
-import { screenshotDir, setupApp, stored } from './harness';
+import { eventually, screenshotDir, settled, setupApp, stored, until } from './harness';
 import {
-  alertShows,
+  alertStands,
   book,
   placeholderColor,
   pressAlertButton,
   readAlert,
+  readyToShoot,
   rgb,
 } from './accountHelpers';
 
@@ -40,6 +41,8 @@ async function identity(page: Page) {
 describe('an agent or a mainland account holder signs in', () => {
   it('signs a VIP agent in, stores the VIP identity and opens the home, asking no other back end', async () => {
     const page = await openSignIn();
+    await lookRequested();
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'signin-plain.png') });
     await signIn(page, 'vip.agent', 'Vip#2026');
     await page.getByTestId('screen-EHome').waitFor();
@@ -140,15 +143,14 @@ describe('an agent or a mainland account holder signs in', () => {
       if (id) await page.getByTestId('signin-id').fill(id);
       if (password) await page.getByTestId('signin-password').fill(password);
       await page.getByTestId('signin-button').click();
-      await page.waitForTimeout(300);
-      expect(await placeholderColor(page, 'signin-id')).toBe(primary);
+      await eventually(() => placeholderColor(page, 'signin-id'), primary);
       expect(await placeholderColor(page, 'signin-password')).toBe(primary);
       await page.getByTestId('signin-id').focus();
-      expect(await placeholderColor(page, 'signin-id')).toBe(grey);
+      await eventually(() => placeholderColor(page, 'signin-id'), grey);
       expect(await placeholderColor(page, 'signin-password')).toBe(primary);
+      expect(await alertStands(page)).toBe(false);
       expect(app.requests('app_login')).toHaveLength(0);
       expect(app.requests('app-login')).toHaveLength(0);
-      expect(await alertShows(page, 300)).toBe(false);
     },
   );
 
@@ -207,7 +209,7 @@ describe('the sign-in screen before anyone signs in', () => {
     await pressAlertButton(page, 'OK');
     expect((await readAlert(page)).title).toBe('网路异常，请重试');
     await pressAlertButton(page, 'OK');
-    expect(await alertShows(page, 300)).toBe(false);
+    expect(await alertStands(page)).toBe(false);
   });
 
   it('switches to the card look over the background picture when the back end sends a look', async () => {
@@ -224,7 +226,7 @@ describe('the sign-in screen before anyone signs in', () => {
     await page.getByTestId('signin-card').waitFor();
     const background = page.locator(`img[src$="ui/signin_bg.svg"]`);
     await background.waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'signin-card.png') });
     // The plain look's header is gone; the button keeps its label.
     expect(await page.getByText('登入', { exact: true }).count()).toBe(1);
@@ -240,7 +242,7 @@ describe('the sign-in screen before anyone signs in', () => {
     app.script({ path: book('get-app-ui'), body });
     const page = await openSignIn();
     await lookRequested();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.getByTestId('signin-card').count()).toBe(0);
     expect(await page.getByText('登入', { exact: true }).count()).toBe(2);
   });
@@ -282,10 +284,11 @@ describe('password reset', () => {
     await page.getByText('忘记密码了吗？').click();
     await page.getByTestId('screen-ResetPassword').waitFor();
     await page.getByTestId('reset-button').click();
-    await page.waitForTimeout(300);
-    expect(await placeholderColor(page, 'reset-username')).toBe(
+    await eventually(
+      () => placeholderColor(page, 'reset-username'),
       rgb(DefaultTheme.light.colors.primary),
     );
+    await settled(page);
     expect(app.requests('reset-password')).toHaveLength(0);
     await page.getByTestId('header-back').click();
     await page.getByTestId('screen-SignIn').waitFor();
@@ -301,11 +304,13 @@ describe('mainland sign-in', () => {
     );
     const page = await app.open({ vip: '101', code: 'AG1001', ref: 'RF1001' });
     await page.getByTestId('screen-EHome').waitFor();
-    await page.waitForTimeout(300);
+    // The pill follows the flag of the settings file, which the home's own requests wait for.
+    await until(() => app.requests(book('get-home-product')).length > 0, "the home's products");
     await page.getByTestId('home-mainland').click();
     await page.getByTestId('screen-SignInZorvik').waitFor();
     expect(await page.getByText('数据经加密协定传输').count()).toBe(1);
     await page.getByTestId('signin-button').click();
+    await settled(page);
     expect(app.requests('app-login')).toHaveLength(0);
     await signIn(page, 'zorvik.user', 'wrong');
     expect((await readAlert(page)).title).toBe('登录名称或密码不正确');
@@ -325,8 +330,5 @@ describe('mainland sign-in', () => {
 
 /** Waits until the look request of the sign-in screen's mount has reached the stand-in. */
 async function lookRequested() {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    if (app.requests(book('get-app-ui')).length > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await until(() => app.requests(book('get-app-ui')).length > 0, 'the look request');
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
+import { settled } from './harness';
 
 export const agentIdentity = { vip: '101', code: 'AG1001', ref: 'RF1001' };
 
@@ -28,6 +29,49 @@ export async function alertShows(page: Page, withinMs = 800): Promise<boolean> {
     .waitFor({ timeout: withinMs })
     .then(() => true)
     .catch(() => false);
+}
+
+/**
+ * Whether an alert stands once the page has settled: every answer received so far has been
+ * applied and drawn, so an alert it raises is up by now and its absence means something.
+ */
+export async function alertStands(page: Page): Promise<boolean> {
+  await settled(page);
+  return (await page.getByTestId('alert-dialog').count()) > 0;
+}
+
+/**
+ * Waits until what a screenshot is meant to show is drawn: the answers so far applied, the
+ * fonts and the pictures in view loaded.
+ */
+export async function readyToShoot(page: Page): Promise<void> {
+  await settled(page);
+  // Only the pictures in view: a lazy one out of view loads when it is scrolled to.
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => {
+        const box = image.getBoundingClientRect();
+        const inView =
+          box.width > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth;
+        return image.complete || !inView;
+      }),
+  );
+  await settled(page);
+}
+
+/** Waits until the element is drawn at full opacity: a fade that brings it in is over. */
+export async function fadedIn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    let opacity = node ? 1 : 0;
+    for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity === 1;
+  }, testId);
 }
 
 /** The placeholder colour a text field draws, as the browser computes it. */

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
 import { settingsFile } from '../standin/fixtures/settings';
 import type { RecordedRequest } from '../standin/types';
-import { goBack, openRoute, screenshotDir, setupApp, until } from './harness';
+import { goBack, openRoute, screenshotDir, settled, setupApp, until } from './harness';
 import { agentIdentity, book, pressAlertButton, readAlert, routeOf } from './accountHelpers';
 
 const app = setupApp();
@@ -312,19 +312,22 @@ describe('the assistant sheet', () => {
     expect(appErrors()).toEqual([]);
   });
 
-  it('keeps the conversation while hidden, and clears it only when no question is outstanding', async () => {
+  it('keeps the conversation while hidden', async () => {
     const page = await openSheet();
     await ask(page, '我想改密码', 'profile_request');
     await sheet(page).getByTestId('modal-chat-close').click();
     await page.getByTestId('modal-chat').waitFor({ state: 'detached' });
     await page.getByTestId('home-assistant').click();
     await lastBlock(page, 'profile').waitFor();
+    expect(await sheet(page).getByTestId('modal-chat-block-profile').count()).toBe(1);
+  });
 
-    // Long enough that the second send and the clear surely land while it is outstanding, also
-    // on a busy machine.
+  it('asks nothing more and keeps the conversation while a question is outstanding, and clears it once answered', async () => {
+    const page = await openSheet();
+    // Held, so that the second send and the clear land while it is outstanding.
     app.script({
       path: chatMessages,
-      delayMs: 4000,
+      hold: 'answer',
       times: 1,
       body: { answer: '{"type":"profile"}' },
     });
@@ -332,37 +335,36 @@ describe('the assistant sheet', () => {
     await sheet(page).getByTestId('modal-chat-service-profile_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
     await sheet(page).getByTestId('modal-chat-placeholder').waitFor();
+    await app.held('answer');
     await sheet(page).getByTestId('modal-chat-send').click();
     await sheet(page).getByTestId('modal-chat-clear').click();
     expect((await readAlert(page)).title).toBe('载入信息中 请稍等');
     await pressAlertButton(page, 'OK');
+    // A question the second press sent would be on its way by now.
+    await settled(page);
+    await app.release('answer');
     await sheet(page).getByTestId('modal-chat-placeholder').waitFor({ state: 'detached' });
+    await settled(page);
     // The second press while the first was outstanding asked nothing.
-    expect(assistantRequests().length).toBe(2);
-    expect(await sheet(page).getByTestId('modal-chat-block-profile').count()).toBe(2);
+    expect(assistantRequests().length).toBe(1);
+    expect(await sheet(page).getByTestId('modal-chat-block-profile').count()).toBe(1);
 
     await sheet(page).getByTestId('modal-chat-clear').click();
     expect(await sheet(page).getByTestId('modal-chat-block-profile').count()).toBe(0);
     await sheet(page).getByTestId('modal-chat-greeting').waitFor();
   });
 
-  it('never lets the block of an earlier question overwrite what came after it', async () => {
+  it('puts a late block in the place of its question, before the answer to a later one', async () => {
     const page = await openSheet();
-    // The first answer's look-up is slow; the agent asks again meanwhile, then clears.
-    app.script({ path: `${bases.vip}client_list`, delayMs: 2500, times: 1, body: [] });
+    // The first answer's look-up is held; the agent asks again meanwhile.
+    app.script({ path: `${bases.vip}client_list`, hold: 'first', times: 1, body: [] });
     await sheet(page).getByTestId('modal-chat-input').fill('找客户陳大文');
     await sheet(page).getByTestId('modal-chat-service-client_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
-    for (
-      let attempt = 0;
-      attempt < 40 && app.requests(`${bases.vip}client_list`).length === 0;
-      attempt += 1
-    ) {
-      await page.waitForTimeout(50);
-    }
+    await app.held('first');
     await ask(page, '我想改密码', 'profile_request');
+    await app.release('first');
     await sheet(page).getByTestId('modal-chat-placeholder').waitFor({ state: 'detached' });
-    // Each answer stands in its own place: the client block after the first question.
     const entries = await sheet(page)
       .locator(
         '[data-testid^="modal-chat-"][data-testid$="greeting"], [data-testid^="modal-chat-block-"]',
@@ -373,20 +375,24 @@ describe('the assistant sheet', () => {
       'modal-chat-block-client',
       'modal-chat-block-profile',
     ]);
+    expect(app.errors).toEqual([]);
+  });
 
-    app.script({ path: `${bases.vip}client_list`, delayMs: 2500, times: 1, body: [] });
+  it('draws nothing of a question cleared while its look-up was outstanding', async () => {
+    const page = await openSheet();
+    app.script({ path: `${bases.vip}client_list`, hold: 'look-up', times: 1, body: [] });
+    await ask(page, '我想改密码', 'profile_request');
     await sheet(page).getByTestId('modal-chat-input').fill('找客户陳大文');
     await sheet(page).getByTestId('modal-chat-service-client_request').click();
     await sheet(page).getByTestId('modal-chat-send').click();
-    for (
-      let attempt = 0;
-      attempt < 40 && app.requests(`${bases.vip}client_list`).length < 2;
-      attempt += 1
-    ) {
-      await page.waitForTimeout(50);
-    }
+    await app.held('look-up');
     await sheet(page).getByTestId('modal-chat-clear').click();
-    await page.waitForTimeout(3000);
+    await sheet(page).locator('[data-testid^="modal-chat-block-"]').first().waitFor({
+      state: 'detached',
+    });
+    // The cleared question's look-up ends only now, and its chain runs to the end.
+    await app.release('look-up');
+    await settled(page);
     expect(await sheet(page).getByTestId('modal-chat-greeting').count()).toBe(1);
     expect(await sheet(page).locator('[data-testid^="modal-chat-block-"]').count()).toBe(0);
     expect(app.errors).toEqual([]);
@@ -407,6 +413,10 @@ async function openChat(...scripts: Parameters<typeof app.script>) {
 
 const answers = (page: Page) => page.getByTestId('ai-chat-answer');
 
+/** One piece of a streamed answer, as the assistant service sends it. */
+const message = (answer: string) =>
+  `data: ${JSON.stringify({ event: 'message', conversation_id: 'c1', answer })}\n\n`;
+
 /** Waits, frame by frame, for a text that may show only for a moment. */
 function textShows(page: Page, text: string) {
   return page.waitForFunction(
@@ -426,24 +436,44 @@ async function send(page: Page, question: string) {
 
 async function waitUntilIdle(page: Page) {
   await page.getByTestId('ai-chat-pending').waitFor({ state: 'detached' });
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    const sent = assistantRequests().length;
-    await page.waitForTimeout(100);
-    if (sent === assistantRequests().length) break;
-  }
+  await settled(page);
 }
 
 describe('the assistant chat screen', () => {
   it('streams the answer to a hot topic into one reply and links the articles it drew on', async () => {
-    const page = await openChat();
+    // The rest is held after two pieces, so that the reply as far as they go is drawn however
+    // the pieces' arrival and the frames fall on a busy machine.
+    const end = {
+      event: 'message_end',
+      conversation_id: 'c1',
+      metadata: {
+        retriever_resources: [
+          '冷靜期權益全解@@@@2001.txt',
+          '退保須知@@@@2002.txt',
+          '冷靜期常見問題@@@@2001.txt',
+          '內部筆記.pdf',
+        ].map((document_name, at) => ({ position: at + 1, document_name })),
+      },
+    };
+    const page = await openChat({
+      path: chatMessages,
+      times: 1,
+      stream: {
+        chunks: [
+          { text: message('保單冷靜期') },
+          { text: message('一般為') },
+          { text: message('交付保單後的 21 天'), hold: 'rest' },
+          { text: message('，期內可全數退還保費。') },
+          { text: `data: ${JSON.stringify(end)}\n\n` },
+        ],
+      },
+    });
     await answers(page).first().getByText('您好！很高興能為您解答有关保险的疑問。').waitFor();
     const topic = page.getByTestId('ai-chat-topic').getByText('保單冷靜期有多長？');
     await topic.waitFor();
     // Wait for the agent's profile, so that the question carries the agent's code.
-    for (let attempt = 0; attempt < 40 && app.requests(vipProfile).length === 0; attempt += 1) {
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(200);
+    await until(() => app.requests(vipProfile).length > 0, "the agent's profile");
+    await settled(page);
     await topic.click();
     expect(await page.getByTestId('ai-chat-input').inputValue()).toBe('保單冷靜期有多長？');
     expect(assistantRequests().length).toBe(0);
@@ -452,6 +482,7 @@ describe('the assistant chat screen', () => {
     expect(await page.getByTestId('ai-chat-input').inputValue()).toBe('');
     // The pieces show as they come, each added to the one before.
     await textShows(page, '保單冷靜期一般為');
+    await app.release('rest');
     await answers(page)
       .nth(1)
       .getByText('保單冷靜期一般為交付保單後的 21 天，期內可全數退還保費。', { exact: true })
@@ -482,7 +513,7 @@ describe('the assistant chat screen', () => {
     expect(new URL(article.url()).pathname).toBe('/be/articles/article/2001');
 
     // Closed on the final event: the question was posted once.
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(assistantRequests().length).toBe(1);
     expect(app.errors).toEqual([]);
   });
@@ -490,10 +521,11 @@ describe('the assistant chat screen', () => {
   it('asks as "user" until the agent profile has arrived, then with the agent code', async () => {
     const page = await openChat({
       path: vipProfile,
-      delayMs: 2500,
+      hold: 'profile',
       times: 1,
       body: { code: 'AG1001' },
     });
+    await app.held('profile');
     await send(page, '危疾和醫療有甚麼分別');
     await waitUntilIdle(page);
     await answers(page)
@@ -501,10 +533,8 @@ describe('the assistant chat screen', () => {
       .getByText(/一筆過賠償/)
       .waitFor();
     await answers(page).nth(1).getByRole('link', { name: '。危疾與醫療的分別' }).waitFor();
-    for (let attempt = 0; attempt < 60 && app.requests(vipProfile).length === 0; attempt += 1) {
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(2600);
+    await app.release('profile');
+    await settled(page);
     await send(page, '一般問題');
     await answers(page).nth(2).getByText('這是一個關於保險的一般解答。', { exact: true }).waitFor();
     expect(assistantRequests().map((request) => (request.json as { user: string }).user)).toEqual([
@@ -540,8 +570,6 @@ describe('the assistant chat screen', () => {
   );
 
   it('closes the answer stream when the agent leaves the screen half-way', async () => {
-    const message = (answer: string) =>
-      `data: ${JSON.stringify({ event: 'message', conversation_id: 'c1', answer })}\n\n`;
     const page = await openChat({
       path: chatMessages,
       stream: { chunks: [{ text: message('前半段') }, { text: message('後半段'), hold: 'rest' }] },
@@ -562,7 +590,7 @@ describe('the assistant chat screen', () => {
     await page.getByText('热门').waitFor();
     expect(await page.getByTestId('ai-chat-topic').count()).toBe(0);
     await page.getByTestId('ai-chat-send').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(assistantRequests().length).toBe(0);
     expect(await page.getByTestId('ai-chat-question').count()).toBe(0);
   });

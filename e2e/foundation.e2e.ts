@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
-import { openRoute, setupApp } from './harness';
-import { agentIdentity, alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
+import { openRoute, settled, setupApp, until } from './harness';
+import {
+  agentIdentity,
+  alertStands,
+  book,
+  fadedIn,
+  pressAlertButton,
+  readAlert,
+} from './accountHelpers';
 
 const app = setupApp();
 
@@ -45,25 +52,34 @@ describe('a sign-in answer acts on the sign-in screen itself', () => {
   });
 
   it('builds the tabbed area once for a double press', async () => {
-    app.script({ path: vipLogin, delayMs: 500, body: vipAgentRow });
+    // Only the first sign-in is held: the browser sends the second, identical one once the first
+    // has its answer, and it is answered as it comes.
+    app.script({ path: vipLogin, hold: 'login', times: 1, body: vipAgentRow });
     const page = await openSignIn();
     await fillSignIn(page, 'vip.agent', 'Vip#2026');
     await page.getByTestId('signin-button').click();
+    await app.held('login');
     await page.getByTestId('signin-button').click();
+    await app.release('login');
     await page.getByTestId('screen-EHome').waitFor();
-    await page.waitForTimeout(1200);
+    await until(() => app.requests(book('get-home-product')).length > 0, "the home's products");
+    await settled(page);
+    // Both presses signed in; the later answer found the sign-in screen gone.
+    expect(app.requests(vipLogin)).toHaveLength(2);
     expect(await stack(page)).toEqual(['ECommerceMenu']);
     expect(app.requests(book('get-home-product'))).toHaveLength(1);
     expect(app.requests(book('get-alert'))).toHaveLength(1);
   });
 
   it('leaves a reset screen opened during the cascade where it is, above the new home', async () => {
-    app.script({ path: vipLogin, delayMs: 600, body: vipAgentRow });
+    app.script({ path: vipLogin, hold: 'login', body: vipAgentRow });
     const page = await openSignIn();
     await fillSignIn(page, 'vip.agent', 'Vip#2026');
     await page.getByTestId('signin-button').click();
+    await app.held('login');
     await page.getByText('忘记密码了吗？').click();
     await page.getByTestId('screen-ResetPassword').waitFor();
+    await app.release('login');
     await page.waitForFunction(() => window.__testDoor?.stack()[0] === 'ECommerceMenu');
     expect(await stack(page)).toEqual(['ECommerceMenu', 'ResetPassword']);
     expect(await page.getByTestId('screen-ResetPassword').isVisible()).toBe(true);
@@ -127,10 +143,7 @@ describe('the home', () => {
   it('asks its five questions in their order, after the settings file', async () => {
     const page = await app.open(agentIdentity);
     await page.getByTestId('screen-EHome').waitFor();
-    for (let attempt = 0; attempt < 60; attempt += 1) {
-      if (app.requests(book('get-home-product')).length > 0) break;
-      await page.waitForTimeout(50);
-    }
+    await until(() => app.requests(book('get-home-product')).length > 0, "the home's products");
     const order = app
       .requests()
       .map((request) => request.path)
@@ -158,7 +171,7 @@ describe('navigation', () => {
   it('fades a modal route in over the screen below, which stays drawn', async () => {
     const page = await openSignIn();
     await openRoute(page, 'SelectDarkOption');
-    await page.waitForTimeout(600);
+    await fadedIn(page, 'screen-SelectDarkOption');
     expect(await page.getByTestId('screen-SignIn').isVisible()).toBe(true);
     expect(await page.getByTestId('screen-SelectDarkOption').isVisible()).toBe(true);
   });
@@ -169,7 +182,8 @@ describe('navigation', () => {
     await fillSignIn(page, 'vip.agent', 'Vip#2026');
     await page.getByTestId('signin-button').click();
     await page.getByTestId('screen-EHome').waitFor();
-    if (await alertShows(page, 1500)) await pressAlertButton(page, '确认');
+    await until(() => app.requests(book('get-alert')).length > 0, "the home's notice");
+    if (await alertStands(page)) await pressAlertButton(page, '确认');
     // The home draws no heading; its tab's label is no title of the page.
     await page.waitForFunction(() => document.title === '澄川管理');
   });

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { persistedRoot, screenshotDir, stored, setupApp } from './harness';
+import { goBack, persistedRoot, screenshotDir, settled, stored, setupApp } from './harness';
 // The test door's declaration of window.__testDoor.
 import type {} from '../app/testing/door';
 
@@ -32,10 +32,10 @@ describe('start-up routing', () => {
     await page.getByTestId('screen-SignIn').waitFor();
     await page.getByText('忘记密码了吗？').click();
     await page.getByTestId('screen-ResetPassword').waitFor();
-    await page.evaluate(() => window.__testDoor?.back());
+    await goBack(page);
     await page.getByTestId('screen-SignIn').waitFor();
-    await page.evaluate(() => window.__testDoor?.back());
-    await page.waitForTimeout(300);
+    await goBack(page);
+    await settled(page);
     expect(await page.evaluate(() => window.__testDoor?.stack())).toEqual(['SignIn']);
     expect(await page.getByTestId('screen-Loading').count()).toBe(0);
   });
@@ -92,30 +92,34 @@ describe('start-up routing', () => {
         if (document.querySelector('[data-testid="screen-Loading"]')) window.__sawLoading = true;
       }).observe(document, { childList: true, subtree: true });`,
     });
-    // Start-up is quick; a slowed-down processor keeps the start screen up long enough to see.
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
     await page.reload({ waitUntil: 'commit' });
-    await page
-      .getByTestId('screen-Loading')
-      .waitFor({ timeout: 20000 })
-      .catch(() => undefined);
+    // The start screen comes first; the sign-in screen follows once its code has arrived.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __sawLoading?: boolean }).__sawLoading === true ||
+        !!document.querySelector('[data-testid="screen-SignIn"]'),
+    );
+    expect(
+      await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading),
+    ).toBe(true);
+    // Start-up is quick; slowed down from here, the start screen stays up long enough to be
+    // photographed, when it is still there.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
     if (await page.getByTestId('screen-Loading').isVisible()) {
       await page.screenshot({ path: path.join(screenshotDir, 'start-screen.png') });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByTestId('screen-SignIn').waitFor();
-    expect(
-      await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading),
-    ).toBe(true);
   });
 });
 
+/** The persisted state, once it holds a language. */
 async function waitForRoot(page: import('playwright-core').Page) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const root = await persistedRoot(page);
-    if (root && (root.application as { language?: string })?.language) return root;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('persisted state never held a language');
+  await page.waitForFunction(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    const application = raw && (JSON.parse(raw) as { application?: string }).application;
+    return !!application && !!(JSON.parse(application) as { language?: string }).language;
+  });
+  return (await persistedRoot(page))!;
 }

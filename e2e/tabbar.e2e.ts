@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { screenshotDir, setupApp } from './harness';
+import { screenshotDir, settled, setupApp } from './harness';
+import { readyToShoot } from './accountHelpers';
 
 const app = setupApp();
 
@@ -47,11 +48,11 @@ describe('the agent tab bar', () => {
     const button = await tab(page, 'Profile').boundingBox();
     if (!button) throw new Error('the Profile tab button is not drawn');
     await page.mouse.click(button.x + 4, button.y + button.height - 4);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await isSelected(page, 'EHome')).toBe(true);
     expect(await page.getByTestId('screen-Profile').count()).toBe(0);
 
-    await page.waitForTimeout(300);
+    await readyToShoot(page);
     await page.screenshot({ path: path.join(screenshotDir, 'tabbar.png') });
 
     const logo = page.getByTestId('tab-profile-logo').last();

@@ -2,8 +2,13 @@ import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render as renderBare, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { BaseSetting } from '@/config';
+import { initTranslation } from '@/lang';
 import { lazyScreen } from '@/navigation/lazy';
 import { settledStore } from '@/testing/store';
+
+// The texts the screens draw come from the app's own tables, as on the device.
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
 
 let store: Awaited<ReturnType<typeof settledStore>>['store'];
 // The start look draws with the theme, which lives in the store.

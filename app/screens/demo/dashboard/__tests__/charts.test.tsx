@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
@@ -24,9 +24,15 @@ const metrics = {
 };
 
 beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
-// The chart library fades its labels in over 500 ms whatever it is told; the file waits for the
-// fades to end, or their frames would run after the test environment is gone.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// The chart library starts its fades and its labels' timers on mount and never cancels them: left
+// to run on real time they would go on after the test environment is gone, however long the file
+// waited. On fake timers each test runs them out once its charts are unmounted.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 /** Draws one screen and waits for the chart library, which loads with the first chart. */
 async function draw(Screen: React.ComponentType) {
