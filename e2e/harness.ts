@@ -296,3 +296,90 @@ export async function eventually<T>(read: () => Promise<T>, wanted: T, timeout =
   }
   expect(last).toEqual(wanted);
 }
+
+export interface ShownSeen {
+  /** When each press began (its pointer-down), in the page's clock. */
+  clicks: number[];
+  /** Each time something matching the selector came (`on`) or went, in the page's clock. */
+  shown: { at: number; on: boolean }[];
+}
+
+/**
+ * Notes, inside the page, when presses begin and each time something matching `selector` comes
+ * or goes. A mutation observer sees it even when it lasts a single frame, which polling from the
+ * outside can miss on a busy machine, and the times are those the app kept. Call before the press.
+ */
+export async function watchShown(page: Page, selector: string) {
+  type Seen = { __shownSeen: Record<string, ShownSeen> };
+  await page.evaluate((wanted) => {
+    const all = (window as unknown as Partial<Seen>).__shownSeen || {};
+    (window as unknown as Seen).__shownSeen = all;
+    const seen: ShownSeen = { clicks: [], shown: [] };
+    all[wanted] = seen;
+    document.addEventListener('pointerdown', () => seen.clicks.push(performance.now()), true);
+    let on = document.querySelector(wanted) !== null;
+    new MutationObserver(() => {
+      const now = document.querySelector(wanted) !== null;
+      if (now === on) return;
+      on = now;
+      seen.shown.push({ at: performance.now(), on });
+    }).observe(document, { childList: true, subtree: true, attributeFilter: ['data-testid'] });
+  }, selector);
+  const read = () =>
+    page.evaluate((wanted) => (window as unknown as Seen).__shownSeen[wanted], selector);
+  return {
+    read,
+    /** Waits until it has come or gone `count` times, then gives what was seen. */
+    async changes(count: number): Promise<ShownSeen> {
+      await page.waitForFunction(
+        (args) => (window as unknown as Seen).__shownSeen[args.wanted].shown.length >= args.count,
+        { wanted: selector, count },
+        { timeout: 20000 },
+      );
+      return read();
+    },
+  };
+}
+
+/**
+ * Closes the top screen, as the back button would, as soon as the next press has been handled in
+ * the page. A test that leaves before a screen's timed step then wins the race on a busy machine
+ * too, where a second command from the test could come after the step.
+ */
+export async function backAfterNextPress(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const back = () => setTimeout(() => window.__testDoor?.back(), 0);
+    document.addEventListener('click', back, { capture: true, once: true });
+  });
+}
+
+/**
+ * Waits until the element lies wholly inside the window and has not moved for three frames: a
+ * sheet or dialog has ended its entrance, so a screenshot or a tap beside it meets it at rest.
+ */
+export async function atRest(target: ReturnType<Page['locator']>): Promise<void> {
+  await target.waitFor();
+  await target.evaluate(
+    (node) =>
+      new Promise<void>((done, fail) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          if (!node.isConnected) return fail(new Error('the element left the page'));
+          const box = node.getBoundingClientRect();
+          const inside =
+            box.height > 0 &&
+            box.top >= 0 &&
+            box.left >= 0 &&
+            box.bottom <= window.innerHeight &&
+            box.right <= window.innerWidth;
+          const now = [box.x, box.y, box.width, box.height].join();
+          still = inside && now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
