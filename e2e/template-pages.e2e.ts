@@ -1,7 +1,14 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
-import { goBack, openRoute, screenshotDir, setupApp, watchStack } from './harness';
+import {
+  backAfterNextPress,
+  openRoute,
+  screenshotDir,
+  settled,
+  setupApp,
+  watchStack,
+} from './harness';
 import { placeholderColor, rgb } from './accountHelpers';
 
 const app = setupApp();
@@ -85,22 +92,29 @@ describe('the simple pages', () => {
     await page.getByTestId('signup-name').fill('Ann');
     await page.getByTestId('signup-email').fill('ann@example.org');
     await page.getByTestId('signup-address').fill('Hong Kong');
+    const watch = await watchStack(page);
+    // Each screen closes right after its press, well before its step is due.
+    await backAfterNextPress(page);
     await page.getByTestId('signup-send').click();
-    await goBack(page);
+    await page.waitForFunction(() => window.__testDoor?.top() === 'AboutUs');
     await openRoute(page, 'Review');
     await page.getByTestId('review-comment-input').fill('Great');
+    await backAfterNextPress(page);
     await page.getByTestId('review-comment-send').click();
-    await goBack(page);
     // Past both steps: neither the sign-in screen opens nor the about page closes.
-    await page.waitForTimeout(1300);
-    expect(await page.evaluate(() => window.__testDoor?.stack())).toEqual(['SignIn', 'AboutUs']);
+    const seen = await watch.past(1, 1100);
+    expect(seen.changes.map((change) => change.stack)).toEqual([
+      ['SignIn', 'AboutUs'],
+      ['SignIn', 'AboutUs', 'Review'],
+      ['SignIn', 'AboutUs'],
+    ]);
     expect(app.errors).toEqual([]);
   });
 
   it("opens nothing from the about page's staff", async () => {
     const page = await openPage('AboutUs');
     await page.getByTestId('staff-1').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await top(page)).toBe('AboutUs');
     expect(app.errors).toEqual([]);
   });
