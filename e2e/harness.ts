@@ -383,3 +383,21 @@ export async function atRest(target: ReturnType<Page['locator']>): Promise<void>
       }),
   );
 }
+
+/**
+ * Waits until the page is drawn as a screenshot should show it: its font faces loaded, every
+ * picture inside the window complete (one further down may wait for its turn to load), and
+ * nothing outstanding (see `settled`).
+ */
+export async function drawnForShot(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => {
+      const box = image.getBoundingClientRect();
+      const inWindow =
+        box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      return image.complete || !inWindow;
+    }),
+  );
+  await settled(page);
+}

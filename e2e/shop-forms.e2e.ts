@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import {
   backAfterNextPress,
+  drawnForShot,
   eventually,
   openRoute,
   screenshotDir,
@@ -145,10 +146,6 @@ async function markAfterNextPress(page: Page, ms: number) {
   }, ms);
 }
 
-/** Pictures drawn, so that a screenshot shows the tiles as they are meant to look. */
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-
 describe('the category browser', () => {
   it('opens on tall tiles in two columns, cycles its four layouts and leads to the product tab', async () => {
     const page = await openHome(app);
@@ -163,7 +160,7 @@ describe('the category browser', () => {
     ]);
     expect(opened.looks[1].at - opened.looks[0].at).toBeGreaterThanOrEqual(950);
     await screen.getByText('Clothing').waitFor();
-    await picturesLoaded(page);
+    await drawnForShot(page);
     await shot(page, 'shop-category-grip-vertical');
 
     // The list skeleton carries no test id of its own: its tiles are there, without their titles.
@@ -185,7 +182,7 @@ describe('the category browser', () => {
         ],
       });
       expect(looks[1].at - (await categorySeen(page)).clicks[press]).toBeGreaterThanOrEqual(980);
-      await picturesLoaded(page);
+      await drawnForShot(page);
       await shot(page, `shop-category-${layout}`);
     }
 

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { screenshotDir, settled, setupApp } from './harness';
+import { drawnForShot, screenshotDir, setupApp } from './harness';
 
 const app = setupApp();
 
@@ -31,10 +31,7 @@ describe('the demo components drawn together on the test board', () => {
     await expect(board.locator('svg path').count()).resolves.toBeGreaterThan(0);
 
     mkdirSync(screenshotDir, { recursive: true });
-    // The screenshots show the board as drawn: its faces and pictures in, nothing still coming.
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-    await settled(page);
+    await drawnForShot(page);
     for (const [part, y] of [
       ['top', 0],
       ['bottom', 1000],
