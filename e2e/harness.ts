@@ -342,15 +342,19 @@ export async function watchShown(page: Page, selector: string) {
 }
 
 /**
- * Closes the top screen, as the back button would, as soon as the next press has been handled in
- * the page. A test that leaves before a screen's timed step then wins the race on a busy machine
- * too, where a second command from the test could come after the step.
+ * Acts in the page as soon as the next press has been handled: `back` closes the top screen as the
+ * back button would, `again` presses the same control once more. A test that must act before a
+ * screen's timed step then wins the race on a busy machine too, where a further command from the
+ * test could come after the step.
  */
-export async function backAfterNextPress(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const back = () => setTimeout(() => window.__testDoor?.back(), 0);
-    document.addEventListener('click', back, { capture: true, once: true });
-  });
+export async function afterNextPress(page: Page, action: 'back' | 'again'): Promise<void> {
+  await page.evaluate((what) => {
+    const act = (event: Event) => {
+      const target = event.target as HTMLElement;
+      setTimeout(() => (what === 'back' ? window.__testDoor?.back() : target.click()), 0);
+    };
+    document.addEventListener('click', act, { capture: true, once: true });
+  }, action);
 }
 
 /**

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import {
-  backAfterNextPress,
+  afterNextPress,
   drawnForShot,
   eventually,
   openRoute,
@@ -295,13 +295,14 @@ describe('the product filter', () => {
     await openRoute(page, 'EFilter');
     const second = page.getByTestId('screen-EFilter').last();
     const watch = await watchStack(page);
-    await second.getByTestId('filter-apply').click();
+    // The second press comes from the page, before the first one's step can be due.
+    await afterNextPress(page, 'again');
     await second.getByTestId('filter-apply').click();
     const first = await watch.changes(1);
     expect(first.changes[0].at - first.clicks[0]).toBeGreaterThanOrEqual(480);
     expect(first.changes[0].stack).toEqual(['SignIn', 'EFilter']);
     // Past the second press's step too: it went back no further.
-    expect((await watch.past(1, 800)).changes).toHaveLength(1);
+    expect((await watch.past(0, 1000)).changes).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 });
@@ -347,7 +348,7 @@ describe('orders', () => {
     // A screen closed before its step ends never navigates.
     await openRoute(page, 'EConfirmed');
     const closed = await watchStack(page);
-    await backAfterNextPress(page);
+    await afterNextPress(page, 'back');
     await page.getByTestId('screen-EConfirmed').last().getByTestId('confirmed-track').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'EMyOrder');
     expect((await closed.past(0, 800)).changes).toHaveLength(1);

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   atRest,
-  backAfterNextPress,
+  afterNextPress,
   openRoute,
   screenshotDir,
   settled,
@@ -123,7 +123,7 @@ describe('the shipping form', () => {
     expect(opened.changes[0].stack).toEqual(['SignIn', 'EShipping', 'EPayment']);
     page = await openPage('EShipping');
     watch = await watchStack(page);
-    await backAfterNextPress(page);
+    await afterNextPress(page, 'back');
     await page.getByTestId('shipping-payment').click();
     await waitForTop(page, 'SignIn');
     // Past the press's step: the back was the only change.

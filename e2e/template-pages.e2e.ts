@@ -2,11 +2,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
 import {
-  backAfterNextPress,
+  afterNextPress,
   openRoute,
   screenshotDir,
   settled,
   setupApp,
+  watchShown,
   watchStack,
 } from './harness';
 import { placeholderColor, rgb } from './accountHelpers';
@@ -55,12 +56,14 @@ describe('the simple pages', () => {
     await page.getByTestId('contact-email').fill('ann@example.org');
     await page.getByTestId('contact-message').fill('Hello');
     const watch = await watchStack(page);
-    await page.getByTestId('contact-send').click();
-    await page.getByTestId('contact-send').getByRole('progressbar').waitFor();
+    const spinner = await watchShown(page, '[data-testid="contact-send"] [role="progressbar"]');
+    // Pressed again while it spins, in the page, before its half second can be over.
+    await afterNextPress(page, 'again');
     await page.getByTestId('contact-send').click();
     const seen = await watch.changes(1);
     expect(seen.changes[0].at - seen.clicks[0]).toBeGreaterThanOrEqual(480);
-    expect(await page.evaluate(() => window.__testDoor?.stack())).toEqual(['SignIn']);
+    expect(seen.changes[0].stack).toEqual(['SignIn']);
+    expect((await spinner.read()).shown[0]?.on).toBe(true);
   });
 
   it('opens the sign-in screen from a filled "SignUp" after 500 ms', async () => {
@@ -79,9 +82,10 @@ describe('the simple pages', () => {
     expect(summary).toContain('25');
     await page.getByTestId('review-comment-input').fill('Great');
     const watch = await watchStack(page);
+    const spinner = await watchShown(page, '[data-testid="review-comment-spinner"]');
     await page.getByTestId('review-comment-send').click();
-    await page.getByTestId('review-comment-spinner').waitFor();
     const seen = await watch.changes(1);
+    expect((await spinner.read()).shown[0]?.on).toBe(true);
     expect(seen.changes[0].at - seen.clicks[0]).toBeGreaterThanOrEqual(980);
     expect(seen.changes[0].stack).toEqual(['SignIn']);
   });
@@ -94,12 +98,12 @@ describe('the simple pages', () => {
     await page.getByTestId('signup-address').fill('Hong Kong');
     const watch = await watchStack(page);
     // Each screen closes right after its press, well before its step is due.
-    await backAfterNextPress(page);
+    await afterNextPress(page, 'back');
     await page.getByTestId('signup-send').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'AboutUs');
     await openRoute(page, 'Review');
     await page.getByTestId('review-comment-input').fill('Great');
-    await backAfterNextPress(page);
+    await afterNextPress(page, 'back');
     await page.getByTestId('review-comment-send').click();
     // Past both steps: neither the sign-in screen opens nor the about page closes.
     const seen = await watch.past(1, 1100);
