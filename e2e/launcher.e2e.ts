@@ -117,7 +117,7 @@ describe("the launcher's screen list", () => {
     ['Common', 19],
   ];
   // Each test walks a slice of one list, so that none comes near its time limit on a busy machine.
-  const SLICE = 12;
+  const SLICE = 6;
   const slices = entries.flatMap(([entry, count]) =>
     Array.from({ length: Math.ceil(count / SLICE) }, (_, at): [string, number, number, number] => [
       entry,
@@ -223,7 +223,7 @@ describe("the launcher's screen list", () => {
         }
       }
     },
-    // Every route draws and goes back in turn: ECommerceMenu's seventy take a while.
+    // Each route of the slice draws and goes back in turn, which takes a while on a busy machine.
     240_000,
   );
 });
