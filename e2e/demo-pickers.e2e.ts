@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { screenshotDir, setupApp } from './harness';
+import { atRest, screenshotDir, settled, setupApp } from './harness';
 
 const app = setupApp();
 
@@ -23,21 +23,70 @@ const dayOfThisMonth = (date: number) => {
 
 beforeAll(() => mkdirSync(screenshotDir, { recursive: true }));
 
+interface FadeSeen {
+  /** The element's opacity when it came into the page, and at each frame after, in the page's clock. */
+  looks: { at: number; opacity: number }[];
+  clicks: number[];
+}
+
+/**
+ * Notes, inside the page, the opacity of an element from the moment it comes into the page and at
+ * every frame after, with the presses: a fade read from the outside looks shorter or longer than
+ * the app made it whenever the machine is busy. Call before what brings the element in.
+ */
+async function watchFade(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const seen: FadeSeen = { looks: [], clicks: [] };
+    (window as unknown as { __fadeSeen: FadeSeen }).__fadeSeen = seen;
+    document.addEventListener('pointerdown', () => seen.clicks.push(performance.now()), true);
+    const opacity = (node: Element) => Number(getComputedStyle(node).opacity);
+    const sample = () => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (node) seen.looks.push({ at: performance.now(), opacity: opacity(node) });
+      requestAnimationFrame(sample);
+    };
+    const observer = new MutationObserver(() => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return;
+      observer.disconnect();
+      seen.looks.push({ at: performance.now(), opacity: opacity(node) });
+      requestAnimationFrame(sample);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+  const read = () =>
+    page.evaluate(() => (window as unknown as { __fadeSeen: FadeSeen }).__fadeSeen);
+  return {
+    read,
+    /** Waits until the element has been seen fully opaque, then gives what was seen. */
+    async opaque(): Promise<FadeSeen> {
+      await page.waitForFunction(() =>
+        (window as unknown as { __fadeSeen: FadeSeen }).__fadeSeen.looks.some(
+          (look) => look.opacity === 1,
+        ),
+      );
+      return read();
+    },
+  };
+}
+
 describe('the demo pickers as a user works them', () => {
   it('picks a start date in the centred dialog, which fades in over a dimmed backdrop and ignores a tap on it', async () => {
     const page = await openBoard();
+    const fade = await watchFade(page, 'double-select-dialog-backdrop');
     await page.getByTestId('double-select-left').click();
     const backdrop = page.getByTestId('double-select-dialog-backdrop');
-    await backdrop.waitFor();
-    const early = Number(await backdrop.evaluate((element) => getComputedStyle(element).opacity));
-    expect(early).toBeLessThan(1);
     const day = page.getByTestId('double-select-calendar.day_2020-02-10');
     await day.waitFor();
     // The calendar opens on the start date's month, in the dd-MM-yyyy title.
     await expect(page.getByTestId('double-select-calendar.header.title').innerText()).resolves.toBe(
       '25-02-2020',
     );
-    await page.waitForTimeout(700);
+    // It comes in clear and reaches full opacity only at the end of its 600 ms fade.
+    const faded = await fade.opaque();
+    expect(faded.looks[0].opacity).toBeLessThan(0.1);
+    const full = faded.looks.find((look) => look.opacity === 1)!;
+    expect(full.at - faded.looks[0].at).toBeGreaterThanOrEqual(550);
     await expect(backdrop.evaluate((element) => getComputedStyle(element).opacity)).resolves.toBe(
       '1',
     );
@@ -53,7 +102,12 @@ describe('the demo pickers as a user works them', () => {
 
     // A tap on the dimmed backdrop, away from the panel, leaves the dialog up.
     await page.mouse.click(200, 20);
-    await page.waitForTimeout(700);
+    await settled(page);
+    // A dialog on its way out would have begun to fade by now.
+    const tapped = await fade.read();
+    const since = tapped.looks.filter((look) => look.at > tapped.clicks.at(-1)!);
+    expect(since.length).toBeGreaterThan(0);
+    expect(since.every((look) => look.opacity === 1)).toBe(true);
     await expect(day.isVisible()).resolves.toBe(true);
 
     await page.getByText('已完成', { exact: true }).click();
@@ -131,7 +185,7 @@ describe('the demo pickers as a user works them', () => {
     const outcome = page.getByTestId('option-sheet-row-1');
     await outcome.waitFor();
     await expect(page.getByTestId('option-sheet-check-0').isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(400);
+    await atRest(outcome);
     await page.screenshot({ path: path.join(screenshotDir, 'demo-option-sheet.png') });
     await outcome.click();
     await expect(report(page)).resolves.toBe('option outcome');

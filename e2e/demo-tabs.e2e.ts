@@ -9,7 +9,7 @@ import {
   screenshotDir,
   settled,
   setupApp,
-  still,
+  atRest,
   watchFor,
   watchStack,
 } from './harness';
@@ -311,7 +311,7 @@ describe('the news demo', () => {
     await settled(page);
     // A sheet the caller closes frees what lies behind it at once; one the sheet closes itself
     // slides away first, and is still once it has gone.
-    await still(confirm);
+    await atRest(confirm);
     expect(await dialogOpen(page)).toBe(true);
     expect(await confirm.isVisible()).toBe(true);
     await page.getByTestId('modal-filter-option-remove').click();

@@ -7,7 +7,7 @@ import {
   screenshotDir,
   settled,
   setupApp,
-  still,
+  atRest,
 } from './harness';
 
 const app = setupApp();
@@ -32,7 +32,7 @@ describe('the bars, headers and rows on their test board', () => {
     await settled(page);
     // A sheet the caller closes frees what lies behind it at once; one the sheet closes itself
     // slides away first, and is still once it has gone.
-    await still(page.getByTestId('modal-filter-apply'));
+    await atRest(page.getByTestId('modal-filter-apply'));
     expect(await dialogOpen(page)).toBe(true);
     await expect(page.getByTestId('modal-filter-apply').isVisible()).resolves.toBe(true);
     await page.getByTestId('modal-filter-apply').click();
@@ -43,7 +43,7 @@ describe('the bars, headers and rows on their test board', () => {
     // The store chooser.
     await board.getByTestId('store-chooser').click();
     await page.getByTestId('modal-filter-option-singapore').click();
-    await still(page.getByTestId('modal-filter-apply'));
+    await atRest(page.getByTestId('modal-filter-apply'));
     await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'demo-parts-store-sheet.png') });
     await page.getByTestId('modal-filter-apply').click();
@@ -54,7 +54,7 @@ describe('the bars, headers and rows on their test board', () => {
     await board.getByRole('tab', { name: '设定' }).click();
     await board.getByText('Scene setting').waitFor();
     // The bar keeps its titles in sight once a tab is pressed.
-    await still(board.getByRole('tab', { name: '设定' }));
+    await atRest(board.getByRole('tab', { name: '设定' }));
     await expect(board.getByRole('tab', { name: '设定' }).isVisible()).resolves.toBe(true);
     const box = await board.getByRole('tab', { name: '设定' }).boundingBox();
     expect(box!.x).toBeGreaterThanOrEqual(0);
@@ -63,7 +63,7 @@ describe('the bars, headers and rows on their test board', () => {
     // The menu switcher: open it, pick the news demo.
     await page.getByTestId('action-button').click();
     await page.getByText('News', { exact: true }).waitFor();
-    await still(page.getByText('News', { exact: true }));
+    await atRest(page.getByText('News', { exact: true }));
     await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'demo-parts-menu.png') });
     await page.getByText('News', { exact: true }).click();

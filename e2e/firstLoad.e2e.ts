@@ -52,14 +52,36 @@ async function watchedPage(context?: BrowserContext) {
       ...answer,
       status: wireStatus.get(requestId) ?? answer.status,
     }));
-  return { context: ownContext, page, fetched };
+  const outstanding = new Set<string>();
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => outstanding.add(requestId));
+  cdp.on('Network.loadingFinished', ({ requestId }) => outstanding.delete(requestId));
+  cdp.on('Network.loadingFailed', ({ requestId }) => outstanding.delete(requestId));
+  /**
+   * Waits until no request is outstanding, the faces asked for are in, and two frames have been
+   * drawn since: whatever the frames drawn so far asked for has arrived.
+   */
+  const quiet = async () => {
+    for (;;) {
+      await until(() => outstanding.size === 0, 'no request outstanding');
+      await page.evaluate(() =>
+        document.fonts.ready.then(
+          () =>
+            new Promise<void>((done) =>
+              requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+            ),
+        ),
+      );
+      if (outstanding.size === 0) return;
+    }
+  };
+  return { context: ownContext, page, fetched, quiet };
 }
 
-async function signInReady(page: Page) {
+async function signInReady({ page, quiet }: { page: Page; quiet: () => Promise<void> }) {
   await page.getByTestId('signin-password').waitFor();
   await page.getByTestId('signin-button').waitFor();
   // Let the faces the first frames asked for arrive.
-  await page.waitForTimeout(600);
+  await quiet();
 }
 
 const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
@@ -68,9 +90,10 @@ const isBundle = (url: string) => new URL(url).pathname.startsWith('/_expo/stati
 
 describe('the first load of the web app', () => {
   it('fetches only the faces the sign-in screen draws, as WOFF2, and compressed, cacheable bundles', async () => {
-    const { context, page, fetched } = await watchedPage();
+    const watched = await watchedPage();
+    const { context, page, fetched } = watched;
     await page.goto(app.standin.url + '/');
-    await signInReady(page);
+    await signInReady(watched);
 
     const fonts = fetched().filter((answer) => isFont(answer.url));
     const faces = fonts.map((answer) => fileName(answer.url).replace(/\.[0-9a-f]{32}\.woff2$/, ''));
@@ -105,12 +128,13 @@ describe('the first load of the web app', () => {
   });
 
   it("preloads the home's code while the agent types and its next screens once drawn, without the demo parts or the libraries only they run", async () => {
-    const { context, page, fetched } = await watchedPage();
+    const watched = await watchedPage();
+    const { context, page, fetched } = watched;
     const homeArea = page.waitForResponse((answer) =>
       /\/ECommerceMenu-[0-9a-f]{32}\.js$/.test(answer.url()),
     );
     await page.goto(app.standin.url + '/');
-    await signInReady(page);
+    await signInReady(watched);
     await homeArea;
     // The preload is over once every chunk fetched has the groups it lists (and theirs) too.
     const fetchedFiles = () =>
@@ -199,9 +223,10 @@ describe('the first load of the web app', () => {
 
   it('fetches the solid icon face only when the home draws solid icons, once', async () => {
     const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-    const { page, fetched } = await watchedPage(context);
+    const watched = await watchedPage(context);
+    const { page, fetched } = watched;
     await page.goto(app.standin.url + '/');
-    await signInReady(page);
+    await signInReady(watched);
     expect(fetched().some((answer) => fileName(answer.url).startsWith('FontAwesome5_Solid'))).toBe(
       false,
     );
@@ -209,7 +234,8 @@ describe('the first load of the web app', () => {
     await page.getByTestId('signin-password').fill('Vip#2026');
     await page.getByTestId('signin-button').click();
     await page.getByTestId('home-scroll').waitFor();
-    await page.waitForTimeout(600);
+    // The home's answers drawn, with the faces they asked for.
+    await watched.quiet();
     const solid = fetched().filter((answer) =>
       fileName(answer.url).startsWith('FontAwesome5_Solid'),
     );
@@ -226,13 +252,14 @@ describe('the first load of the web app', () => {
     const first = await watchedPage(context);
     await first.page.goto(app.standin.url + '/');
     await first.page.getByTestId('home-scroll').waitFor();
-    await first.page.waitForTimeout(600);
+    // Everything the first visit draws is in the cache before it ends.
+    await first.quiet();
     await first.page.close();
 
     const again = await watchedPage(context);
     await again.page.goto(app.standin.url + '/');
     await again.page.getByTestId('home-scroll').waitFor();
-    await again.page.waitForTimeout(600);
+    await again.quiet();
     const fromNetwork = again
       .fetched()
       .filter((answer) => !answer.fromCache && !new URL(answer.url).pathname.startsWith('/be/'));

@@ -304,17 +304,24 @@ export async function eventually<T>(read: () => Promise<T>, wanted: T, timeout =
 }
 
 /**
- * Waits until the fonts and the pictures in view have loaded and the page has settled, so that a
- * screenshot shows the screen as drawn rather than its empty boxes.
+ * Waits until the page is drawn as a screenshot should show it: its font faces loaded, every
+ * picture inside the window complete (one further down may wait for its turn to load), and
+ * nothing outstanding (see `settled`).
  */
 export async function pictured(page: Page): Promise<void> {
+  await settled(page);
   await page.waitForFunction(
     () =>
       document.fonts.status === 'loaded' &&
       Array.from(document.images).every((image) => {
         const box = image.getBoundingClientRect();
-        const inView = box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-        return !inView || image.complete;
+        const inWindow =
+          box.width > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth;
+        return image.complete || !inWindow;
       }),
     undefined,
     { timeout: 20000 },
@@ -323,22 +330,31 @@ export async function pictured(page: Page): Promise<void> {
 }
 
 /**
- * Waits until an element has kept its place for two frames running: a sheet has risen, a screen
- * has slid in.
+ * Waits until the element lies wholly inside the window and has not moved for three frames: a
+ * sheet or dialog has ended its entrance (one mounted below the window waits there a few frames
+ * before it rises), so a screenshot or a tap beside it meets it at rest.
  */
-export async function still(locator: Locator): Promise<void> {
-  await locator.evaluate(
-    (element) =>
-      new Promise<void>((done) => {
+export async function atRest(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate(
+    (node) =>
+      new Promise<void>((done, fail) => {
         let last = '';
+        let still = 0;
         const look = () => {
-          const box = element.getBoundingClientRect();
+          if (!node.isConnected) return fail(new Error('the element left the page'));
+          const box = node.getBoundingClientRect();
+          const inside =
+            box.height > 0 &&
+            box.top >= 0 &&
+            box.left >= 0 &&
+            box.bottom <= window.innerHeight &&
+            box.right <= window.innerWidth;
           const now = [box.x, box.y, box.width, box.height].join();
-          if (now === last) done();
-          else {
-            last = now;
-            requestAnimationFrame(look);
-          }
+          still = inside && now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) done();
+          else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       }),
@@ -350,52 +366,45 @@ export function dialogOpen(page: Page): Promise<boolean> {
   return page.evaluate(() => document.querySelector('[inert]') !== null);
 }
 
-export interface Sighting {
-  /** When an element matching the selector was first in the page, in the page's clock. */
-  shown?: number;
-  /** When it had gone again after that. */
-  gone?: number;
+export interface ShownSeen {
+  /** When each press began (its pointer-down), in the page's clock. */
+  clicks: number[];
+  /** Whether something matching the selector was there when the watch began, and when that was. */
+  initially: { at: number; on: boolean };
+  /** Each time something matching the selector came (`on`) or went, in the page's clock. */
+  shown: { at: number; on: boolean }[];
 }
 
 /**
- * Notes, inside the page, when an element matching `selector` first comes and when it goes again
- * (a spinner's life, say): a short-lived one is not missed on a busy machine, and its times are
- * the app's. Call before the press.
+ * Notes, inside the page, when presses begin and each time something matching `selector` comes
+ * or goes. A mutation observer sees it even when it lasts a single frame, which polling from the
+ * outside can miss on a busy machine, and the times are those the app kept. Call before the press.
  */
-export async function watchFor(page: Page, selector: string) {
+export async function watchShown(page: Page, selector: string) {
+  type Seen = { __shownSeen: Record<string, ShownSeen> };
   await page.evaluate((wanted) => {
-    const holder = window as unknown as { __sightings?: Record<string, Sighting> };
-    if (!holder.__sightings) holder.__sightings = {};
-    const seen: Sighting = {};
-    holder.__sightings[wanted] = seen;
-    const look = () => {
-      const present = document.querySelector(wanted) !== null;
-      if (present && seen.shown === undefined) seen.shown = performance.now();
-      if (!present && seen.shown !== undefined && seen.gone === undefined)
-        seen.gone = performance.now();
-    };
-    new MutationObserver(look).observe(document.body, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-    });
-    look();
+    const all = (window as unknown as Partial<Seen>).__shownSeen || {};
+    (window as unknown as Seen).__shownSeen = all;
+    let on = document.querySelector(wanted) !== null;
+    const seen: ShownSeen = { clicks: [], initially: { at: performance.now(), on }, shown: [] };
+    all[wanted] = seen;
+    document.addEventListener('pointerdown', () => seen.clicks.push(performance.now()), true);
+    new MutationObserver(() => {
+      const now = document.querySelector(wanted) !== null;
+      if (now === on) return;
+      on = now;
+      seen.shown.push({ at: performance.now(), on });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   }, selector);
   const read = () =>
-    page.evaluate(
-      (wanted) =>
-        (window as unknown as { __sightings: Record<string, Sighting> }).__sightings[wanted],
-      selector,
-    );
+    page.evaluate((wanted) => (window as unknown as Seen).__shownSeen[wanted], selector);
   return {
     read,
-    /** Waits until the element has come and gone, then gives the times. */
-    async gone(): Promise<Sighting> {
+    /** Waits until it has come or gone `count` times, then gives what was seen. */
+    async changes(count: number): Promise<ShownSeen> {
       await page.waitForFunction(
-        (wanted) =>
-          (window as unknown as { __sightings: Record<string, Sighting> }).__sightings[wanted]
-            .gone !== undefined,
-        selector,
+        (args) => (window as unknown as Seen).__shownSeen[args.wanted].shown.length >= args.count,
+        { wanted: selector, count },
         { timeout: 20000 },
       );
       return read();
@@ -403,29 +412,76 @@ export async function watchFor(page: Page, selector: string) {
   };
 }
 
+export interface Sighting {
+  /** When an element matching the selector was first in the page, in the page's clock. */
+  shown?: number;
+  /** When it had gone again after that. */
+  gone?: number;
+}
+
+function sighting(seen: ShownSeen): Sighting {
+  const shown = seen.initially.on
+    ? seen.initially.at
+    : seen.shown.find((change) => change.on)?.at;
+  const gone =
+    shown === undefined
+      ? undefined
+      : seen.shown.find((change) => !change.on && change.at >= shown)?.at;
+  return { shown, gone };
+}
+
 /**
- * From inside the page, `ms` after the next press has been handled, goes back (`'back'`) or presses
- * the first shown element `press` selects. A step the press set off to run later than that comes
- * after it however slowly the test runs: a second press or a back press "during the step" is then
- * what the test means. Call before the press.
+ * The life of one element matching `selector` (a spinner's, say): when it first came and when it
+ * went again, noted inside the page as `watchShown` does. Call before the press.
  */
-export function afterNextPress(page: Page, then: 'back' | { press: string }, ms = 0) {
+export async function watchFor(page: Page, selector: string) {
+  const watch = await watchShown(page, selector);
+  const read = async () => sighting(await watch.read());
+  return {
+    read,
+    /** Waits until the element has come and gone, then gives the times. */
+    async gone(): Promise<Sighting> {
+      const end = Date.now() + 20000;
+      for (let count = 1; ; count += 1) {
+        const seen = sighting(await watch.changes(count));
+        if (seen.gone !== undefined) return seen;
+        if (Date.now() > end) throw new Error(`${selector} did not come and go`);
+      }
+    },
+  };
+}
+
+/**
+ * From inside the page, `ms` after the next press has been handled: goes back (`'back'`) as the
+ * back button would, presses the same control again (`'again'`), or presses the first shown
+ * element `press` selects. A step the press set off to run later than that comes after it however
+ * slowly the test runs: a second press or a back press "during the step" is then what the test
+ * means. Call before the press.
+ */
+export function afterNextPress(page: Page, then: 'back' | 'again' | { press: string }, ms = 0) {
   return page.evaluate(
     (args) =>
       document.addEventListener(
         'click',
-        () =>
+        (event) => {
+          const pressed = event.target as HTMLElement;
           setTimeout(() => {
             if (args.then === 'back') {
               window.__testDoor?.back();
               return;
             }
-            const target = Array.from(document.querySelectorAll<HTMLElement>(args.then.press)).find(
+            if (args.then === 'again') {
+              pressed.click();
+              return;
+            }
+            const selector = args.then.press;
+            const target = Array.from(document.querySelectorAll<HTMLElement>(selector)).find(
               (element) => element.offsetParent !== null,
             );
-            if (!target) throw new Error(`nothing shown to press at ${args.then.press}`);
+            if (!target) throw new Error(`nothing shown to press at ${selector}`);
             target.click();
-          }, args.ms),
+          }, args.ms);
+        },
         { capture: true, once: true },
       ),
     { then, ms },

@@ -1,20 +1,24 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { agentIdentity, book } from './accountHelpers';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { pictured, openRoute, screenshotDir, settled, setupApp, until } from './harness';
 
 const app = setupApp();
 
 const top = (page: Page) => page.evaluate(() => window.__testDoor?.top());
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
 const waitTop = (page: Page, key: string) =>
-  page.waitForFunction((name) => window.__testDoor?.top() === name, key, { timeout: 10000 });
+  page.waitForFunction((name) => window.__testDoor?.top() === name, key);
 // Sample pictures the image table lacks and company logos the stand-in has no file for.
 const missingFile = /Failed to load resource: .* 404/;
 const uncaught = () => app.errors.filter((error) => !missingFile.test(error));
 
-/** Answers the in-app alert when one shows (the signed-in home greets with a notice). */
+/**
+ * Answers the in-app alert when one shows, once the answers the screen asked for have come and
+ * been drawn: an alert that one of them sets off is up by then.
+ */
 async function dismissAlert(page: Page) {
+  await settled(page);
   const dialog = page.getByTestId('alert-dialog');
   if (await dialog.isVisible()) await dialog.getByRole('button').last().click();
 }
@@ -94,7 +98,7 @@ describe("the launcher's screen list", () => {
       '登出',
     ]);
     expect(titles.slice(16)).toEqual(['图库', '深色与浅色模式', '字体']);
-    await page.waitForTimeout(200);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'launcher-common.png') });
 
     // The last row, the font choice, opens over the launcher, which stays beneath.
@@ -113,7 +117,7 @@ describe("the launcher's screen list", () => {
     ['Common', 19],
   ];
   // Each test walks a slice of one list, so that none comes near its time limit on a busy machine.
-  const SLICE = 12;
+  const SLICE = 6;
   const slices = entries.flatMap(([entry, count]) =>
     Array.from({ length: Math.ceil(count / SLICE) }, (_, at): [string, number, number, number] => [
       entry,
@@ -201,16 +205,13 @@ describe("the launcher's screen list", () => {
         expect({ key, errors: uncaught() }).toEqual({ key, errors: [] });
         app.errors.length = 0;
         // Back to the launcher: close what the row opened, or open the launcher again when the
-        // row returned to a screen below it.
+        // row returned to a screen below it. The back key is handled at once, and what it set off
+        // is drawn once the page has settled; a screen may keep one press for a sheet or dialog
+        // of its own, so a few presses are allowed.
         for (let step = 0; step < 4 && (await top(page)) !== 'TaviHome'; step += 1) {
           if (!(await stack(page)).includes('TaviHome')) break;
-          const before = await top(page);
           await page.evaluate(() => window.__testDoor?.back());
-          await page
-            .waitForFunction((shown) => window.__testDoor?.top() !== shown, before, {
-              timeout: 5000,
-            })
-            .catch(() => undefined);
+          await settled(page);
         }
         await dismissAlert(page);
         if ((await top(page)) !== 'TaviHome') {
@@ -222,7 +223,7 @@ describe("the launcher's screen list", () => {
         }
       }
     },
-    // Every route draws and goes back in turn: ECommerceMenu's seventy take a while.
+    // Each route of the slice draws and goes back in turn, which takes a while on a busy machine.
     240_000,
   );
 });
@@ -371,7 +372,8 @@ describe("the launcher's components tab", () => {
 
     // The share row, once in view, asks the photo base for a logo named "home", which is not there.
     await catalogue.getByText('Harbour Life', { exact: true }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await until(() => logos.length > 0, 'the logo');
+    await settled(page);
     expect(logos).toEqual([['/be/vip/ssl/web_inc/company/home', 404]]);
     expect(uncaught()).toEqual([]);
 
@@ -392,7 +394,7 @@ describe("the launcher's components tab", () => {
         .getByTestId('catalogue-heading')
         .getByText(heading, { exact: true })
         .evaluate((node) => node.scrollIntoView({ block: 'start' }));
-      await page.waitForTimeout(200);
+      await pictured(page);
       await page.screenshot({ path: path.join(screenshotDir, `catalogue-${shot}.png`) });
     }
   });

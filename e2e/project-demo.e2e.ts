@@ -9,7 +9,7 @@ import {
   screenshotDir,
   settled,
   setupApp,
-  still,
+  atRest,
   watchFor,
   watchStack,
 } from './harness';
@@ -84,7 +84,7 @@ const radio = (page: Page, value: string) =>
 /** Swipes a sheet away by a tap on the dimmed backdrop above it. */
 async function dismissSheet(page: Page, row: Locator) {
   // Until the sheet has risen, the backdrop is not yet where the tap lands.
-  await still(row);
+  await atRest(row);
   await page.mouse.click(200, 100);
   await row.waitFor({ state: 'hidden' });
 }

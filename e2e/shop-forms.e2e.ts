@@ -1,7 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { eventually, openRoute, screenshotDir, setupApp, watchStack } from './harness';
+import {
+  afterNextPress,
+  pictured,
+  eventually,
+  openRoute,
+  screenshotDir,
+  settled,
+  setupApp,
+  watchStack,
+} from './harness';
 import { openHome } from './productHelpers';
 
 const app = setupApp();
@@ -10,14 +19,6 @@ const top = (page: Page) => page.evaluate(() => window.__testDoor?.top());
 const stack = (page: Page) => page.evaluate(() => window.__testDoor?.stack() ?? []);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-
-/** The distinct left edges of the tiles shown: one per column. */
-async function columns(tiles: Locator): Promise<number> {
-  const boxes = await Promise.all(
-    (await tiles.all()).slice(0, 4).map((tile) => tile.boundingBox()),
-  );
-  return new Set(boxes.map((box) => Math.round(box?.x ?? -1))).size;
-}
 
 async function openOverSignIn(route: string): Promise<Page> {
   const page = await app.open();
@@ -52,48 +53,136 @@ async function expectCurrentExpiry(page: Page, form: Locator) {
 
 beforeAll(() => mkdirSync(screenshotDir, { recursive: true }));
 
+/** One look of the category list: the skeleton it draws, or its tiles, and in how many columns. */
+interface CategoryLook {
+  at: number;
+  /** The skeleton's test id; "tiles" once the tiles show their titles; "bare" for neither. */
+  look: string;
+  columns: number;
+}
+
+interface CategorySeen {
+  /** When each press's click came, before any handler of the press ran, in the page's clock. */
+  clicks: number[];
+  looks: CategoryLook[];
+  /** Set, in the page's clock, by a mark armed with `markAfterNextPress`. */
+  mark?: number;
+}
+
+/**
+ * Notes, inside the page, every look the category list takes and when: a skeleton that lasts a
+ * few frames is seen all the same, and its columns are measured while it shows, whatever the
+ * machine's speed. Call before the screen opens, so that its first skeletons are seen too.
+ */
+async function watchCategories(page: Page) {
+  await page.evaluate(() => {
+    const seen: CategorySeen = { clicks: [], looks: [] };
+    (window as unknown as { __categorySeen: CategorySeen }).__categorySeen = seen;
+    document.addEventListener('click', () => seen.clicks.push(performance.now()), true);
+    const look = () => {
+      const screen = document.querySelector('[data-testid="screen-ECategory"]');
+      if (!screen) return;
+      const skeleton = ['category1-loading', 'category2-loading', 'category3-loading'].find(
+        (id) => screen.querySelector(`[data-testid="${id}"]`) !== null,
+      );
+      const tiles = screen.querySelectorAll(
+        '[data-testid="category-0"], [data-testid="category-1"]',
+      );
+      const titled = tiles.length > 0 && (tiles[0].textContent ?? '') !== '';
+      const drawn = skeleton ? screen.querySelectorAll(`[data-testid="${skeleton}"]`) : tiles;
+      const lefts = Array.from(drawn)
+        .slice(0, 4)
+        .map((node) => Math.round(node.getBoundingClientRect().x));
+      const now = { look: skeleton ?? (titled ? 'tiles' : 'bare'), columns: new Set(lefts).size };
+      const last = seen.looks[seen.looks.length - 1];
+      if (last && last.look === now.look && last.columns === now.columns) return;
+      seen.looks.push({ at: performance.now(), look: now.look, columns: now.columns });
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const categorySeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __categorySeen: CategorySeen }).__categorySeen);
+
+/** Waits for the tiles to show after the last press (or after opening), then gives what was seen. */
+async function tilesBack(page: Page): Promise<CategorySeen> {
+  await page.waitForFunction(
+    () => {
+      const seen = (window as unknown as { __categorySeen: CategorySeen }).__categorySeen;
+      const since = seen.clicks.length ? seen.clicks[seen.clicks.length - 1] : -1;
+      return seen.looks.some((look) => look.look === 'tiles' && look.at > since);
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  return categorySeen(page);
+}
+
+/** The looks since the press numbered `click`, up to the tiles' return. */
+function looksAfter(seen: CategorySeen, click: number) {
+  const after = seen.looks.filter((look) => look.at >= seen.clicks[click]);
+  return after.slice(0, after.findIndex((look) => look.look === 'tiles') + 1);
+}
+
+/**
+ * Sets a timer in the page at the next press's click, ahead of any timer the press itself sets, and notes when it has fired and two frames have been drawn: whatever a timer due before
+ * it set off is drawn by then, whatever the machine's speed.
+ */
+async function markAfterNextPress(page: Page, ms: number) {
+  await page.evaluate((delay) => {
+    const seen = (window as unknown as { __categorySeen: CategorySeen }).__categorySeen;
+    const arm = () =>
+      setTimeout(
+        () =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              seen.mark = performance.now();
+            }),
+          ),
+        delay,
+      );
+    document.addEventListener('click', arm, { capture: true, once: true });
+  }, ms);
+}
+
 describe('the category browser', () => {
   it('opens on tall tiles in two columns, cycles its four layouts and leads to the product tab', async () => {
     const page = await openHome(app);
+    await watchCategories(page);
     await openRoute(page, 'ECategory');
     const screen = page.getByTestId('screen-ECategory');
     await screen.getByTestId('category-layout-grip-vertical').waitFor();
-    const skeletons = screen.getByTestId('category3-loading');
-    await skeletons.first().waitFor();
-    expect(await columns(skeletons)).toBe(2);
-    await screen.getByTestId('category-0').waitFor({ timeout: 1500 });
-    await expect(skeletons.count()).resolves.toBe(0);
-    expect(
-      await columns(screen.locator('[data-testid="category-0"], [data-testid="category-1"]')),
-    ).toBe(2);
+    const opened = await tilesBack(page);
+    expect(opened.looks.map(({ look, columns }) => [look, columns])).toEqual([
+      ['category3-loading', 2],
+      ['tiles', 2],
+    ]);
+    expect(opened.looks[1].at - opened.looks[0].at).toBeGreaterThanOrEqual(950);
+    await screen.getByText('Clothing').waitFor();
+    await pictured(page);
     await shot(page, 'shop-category-grip-vertical');
 
+    // The list skeleton carries no test id of its own: its tiles are there, without their titles.
     const layouts: [string, string, number][] = [
-      ['th-list', 'Clothing', 1],
+      ['th-list', 'bare', 1],
       ['bars', 'category1-loading', 1],
       ['th-large', 'category2-loading', 2],
       ['grip-vertical', 'category3-loading', 2],
     ];
-    for (const [layout, skeleton, count] of layouts) {
+    for (const [press, [layout, skeleton, count]] of layouts.entries()) {
       await screen.getByTestId('category-layout').click();
       await screen.getByTestId(`category-layout-${layout}`).waitFor();
-      if (layout !== 'th-list') {
-        await screen.getByTestId(skeleton).first().waitFor();
-        expect(await columns(screen.getByTestId(skeleton))).toBe(count);
-      }
-      await page.waitForTimeout(1100);
-      if (layout === 'th-list') {
-        await screen.getByText('Clothing').waitFor();
-        expect(
-          await columns(screen.locator('[data-testid="category-0"], [data-testid="category-1"]')),
-        ).toBe(1);
-      } else {
-        const tile = layout === 'bars' ? 'category-0' : 'category-1';
-        await screen.getByTestId(tile).waitFor();
-        expect(
-          await columns(screen.locator('[data-testid="category-0"], [data-testid="category-1"]')),
-        ).toBe(count);
-      }
+      const looks = looksAfter(await tilesBack(page), press);
+      expect({ layout, looks: looks.map(({ look, columns }) => [look, columns]) }).toEqual({
+        layout,
+        looks: [
+          [skeleton, count],
+          ['tiles', count],
+        ],
+      });
+      expect(looks[1].at - (await categorySeen(page)).clicks[press]).toBeGreaterThanOrEqual(980);
+      await pictured(page);
       await shot(page, `shop-category-${layout}`);
     }
 
@@ -105,17 +194,45 @@ describe('the category browser', () => {
   });
 
   it('shows the skeletons again for a press at 500 ms; alone, a tile does nothing; the search opens the history', async () => {
-    const page = await openOverSignIn('ECategory');
+    const page = await app.open();
+    await page.getByTestId('screen-SignIn').waitFor();
+    await watchCategories(page);
+    await openRoute(page, 'ECategory');
     const screen = page.getByTestId('screen-ECategory');
-    await page.waitForTimeout(500);
+    // 500 ms after the first skeletons were drawn, in the page's clock.
+    const shownAt = await page.waitForFunction(() => {
+      const seen = (window as unknown as { __categorySeen: CategorySeen }).__categorySeen;
+      const first = seen.looks[0];
+      return first !== undefined && performance.now() >= first.at + 500 && first.at;
+    });
+    const opened = Number(await shownAt.jsonValue());
     await screen.getByTestId('category-layout').click();
     await screen.getByTestId('category-layout-th-list').waitFor();
+    await markAfterNextPress(page, 900);
     await screen.getByTestId('category-layout').click();
-    await screen.getByTestId('category1-loading').first().waitFor();
-    await screen.getByTestId('category-0').waitFor({ timeout: 2000 });
+    const seen = await tilesBack(page);
+    const looks = looksAfter(seen, 1);
+    expect(looks.map(({ look, columns }) => [look, columns])).toEqual([
+      ['category1-loading', 1],
+      ['tiles', 1],
+    ]);
+    const before = seen.looks.filter((look) => look.at < seen.clicks[1]).at(-1);
+    if (before?.look === 'tiles') {
+      // A busy machine pressed only after the first skeletons had ended: the press's own second.
+      expect(looks[1].at - seen.clicks[1]).toBeGreaterThanOrEqual(980);
+    } else {
+      // The mount timer ends the press's skeletons too, before a timer set at the press for
+      // 900 ms has fired.
+      expect(looks[1].at - opened).toBeGreaterThanOrEqual(980);
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __categorySeen: CategorySeen }).__categorySeen.mark !== undefined,
+      );
+      expect(looks[1].at).toBeLessThan((await categorySeen(page)).mark!);
+    }
 
     await screen.getByTestId('category-0').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await top(page)).toBe('ECategory');
     await screen.getByTestId('category-search').click();
     await page.waitForFunction(() => window.__testDoor?.top() === 'ESearchHistory');
@@ -124,10 +241,11 @@ describe('the category browser', () => {
 
   it('ends its timers with the screen: closing it at once leaves nothing to run', async () => {
     const page = await openOverSignIn('ECategory');
+    const watch = await watchStack(page);
     await page.getByTestId('screen-ECategory').getByTestId('category-layout').click();
     await page.getByTestId('screen-ECategory').getByTestId('header-back').click();
-    await page.waitForTimeout(1300);
-    expect(await top(page)).toBe('SignIn');
+    // Past the press's second, and so past the mount's too.
+    expect((await watch.past(0, 1100)).changes.map((change) => change.stack)).toEqual([['SignIn']]);
     expect(app.errors).toEqual([]);
   });
 });
@@ -177,13 +295,14 @@ describe('the product filter', () => {
     await openRoute(page, 'EFilter');
     const second = page.getByTestId('screen-EFilter').last();
     const watch = await watchStack(page);
-    await second.getByTestId('filter-apply').click();
+    // The second press comes from the page, before the first one's step can be due.
+    await afterNextPress(page, 'again');
     await second.getByTestId('filter-apply').click();
     const first = await watch.changes(1);
     expect(first.changes[0].at - first.clicks[0]).toBeGreaterThanOrEqual(480);
     expect(first.changes[0].stack).toEqual(['SignIn', 'EFilter']);
     // Past the second press's step too: it went back no further.
-    expect((await watch.past(1, 800)).changes).toHaveLength(1);
+    expect((await watch.past(0, 1000)).changes).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 });
@@ -228,9 +347,11 @@ describe('orders', () => {
 
     // A screen closed before its step ends never navigates.
     await openRoute(page, 'EConfirmed');
+    const closed = await watchStack(page);
+    await afterNextPress(page, 'back');
     await page.getByTestId('screen-EConfirmed').last().getByTestId('confirmed-track').click();
-    await page.evaluate(() => window.__testDoor?.back());
-    await page.waitForTimeout(900);
+    await page.waitForFunction(() => window.__testDoor?.top() === 'EMyOrder');
+    expect((await closed.past(0, 800)).changes).toHaveLength(1);
     expect(await top(page)).toBe('EMyOrder');
     expect(app.errors).toEqual([]);
   });
@@ -279,7 +400,7 @@ describe('followers and notifications', () => {
     ).resolves.toBe(1);
     await shot(page, 'shop-notifications');
     await screen.getByTestId('notice-2').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await stack(page)).toEqual(['SignIn', 'ENotification']);
     expect(app.errors).toEqual([]);
   });
@@ -379,12 +500,11 @@ describe('the payment chooser', () => {
     expect(await border(4)).not.toBe(await border(1));
     expect(await border(1)).toBe(await border(2));
 
+    const watch = await watchStack(page);
     await screen.getByTestId('payment-proceed').click();
-    await page.waitForTimeout(250);
-    expect(await top(page)).toBe('EPayment');
-    await page.waitForFunction(() => window.__testDoor?.top() === 'EConfirmed', undefined, {
-      timeout: 1000,
-    });
+    const proceeded = await watch.changes(1);
+    expect(proceeded.changes[0].at - proceeded.clicks[0]).toBeGreaterThanOrEqual(480);
+    expect(proceeded.changes[0].stack.at(-1)).toBe('EConfirmed');
     expect(
       logged.filter((line) => /Domestic Card|Net Banking|Credit Card|item/.test(line)),
     ).toEqual([]);

@@ -1,8 +1,18 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import {
+  atRest,
+  afterNextPress,
+  openRoute,
+  screenshotDir,
+  settled,
+  setupApp,
+  watchShown,
+  watchStack,
+} from './harness';
 import { DefaultTheme } from '../app/config/theme';
-import { agentIdentity, alertShows, pressAlertButton, rgb } from './accountHelpers';
+import { rgb } from './accountHelpers';
+import { agent } from './productHelpers';
 
 const app = setupApp();
 
@@ -13,10 +23,9 @@ const shot = (page: Page, name: string) =>
 
 /** A shop page over the sign-in screen, or over the agent's tabbed area. */
 async function openPage(routeKey: string, { overTabs = false } = {}) {
-  const page = await app.open(overTabs ? agentIdentity : {});
+  // An agent who stopped the home's notice: it would cover every screen until confirmed.
+  const page = await app.open(overTabs ? agent : {});
   await page.getByTestId(overTabs ? 'screen-EHome' : 'screen-SignIn').waitFor();
-  // The home greets the agent with a notice that covers every screen until confirmed.
-  if (overTabs && (await alertShows(page, 1500))) await pressAlertButton(page, '确认');
   await openRoute(page, routeKey);
   return page;
 }
@@ -72,25 +81,28 @@ describe('the shop search', () => {
 
   it('alone, a search spins for 1000 ms and then stays with its apply control back', async () => {
     const page = await openPage('ESearchHistory');
+    const busy = await watchShown(page, '[data-testid="search-busy"]');
     await page.getByTestId('popular-2').click();
     await expect(page.getByTestId('search-keyword').inputValue()).resolves.toBe('Adidas');
-    await page.getByTestId('search-busy').waitFor();
     expect(await historyTags(page)).toHaveLength(6);
     expect((await historyTags(page)).some((tag) => tag.endsWith('*'))).toBe(false);
-    await page.waitForTimeout(700);
-    await expect(page.getByTestId('search-busy').count()).resolves.toBe(1);
-    await page.getByTestId('search-apply').waitFor({ timeout: 2000 });
+    await page.getByTestId('search-apply').waitFor();
+    const seen = await busy.changes(2);
+    expect(seen.shown.map((change) => change.on)).toEqual([true, false]);
+    expect(seen.shown[1].at - seen.clicks[0]).toBeGreaterThanOrEqual(980);
+    await settled(page);
     expect(await top(page)).toBe('ESearchHistory');
     expect(app.errors).toEqual([]);
   });
 
   it('over the tabbed area, the products tab shows 1000 ms after a search', async () => {
     const page = await openPage('ESearchHistory', { overTabs: true });
+    const watch = await watchStack(page);
     await page.getByTestId('history-1').click();
-    await page.waitForTimeout(700);
-    expect(await top(page)).toBe('ESearchHistory');
-    await page.getByTestId('screen-EProduct').waitFor({ timeout: 3000 });
-    expect(await stack(page)).toEqual(['ECommerceMenu']);
+    const seen = await watch.changes(1);
+    expect(seen.changes[0].at - seen.clicks[0]).toBeGreaterThanOrEqual(980);
+    expect(seen.changes[0].stack).toEqual(['ECommerceMenu']);
+    await page.getByTestId('screen-EProduct').waitFor();
   });
 
   it('the scan button opens the scanner', async () => {
@@ -101,19 +113,21 @@ describe('the shop search', () => {
 });
 
 describe('the shipping form', () => {
-  it('opens the payment 500 ms after its button; a back press before leaves nothing open', async () => {
+  it('opens the payment 500 ms after its button; going back before leaves nothing open', async () => {
     let page = await openPage('EShipping');
     await page.getByTestId('shipping-street').fill('6 Rue Poulletier');
+    let watch = await watchStack(page);
     await page.getByTestId('shipping-payment').click();
-    await page.waitForTimeout(300);
-    expect(await top(page)).toBe('EShipping');
-    await waitForTop(page, 'EPayment');
+    const opened = await watch.changes(1);
+    expect(opened.changes[0].at - opened.clicks[0]).toBeGreaterThanOrEqual(480);
+    expect(opened.changes[0].stack).toEqual(['SignIn', 'EShipping', 'EPayment']);
     page = await openPage('EShipping');
+    watch = await watchStack(page);
+    await afterNextPress(page, 'back');
     await page.getByTestId('shipping-payment').click();
-    await page.getByTestId('header-back').click();
     await waitForTop(page, 'SignIn');
-    await page.waitForTimeout(800);
-    expect(await stack(page)).toEqual(['SignIn']);
+    // Past the press's step: the back was the only change.
+    expect((await watch.past(0, 800)).changes.map((change) => change.stack)).toEqual([['SignIn']]);
     expect(app.errors).toEqual([]);
   });
 });
@@ -157,7 +171,7 @@ describe('the order tracking', () => {
     // Its controls lead nowhere on this page.
     await page.getByTestId('track-order-id').click();
     await page.getByText('Shipping', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await stack(page)).toEqual(['SignIn', 'ETrackOrder']);
   });
 
@@ -168,7 +182,7 @@ describe('the order tracking', () => {
     expect(await stack(page)).toEqual(['ECommerceMenu']);
     page = await openPage('ETrackOrder');
     await page.getByTestId('track-home').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await top(page)).toBe('ETrackOrder');
     expect(app.errors).toEqual([]);
   });
@@ -257,7 +271,7 @@ describe('the wishlist', () => {
       expect(rows.map((row) => row.split('\n').at(-1))).toEqual(labels);
       if (index === 0) {
         // The sheet rises for a moment after its rows exist.
-        await page.waitForTimeout(600);
+        await atRest(optionRows(page).last());
         await shot(page, 'shop-wishlist-options');
       }
       await optionRows(page).nth(index).click();
@@ -266,8 +280,7 @@ describe('the wishlist', () => {
     }
     // Closed from outside its rows, the sheet opens again from the next option mark.
     await marks.first().click();
-    await optionRows(page).first().waitFor();
-    await page.waitForTimeout(600);
+    await atRest(optionRows(page).last());
     await page.mouse.click(200, 100);
     await optionRows(page).first().waitFor({ state: 'detached' });
     await marks.first().click();
@@ -278,7 +291,7 @@ describe('the wishlist', () => {
   it('"Add To Card" opens nothing', async () => {
     const page = await openPage('EWishlist');
     await page.getByText('Add To Card', { exact: true }).first().click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await stack(page)).toEqual(['SignIn', 'EWishlist']);
     await expect(optionRows(page).count()).resolves.toBe(0);
     expect(app.errors).toEqual([]);

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { eventually, openRoute, screenshotDir, settled, setupApp } from './harness';
 import { readAlert } from './accountHelpers';
 
 const app = setupApp();
@@ -31,7 +31,6 @@ async function scrollTo(page: Page, y: number) {
     node.scrollTop = offset;
     node.dispatchEvent(new Event('scroll'));
   }, y);
-  await page.waitForTimeout(150);
 }
 
 const block = (page: Page) =>
@@ -55,14 +54,15 @@ describe('the store page', () => {
       .getByTestId('header-left')
       .first()
       .evaluate((node) => node.parentElement!.parentElement!.getBoundingClientRect().height);
+    // The header follows the scroll as it is drawn: each look is waited for.
     await scrollTo(page, 140);
-    expect(await backTint(page)).toBe(TEXT);
-    expect((await block(page)).height).toBe(110);
+    await eventually(() => backTint(page), TEXT);
+    await eventually(async () => (await block(page)).height, 110);
     await scrollTo(page, 250 - headerHeight - 20);
-    expect((await block(page)).opacity).toBe(0);
+    await eventually(async () => (await block(page)).opacity, 0);
     await shot(page, 'shop-store-scrolled');
     await scrollTo(page, 0);
-    expect(await block(page)).toEqual({ height: 250, opacity: 1 });
+    await eventually(() => block(page), { height: 250, opacity: 1 });
     expect(app.errors).toEqual([]);
   });
 
@@ -93,7 +93,7 @@ describe('the store page', () => {
   it('the comments control does nothing, and share hands the link to the share sheet', async () => {
     const page = await openStore();
     await page.getByTestId('header-right').last().click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await top(page)).toBe('EProductStoreProfile');
     await page.evaluate(() => {
       const shared: unknown[] = [];
@@ -107,7 +107,11 @@ describe('the store page', () => {
       });
     });
     await page.getByTestId('header-right-second').last().click();
-    await page.waitForTimeout(200);
+    await page.waitForFunction(
+      () => (window as unknown as { shared: unknown[] }).shared.length > 0,
+    );
+    // Handed over once: nothing more comes once the press has played out.
+    await settled(page);
     const shared = await page.evaluate(
       () => (window as unknown as { shared: { text?: string }[] }).shared,
     );
@@ -149,7 +153,8 @@ describe('a store tile', () => {
     expect(params.id).toBeUndefined();
     expect(params.item).toMatchObject({ id: 6, title: expect.stringContaining('Denim jacket') });
     await page.getByTestId('screen-EProductDetail').waitFor();
-    await page.waitForTimeout(800);
+    // Whatever the page would ask for has been asked for and answered.
+    await settled(page);
     await expect(page.getByTestId('detail-ai-skeleton').count()).resolves.toBe(0);
     await expect(page.getByTestId('detail-title').innerText()).resolves.toBe('');
     const product = ['get-product-detail', 'get-product-docs', 'get-product-ai-desc'];

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { screenshotDir, setupApp } from './harness';
+import { pictured, screenshotDir, setupApp } from './harness';
 
 const app = setupApp();
 
@@ -31,7 +31,7 @@ describe('the demo components drawn together on the test board', () => {
     await expect(board.locator('svg path').count()).resolves.toBeGreaterThan(0);
 
     mkdirSync(screenshotDir, { recursive: true });
-    await page.waitForTimeout(300);
+    await pictured(page);
     for (const [part, y] of [
       ['top', 0],
       ['bottom', 1000],

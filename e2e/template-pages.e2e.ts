@@ -1,7 +1,15 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
-import { goBack, openRoute, screenshotDir, setupApp, watchStack } from './harness';
+import {
+  afterNextPress,
+  openRoute,
+  screenshotDir,
+  settled,
+  setupApp,
+  watchShown,
+  watchStack,
+} from './harness';
 import { placeholderColor, rgb } from './accountHelpers';
 
 const app = setupApp();
@@ -48,12 +56,14 @@ describe('the simple pages', () => {
     await page.getByTestId('contact-email').fill('ann@example.org');
     await page.getByTestId('contact-message').fill('Hello');
     const watch = await watchStack(page);
-    await page.getByTestId('contact-send').click();
-    await page.getByTestId('contact-send').getByRole('progressbar').waitFor();
+    const spinner = await watchShown(page, '[data-testid="contact-send"] [role="progressbar"]');
+    // Pressed again while it spins, in the page, before its half second can be over.
+    await afterNextPress(page, 'again');
     await page.getByTestId('contact-send').click();
     const seen = await watch.changes(1);
     expect(seen.changes[0].at - seen.clicks[0]).toBeGreaterThanOrEqual(480);
-    expect(await page.evaluate(() => window.__testDoor?.stack())).toEqual(['SignIn']);
+    expect(seen.changes[0].stack).toEqual(['SignIn']);
+    expect((await spinner.read()).shown[0]?.on).toBe(true);
   });
 
   it('opens the sign-in screen from a filled "SignUp" after 500 ms', async () => {
@@ -72,9 +82,10 @@ describe('the simple pages', () => {
     expect(summary).toContain('25');
     await page.getByTestId('review-comment-input').fill('Great');
     const watch = await watchStack(page);
+    const spinner = await watchShown(page, '[data-testid="review-comment-spinner"]');
     await page.getByTestId('review-comment-send').click();
-    await page.getByTestId('review-comment-spinner').waitFor();
     const seen = await watch.changes(1);
+    expect((await spinner.read()).shown[0]?.on).toBe(true);
     expect(seen.changes[0].at - seen.clicks[0]).toBeGreaterThanOrEqual(980);
     expect(seen.changes[0].stack).toEqual(['SignIn']);
   });
@@ -85,22 +96,29 @@ describe('the simple pages', () => {
     await page.getByTestId('signup-name').fill('Ann');
     await page.getByTestId('signup-email').fill('ann@example.org');
     await page.getByTestId('signup-address').fill('Hong Kong');
+    const watch = await watchStack(page);
+    // Each screen closes right after its press, well before its step is due.
+    await afterNextPress(page, 'back');
     await page.getByTestId('signup-send').click();
-    await goBack(page);
+    await page.waitForFunction(() => window.__testDoor?.top() === 'AboutUs');
     await openRoute(page, 'Review');
     await page.getByTestId('review-comment-input').fill('Great');
+    await afterNextPress(page, 'back');
     await page.getByTestId('review-comment-send').click();
-    await goBack(page);
     // Past both steps: neither the sign-in screen opens nor the about page closes.
-    await page.waitForTimeout(1300);
-    expect(await page.evaluate(() => window.__testDoor?.stack())).toEqual(['SignIn', 'AboutUs']);
+    const seen = await watch.past(1, 1100);
+    expect(seen.changes.map((change) => change.stack)).toEqual([
+      ['SignIn', 'AboutUs'],
+      ['SignIn', 'AboutUs', 'Review'],
+      ['SignIn', 'AboutUs'],
+    ]);
     expect(app.errors).toEqual([]);
   });
 
   it("opens nothing from the about page's staff", async () => {
     const page = await openPage('AboutUs');
     await page.getByTestId('staff-1').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await top(page)).toBe('AboutUs');
     expect(app.errors).toEqual([]);
   });
