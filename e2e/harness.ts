@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { createStandin, type Standin } from '../standin/server';
 import type { RecordedRequest, ScriptedAnswer } from '../standin/types';
 // The test door's declaration of window.__testDoor.
@@ -295,4 +301,56 @@ export async function eventually<T>(read: () => Promise<T>, wanted: T, timeout =
     last = await read();
   }
   expect(last).toEqual(wanted);
+}
+
+/**
+ * Waits until a sliding page stands at the window's left edge: a pager's or stack's slide has
+ * ended, so the page can be read, pressed or pictured where it rests.
+ */
+export async function slidIn(page: Locator, timeout = 20000): Promise<void> {
+  const atEdge = async () => {
+    const box = await page.boundingBox();
+    return box !== null && Math.abs(box.x) < 1;
+  };
+  await eventually(atEdge, true, timeout);
+}
+
+/**
+ * Waits until what a screenshot is meant to show is there: the fonts and every picture on the
+ * page loaded, no request outstanding but held ones, and the result drawn.
+ */
+export async function readyToPicture(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => image.complete),
+    undefined,
+    { timeout: 20000 },
+  );
+  await settled(page);
+}
+
+/**
+ * Waits until an element inside a sliding page lies within the window and stays put from one
+ * frame to the next: the slide that brings it has ended.
+ */
+export async function restsInView(element: Locator, timeout = 20000): Promise<void> {
+  const handle = await element.elementHandle({ timeout });
+  await handle!.evaluate(
+    (node, limit) =>
+      new Promise<void>((done, fail) => {
+        const end = performance.now() + limit;
+        let last = Number.NaN;
+        const look = () => {
+          const { x } = node.getBoundingClientRect();
+          if (x === last && x >= 0 && x < window.innerWidth) return done();
+          if (performance.now() > end) return fail(new Error(`still moving at x = ${x}`));
+          last = x;
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeout,
+  );
+  await handle!.dispose();
 }
