@@ -1,14 +1,7 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { CREATED_CODE, PREMIUM_REFUSAL, pastClients } from '../standin/fixtures/bookingForm';
-import {
-  agentIdentity,
-  alertShows,
-  book,
-  pressAlertButton,
-  readAlert,
-  routeOf,
-} from './accountHelpers';
+import { agentIdentity, book, pressAlertButton, readAlert, routeOf } from './accountHelpers';
 import {
   choose,
   dayText,
@@ -24,7 +17,7 @@ import {
   showTab,
   shown,
 } from './bookingFormHelpers';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, restsInView, screenshotDir, settled, setupApp, until } from './harness';
 
 const app = setupApp();
 
@@ -163,11 +156,11 @@ async function fillComplete(page: Page) {
 
 /** Waits until the stand-in has answered this many currency requests and the page has drawn them. */
 async function currenciesAnswered(page: Page, count: number) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (app.requests(book('get-product-currency')).length >= count) break;
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(200);
+  await until(
+    () => app.requests(book('get-product-currency')).length >= count,
+    `${count} currency requests`,
+  );
+  await settled(page);
 }
 
 async function confirm(page: Page) {
@@ -178,7 +171,9 @@ async function confirm(page: Page) {
 async function confirmOutcome(page: Page): Promise<string> {
   const before = app.requests(book('manual-upload')).length;
   await confirm(page);
-  if (await alertShows(page, 1500)) {
+  // A refusal is alerted at once; a sent form has had its answer once nothing is outstanding.
+  await settled(page);
+  if ((await page.getByTestId('alert-dialog').count()) > 0) {
     const { title } = await readAlert(page);
     await pressAlertButton(page, 'OK');
     return title;
@@ -186,15 +181,26 @@ async function confirmOutcome(page: Page): Promise<string> {
   return app.requests(book('manual-upload')).length > before ? 'sent' : 'nothing';
 }
 
+/** Whether an element's top left corner lies within the window. */
+const inWindow = (element: Locator) =>
+  element.evaluate((node) => {
+    const { x, y } = node.getBoundingClientRect();
+    return x >= 0 && x < window.innerWidth && y >= 0 && y < window.innerHeight;
+  });
+
 async function topRoute(page: Page) {
   return page.evaluate(() => window.__testDoor?.top());
 }
 
 describe('a new booking', () => {
   it('waits for the company products, then shows an empty form on four tabs', async () => {
-    app.script({ path: book('get-company-product'), delayMs: 800 });
+    app.script({ path: book('get-company-product'), hold: 'products' });
     const page = await openForm();
     await page.getByTestId('loading-overlay').waitFor();
+    await app.held('products');
+    await settled(page);
+    expect(await page.getByTestId('loading-overlay').count()).toBe(1);
+    await app.release('products');
     await overlayGone(page);
 
     const paths = app.requests().map((request) => request.path);
@@ -215,8 +221,7 @@ describe('a new booking', () => {
       expect.arrayContaining(['请选择', '上午11时半', '中午12时', '中午12时半', '下午1时']),
     );
     await page.getByTestId('plan-signTime').click();
-    await page.getByTestId('plan-signTime-option-7').waitFor();
-    await page.waitForTimeout(500);
+    await restsInView(page.getByTestId('plan-signTime-option-7'));
     await page.screenshot({ path: path.join(screenshotDir, 'booking-picker.png') });
     await page.getByTestId('plan-signTime-close').click();
     await page.getByTestId('plan-signDate').click();
@@ -233,9 +238,12 @@ describe('a new booking', () => {
     expect(await valueOf(page, 'insured-chiSurname')).toBe('');
     expect(await shown(page, 'insured-workStatus')).toBe('请选择');
     await page.screenshot({ path: path.join(screenshotDir, 'booking-insured.png') });
+    const workStatus = page.getByTestId('insured-workStatus');
+    await expect(workStatus.isVisible()).resolves.toBe(true);
+    expect(await inWindow(workStatus)).toBe(false);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    await restsInView(workStatus);
     await page.screenshot({ path: path.join(screenshotDir, 'booking-insured-work.png') });
 
     await showTab(page, 'holder');

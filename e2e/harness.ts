@@ -316,23 +316,36 @@ export async function slidIn(page: Locator, timeout = 20000): Promise<void> {
 }
 
 /**
- * Waits until what a screenshot is meant to show is there: the fonts and every picture on the
- * page loaded, no request outstanding but held ones, and the result drawn.
+ * Waits until what a screenshot is meant to show is there: the fonts and every picture within
+ * the window loaded, no request outstanding but held ones, and the result drawn.
  */
 export async function readyToPicture(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      Array.from(document.images).every((image) => image.complete),
-    undefined,
-    { timeout: 20000 },
-  );
+  const waiting = () => [
+    ...(document.fonts.status === 'loaded' ? [] : ['fonts']),
+    ...Array.from(document.images)
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        const seen =
+          box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+        return seen && !image.complete;
+      })
+      .map((image) => image.src),
+  ];
+  try {
+    await page.waitForFunction(`(${waiting.toString()})().length === 0`, undefined, {
+      timeout: 20000,
+    });
+  } catch (error) {
+    throw new Error(`still loading: ${(await page.evaluate(waiting)).join(', ')}`, {
+      cause: error,
+    });
+  }
   await settled(page);
 }
 
 /**
- * Waits until an element inside a sliding page lies within the window and stays put from one
- * frame to the next: the slide that brings it has ended.
+ * Waits until an element that slides or scrolls into view has its top left corner within the
+ * window and stays put from one frame to the next: the move that brings it has ended.
  */
 export async function restsInView(element: Locator, timeout = 20000): Promise<void> {
   const handle = await element.elementHandle({ timeout });
@@ -340,12 +353,13 @@ export async function restsInView(element: Locator, timeout = 20000): Promise<vo
     (node, limit) =>
       new Promise<void>((done, fail) => {
         const end = performance.now() + limit;
-        let last = Number.NaN;
+        let last = '';
         const look = () => {
-          const { x } = node.getBoundingClientRect();
-          if (x === last && x >= 0 && x < window.innerWidth) return done();
-          if (performance.now() > end) return fail(new Error(`still moving at x = ${x}`));
-          last = x;
+          const { x, y } = node.getBoundingClientRect();
+          const inside = x >= 0 && x < window.innerWidth && y >= 0 && y < window.innerHeight;
+          if (inside && `${x},${y}` === last) return done();
+          if (performance.now() > end) return fail(new Error(`not at rest in view: ${x},${y}`));
+          last = `${x},${y}`;
           requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
