@@ -10,6 +10,7 @@ import {
   clientNames,
   clientRows,
   listReloads,
+  listSettled,
   openClientList,
   openHomeAsAgent,
   queryOf,
@@ -51,7 +52,7 @@ describe('an agent goes through the client list', () => {
       // Corvane answers last, so its untagged client comes after the VIP one.
       {
         path: agentPath('corvane', 'client_list'),
-        delayMs: 600,
+        hold: 'corvane',
         body: [{ id: 1, source: 'corvane', chi_name: '丙', eng_name: '', agent_code: 'CV9' }],
       },
       // A tag of another back end for a client with the same id does not attach to it.
@@ -69,7 +70,12 @@ describe('an agent goes through the client list', () => {
       },
     );
     const page = await openHomeAsAgent(app);
-    await openClientList(page);
+    await page.getByText('客户保单', { exact: true }).first().click();
+    await app.held('corvane');
+    await settled(page);
+    await app.release('corvane');
+    await settled(page);
+    await listSettled(page);
 
     expect(await clientRows(page)).toEqual([
       { name: '甲', followup: true, renew: true, date: '2026-05-01' },
