@@ -312,78 +312,88 @@ describe('a new booking', () => {
     expect(note.url()).toBe(`${app.standin.url}/be/book/assets/img/note_230313.jpg`);
   });
 
-  it('alerts the missing items and sends nothing until every one is there', async () => {
-    const page = await openForm();
-    await overlayGone(page);
-    await fillComplete(page);
+  // Each row takes one item away, confirms, and puts it back; the rows come in two tests so that
+  // neither walk grows long on a busy machine.
+  type Row = [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>];
+  const planRows: Row[] = [
+    [
+      'time slot set back to its placeholder',
+      async (page) => {
+        await showTab(page, 'plan');
+        await choose(page, 'plan-signTime', '请选择');
+      },
+      (page) => choose(page, 'plan-signTime', '中午12时半'),
+    ],
+    [
+      'no emergency contact',
+      (page) => field(page, 'plan-consultantName').fill(''),
+      (page) => field(page, 'plan-consultantName').fill('陈志明'),
+    ],
+    [
+      'no first premium',
+      (page) => field(page, 'plan-amount').fill(''),
+      (page) => field(page, 'plan-amount').fill('3280'),
+    ],
+    [
+      'another company: product and currency cleared',
+      (page) => choose(page, 'plan-company', '永隆保險'),
+      async (page) => {
+        await choose(page, 'plan-company', '恒安人壽');
+        await choose(page, 'plan-product', '恒安守護危疾保');
+        await choose(page, 'plan-productCurrency', '美元');
+      },
+    ],
+  ];
+  const personRows: Row[] = [
+    [
+      'insured with half a Chinese and half an English name',
+      async (page) => {
+        await showTab(page, 'insured');
+        await field(page, 'insured-chiSurname').fill('');
+        await field(page, 'insured-engGivenname').fill('SIU MING');
+      },
+      (page) => field(page, 'insured-chiSurname').fill('张'),
+    ],
+    [
+      'insured without a document number',
+      (page) => field(page, 'insured-idNo').fill(''),
+      (page) => field(page, 'insured-idNo').fill('B234567(8)'),
+    ],
+    [
+      'insured without a work status',
+      (page) => choose(page, 'insured-workStatus', '请选择'),
+      (page) => choose(page, 'insured-workStatus', '在职人士'),
+    ],
+    [
+      'a policy holder of its own, not filled',
+      async (page) => {
+        await showTab(page, 'holder');
+        await flip(page, 'holder-is-insured');
+      },
+      (page) => flip(page, 'holder-is-insured'),
+    ],
+  ];
 
-    // Each row takes one item away, confirms, and puts it back.
-    const rows: [string, () => Promise<void>, () => Promise<void>][] = [
-      [
-        'time slot set back to its placeholder',
-        async () => {
-          await showTab(page, 'plan');
-          await choose(page, 'plan-signTime', '请选择');
-        },
-        () => choose(page, 'plan-signTime', '中午12时半'),
-      ],
-      [
-        'no emergency contact',
-        () => field(page, 'plan-consultantName').fill(''),
-        () => field(page, 'plan-consultantName').fill('陈志明'),
-      ],
-      [
-        'no first premium',
-        () => field(page, 'plan-amount').fill(''),
-        () => field(page, 'plan-amount').fill('3280'),
-      ],
-      [
-        'another company: product and currency cleared',
-        () => choose(page, 'plan-company', '永隆保險'),
-        async () => {
-          await choose(page, 'plan-company', '恒安人壽');
-          await choose(page, 'plan-product', '恒安守護危疾保');
-          await choose(page, 'plan-productCurrency', '美元');
-        },
-      ],
-      [
-        'insured with half a Chinese and half an English name',
-        async () => {
-          await showTab(page, 'insured');
-          await field(page, 'insured-chiSurname').fill('');
-          await field(page, 'insured-engGivenname').fill('SIU MING');
-        },
-        () => field(page, 'insured-chiSurname').fill('张'),
-      ],
-      [
-        'insured without a document number',
-        () => field(page, 'insured-idNo').fill(''),
-        () => field(page, 'insured-idNo').fill('B234567(8)'),
-      ],
-      [
-        'insured without a work status',
-        () => choose(page, 'insured-workStatus', '请选择'),
-        () => choose(page, 'insured-workStatus', '在职人士'),
-      ],
-      [
-        'a policy holder of its own, not filled',
-        async () => {
-          await showTab(page, 'holder');
-          await flip(page, 'holder-is-insured');
-        },
-        () => flip(page, 'holder-is-insured'),
-      ],
-    ];
-    const outcomes: Record<string, string> = {};
-    for (const [name, breakIt, mend] of rows) {
-      await breakIt();
-      outcomes[name] = await confirmOutcome(page);
-      await mend();
-    }
-    expect(outcomes).toEqual(Object.fromEntries(rows.map(([name]) => [name, '请填写所需项目'])));
-    expect(app.requests(book('manual-upload'))).toHaveLength(0);
-    expect(await confirmOutcome(page)).toBe('sent');
-  });
+  it.each([
+    ['plan', planRows],
+    ['insured and holder', personRows],
+  ])(
+    'alerts the missing %s items and sends nothing until every one is there',
+    async (_case, rows) => {
+      const page = await openForm();
+      await overlayGone(page);
+      await fillComplete(page);
+      const outcomes: Record<string, string> = {};
+      for (const [name, breakIt, mend] of rows) {
+        await breakIt(page);
+        outcomes[name] = await confirmOutcome(page);
+        await mend(page);
+      }
+      expect(outcomes).toEqual(Object.fromEntries(rows.map(([name]) => [name, '请填写所需项目'])));
+      expect(app.requests(book('manual-upload'))).toHaveLength(0);
+      expect(await confirmOutcome(page)).toBe('sent');
+    },
+  );
 
   it('keeps every field when the booking is refused, then sends it in order and shows the result', async () => {
     const page = await openForm();
