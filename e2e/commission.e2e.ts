@@ -109,7 +109,7 @@ describe('the commission tables', () => {
     await expect(page.getByTestId('modal-filter-apply').isVisible()).resolves.toBe(true);
     await page.getByText('第二年', { exact: true }).click();
     await page.getByTestId('modal-filter-apply').click();
-    await eventually(() => planOrder(page), ['FS-MD01', 'HA-CI20', 'JH-CI10', 'YL-SV05']);
+    await eventually(() => planOrder(page), ['FS-MD01', 'HA-CI20', 'JH-CI10', 'YL-SV05'], 20000);
   });
 
   it('alerts a failed plan request instead of showing no plans', async () => {

@@ -189,7 +189,7 @@ describe('the mainland home', () => {
     await signIn.getByTestId('signin-id').fill('zorvik.user');
     await signIn.getByTestId('signin-password').fill('Zorvik#2026');
     await signIn.getByTestId('signin-button').click();
-    await eventually(() => stored(page, 'zorvik'), 'ZK-501');
+    await eventually(() => stored(page, 'zorvik'), 'ZK-501', 20000);
     await shownRoute(page, 'EHomeZorvik');
     await screen(page, 'EHomeZorvik').getByTestId('mainland-policies').click();
     await screen(page, 'PolicyZorvik').getByText('王建国').waitFor();

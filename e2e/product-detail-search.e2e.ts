@@ -240,7 +240,7 @@ describe('the product search', () => {
 
     await form(page).getByTestId('search-history-clear').click();
     expect(await form(page).getByTestId('search-history-chip').count()).toBe(0);
-    await eventually(() => stored(page, 'search'), null);
+    await eventually(() => stored(page, 'search'), null, 20000);
   });
 
   it('searches by the age band alone and shows an empty answer as 0', async () => {

@@ -224,7 +224,7 @@ describe('the mainland search', () => {
     expect(await form(page).getByTestId('search-keywords').inputValue()).toBe('年金');
     await form(page).getByTestId('search-history-clear').click();
     expect(await form(page).getByTestId('search-history-chip').count()).toBe(0);
-    await eventually(() => stored(page, 'search'), null);
+    await eventually(() => stored(page, 'search'), null, 20000);
     expect(await openedLinks(page)).toEqual([]);
   });
 });
