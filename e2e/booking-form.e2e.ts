@@ -395,12 +395,11 @@ describe('a new booking', () => {
     },
   );
 
-  it('keeps every field when the booking is refused, then sends it in order and shows the result', async () => {
-    const page = await openForm();
-    await overlayGone(page);
+  /** A complete form with a body check the agent later leaves and a first beneficiary. */
+  async function fillWithExtras(page: Page, amount: string) {
     await fillComplete(page);
     await showTab(page, 'plan');
-    await field(page, 'plan-amount').fill('500');
+    await field(page, 'plan-amount').fill(amount);
     // A body check that the agent later leaves: its doctor goes out empty, its services stay.
     await flip(page, 'plan-isBodyCheck');
     await page.getByTestId('plan-bodycheck-service-0').click();
@@ -411,6 +410,12 @@ describe('a new booking', () => {
     await showTab(page, 'beneficiary');
     await field(page, 'beneficiary-0-chiName').fill('张小华');
     await choose(page, 'beneficiary-0-relation', '女儿');
+  }
+
+  it('keeps every field when the booking is refused, and sends it once mended', async () => {
+    const page = await openForm();
+    await overlayGone(page);
+    await fillWithExtras(page, '500');
 
     await confirm(page);
     expect((await readAlert(page)).title).toBe(PREMIUM_REFUSAL);
@@ -425,10 +430,19 @@ describe('a new booking', () => {
     await field(page, 'plan-amount').fill('3280');
     await confirm(page);
     await page.getByTestId('screen-AppointmentUploadResult').waitFor();
+    expect(app.requests(book('manual-upload'))).toHaveLength(2);
+  });
+
+  it('sends a complete form in order and shows the result', async () => {
+    const page = await openForm();
+    await overlayGone(page);
+    await fillWithExtras(page, '3280');
+    await confirm(page);
+    await page.getByTestId('screen-AppointmentUploadResult').waitFor();
 
     const sent = app.requests(book('manual-upload'));
-    expect(sent).toHaveLength(2);
-    const last = sent[1];
+    expect(sent).toHaveLength(1);
+    const last = sent[0];
     expect(last.rawQuery).toBe('');
     expect(partNames(last)).toEqual(['id', 'plan', 'client', 'submitter', 'beneficiary']);
     expect(last.form?.id).toBe('null');
