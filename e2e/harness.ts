@@ -332,6 +332,7 @@ export async function readyToPicture(page: Page): Promise<void> {
       .map((image) => image.src),
   ];
   try {
+    // Passed as text so that the same reader can also name what is still loading on a timeout.
     await page.waitForFunction(`(${waiting.toString()})().length === 0`, undefined, {
       timeout: 20000,
     });
