@@ -5,6 +5,7 @@ import { pressAlertButton, readAlert } from './accountHelpers';
 import {
   eventually,
   openRoute,
+  restsInView,
   screenshotDir,
   settled,
   setupApp,
@@ -106,7 +107,11 @@ describe('the mainland catalogue', () => {
     await until(() => productRequests().length === 5, "the third tab's product list");
     expect(productRequests()[4]).toEqual(['C03', '1']);
 
-    await catalogue(page).getByTestId('tab-chip-C01').click();
+    // The bar scrolls to the chip chosen last: press the first one once the bar stands still.
+    const firstChip = catalogue(page).getByTestId('tab-chip-C01');
+    await restsInView(firstChip);
+    await firstChip.click();
+    await catalogue(page).locator('[data-testid="tab-chip-C01"][aria-selected="true"]').waitFor();
     await page.getByTestId('zorvik-scene-C01').getByText('泰和守护重疾险').waitFor();
     await slidIn(page.getByTestId('zorvik-scene-C01'));
     await page.screenshot({ path: path.join(screenshotDir, 'mainland-catalogue.png') });
