@@ -2,14 +2,22 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
 import { settingsFile } from '../standin/fixtures/settings';
-import { eventually, requested, screenshotDir, settled, setupApp, stored, until } from './harness';
+import {
+  eventually,
+  pictured,
+  requested,
+  screenshotDir,
+  settled,
+  setupApp,
+  stored,
+  until,
+} from './harness';
 import {
   agentIdentity,
   alertStands,
   book,
   pressAlertButton,
   readAlert,
-  readyToShoot,
   routeOf,
 } from './accountHelpers';
 
@@ -68,7 +76,7 @@ describe('the agent home', () => {
       expect(paths.indexOf(pathName)).toBeGreaterThan(settingsAt);
     }
     await dismissNotice(page);
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'ehome.png') });
     expect(app.errors).toEqual([]);
   });
@@ -92,7 +100,7 @@ describe('the agent home', () => {
     for (const picture of ['user_icon', 'header_icon', 'sub_icon']) {
       expect(app.requests(`/be/book/ui/${picture}.svg`).length).toBeGreaterThan(0);
     }
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'ehome-decorated.png') });
   });
 
@@ -154,7 +162,7 @@ describe('the agent home', () => {
     expect(await page.getByTestId('update-button').count()).toBe(button ? 1 : 0);
     expect(await page.getByTestId('screen-EHome').count()).toBe(0);
     if (button) {
-      await readyToShoot(page);
+      await pictured(page);
       await page.screenshot({ path: path.join(screenshotDir, 'update.png') });
     }
     // The update screen asks once itself.

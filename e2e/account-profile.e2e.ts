@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
 import {
   eventually,
+  pictured,
   requested as waitForRequests,
   screenshotDir,
   settled,
@@ -16,7 +17,6 @@ import {
   fadedIn,
   pressAlertButton,
   readAlert,
-  readyToShoot,
 } from './accountHelpers';
 
 const app = setupApp();
@@ -77,7 +77,7 @@ describe('the Profile tab', () => {
     expect(at[0]).toBeLessThan(at[1]);
     expect(at[1]).toBeLessThan(at[2]);
     expect(await page.getByText('版本号: 2.3.1').count()).toBe(1);
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'profile.png') });
     expect(app.errors).toEqual([]);
   });
@@ -374,7 +374,7 @@ describe('the information tab', () => {
     // The lead picture follows the photo base directly; the QR picture has one "/" before it.
     await requested(page, '/be/book/upload/news/summit.png', 1);
     await requested(page, '/be/book/upload/wx/qr.png', 1);
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'news.png') });
 
     await page.getByTestId('news-lead').click();
@@ -395,7 +395,7 @@ describe('the information tab', () => {
     const box = await lightbox.boundingBox();
     expect(box && [box.width, box.height]).toEqual([414, 860]);
     await fadedIn(page, 'news-qr-open');
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'news-qr.png') });
     await lightbox.click();
     await lightbox.waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import { bases } from '../standin/fixtures/paths';
 import {
   eventually,
   openRoute,
+  pictured,
   requested as waitForRequests,
   screenshotDir,
   settled,
@@ -17,7 +18,6 @@ import {
   book,
   pressAlertButton,
   readAlert,
-  readyToShoot,
   rgb,
 } from './accountHelpers';
 
@@ -203,7 +203,7 @@ describe('the reports', () => {
     await requested(page, premium('ostra'), 1);
     await page.getByTestId('premium-row').first().waitFor();
     await page.getByTestId('line-chart').getByText('$', { exact: false }).first().waitFor();
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'report-premium.png') });
 
     await page.getByTestId('report1Start').click();
@@ -228,7 +228,7 @@ describe('the reports', () => {
     await page.getByTestId('line-chart').waitFor();
     // Counts are drawn without the dollar sign.
     expect(await page.getByTestId('line-chart').getByText('$', { exact: false }).count()).toBe(0);
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'report-premium-qty.png') });
     expect(app.errors).toEqual([]);
   });
@@ -243,7 +243,7 @@ describe('the reports', () => {
         document.querySelector('[data-testid="report-company"]')?.getBoundingClientRect().left ===
         0,
     );
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'report-company.png') });
     expect(app.errors).toEqual([]);
   });

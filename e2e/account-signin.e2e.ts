@@ -2,14 +2,13 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { BaseColor, DefaultTheme } from '../app/config/theme';
 import { bases } from '../standin/fixtures/paths';
-import { eventually, screenshotDir, settled, setupApp, stored, until } from './harness';
+import { eventually, pictured, screenshotDir, settled, setupApp, stored, until } from './harness';
 import {
   alertStands,
   book,
   placeholderColor,
   pressAlertButton,
   readAlert,
-  readyToShoot,
   rgb,
 } from './accountHelpers';
 
@@ -42,7 +41,7 @@ describe('an agent or a mainland account holder signs in', () => {
   it('signs a VIP agent in, stores the VIP identity and opens the home, asking no other back end', async () => {
     const page = await openSignIn();
     await lookRequested();
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'signin-plain.png') });
     await signIn(page, 'vip.agent', 'Vip#2026');
     await page.getByTestId('screen-EHome').waitFor();
@@ -226,7 +225,7 @@ describe('the sign-in screen before anyone signs in', () => {
     await page.getByTestId('signin-card').waitFor();
     const background = page.locator(`img[src$="ui/signin_bg.svg"]`);
     await background.waitFor({ state: 'attached' });
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'signin-card.png') });
     // The plain look's header is gone; the button keeps its label.
     expect(await page.getByText('登入', { exact: true }).count()).toBe(1);

@@ -40,30 +40,6 @@ export async function alertStands(page: Page): Promise<boolean> {
   return (await page.getByTestId('alert-dialog').count()) > 0;
 }
 
-/**
- * Waits until what a screenshot is meant to show is drawn: the answers so far applied, the
- * fonts and the pictures in view loaded.
- */
-export async function readyToShoot(page: Page): Promise<void> {
-  await settled(page);
-  // Only the pictures in view: a lazy one out of view loads when it is scrolled to.
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      Array.from(document.images).every((image) => {
-        const box = image.getBoundingClientRect();
-        const inView =
-          box.width > 0 &&
-          box.bottom > 0 &&
-          box.right > 0 &&
-          box.top < window.innerHeight &&
-          box.left < window.innerWidth;
-        return image.complete || !inView;
-      }),
-  );
-  await settled(page);
-}
-
 /** Waits until the element is drawn at full opacity: a fade that brings it in is over. */
 export async function fadedIn(page: Page, testId: string): Promise<void> {
   await page.waitForFunction((id) => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { DefaultTheme } from '../app/config/theme';
 import { agentIdentity, book, pressAlertButton, readAlert, rgb } from './accountHelpers';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, atRest, screenshotDir, settled, setupApp, until } from './harness';
 
 const app = setupApp();
 
@@ -35,15 +35,14 @@ const loads = () => app.requests(book('get-booking-new'));
 
 /** Waits for this many list loads, then for the tabs that show the last answer. */
 async function loaded(page: Page, count: number) {
-  for (let waited = 0; waited < 5000 && loads().length < count; waited += 50) {
-    await page.waitForTimeout(50);
-  }
+  await until(() => loads().length >= count, `${count} list loads`);
+  await settled(page);
   await page.getByTestId('tab-chip-await').waitFor();
 }
 
 async function showTab(page: Page, key: string) {
   await page.getByTestId(`tab-chip-${key}`).click();
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId(new RegExp(`^(list|empty)-${key}$`)).first());
 }
 
 describe('the appointment list', () => {
@@ -121,13 +120,15 @@ describe('the appointment list', () => {
       path: book('get-booking-new'),
       contains: 'is_my_list=true',
       body: { 等待預約: [{ appoint_code: 'STALE', name: '旧', time: '09:00' }] },
-      delayMs: 1500,
+      hold: 'stale',
       times: 1,
     });
     const page = await openList();
+    await app.held('stale');
     await page.getByTestId('toggle-list').click();
     await page.getByTestId('booking-BK26013').waitFor();
-    await page.waitForTimeout(1800);
+    await app.release('stale');
+    await settled(page);
     await expect(page.getByTestId('booking-STALE').count()).resolves.toBe(0);
     await expect(page.getByTestId('booking-BK26013').isVisible()).resolves.toBe(true);
   });

@@ -6,9 +6,9 @@ import {
   FIRST_BATCH_CODE,
   SHEET_REFUSAL,
 } from '../standin/fixtures/bulkUpload';
-import { agentIdentity, alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
+import { agentIdentity, book, pressAlertButton, readAlert } from './accountHelpers';
 import { choose, daysAhead, dayText, flip, partNames, pickDay } from './bookingFormHelpers';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, screenshotDir, settled, setupApp, slidIn, until } from './harness';
 
 const app = setupApp();
 
@@ -23,27 +23,16 @@ async function openUpload() {
   await openRoute(page, 'AppointmentUpload');
   await page.getByTestId('screen-AppointmentUpload').waitFor();
   // The company products arrive after the companies: the product lists need both.
-  await waitFor(() => app.requests(book('get-company-product')).length > 0);
-  await page.waitForTimeout(200);
+  await until(() => app.requests(book('get-company-product')).length > 0, 'the company products');
+  await settled(page);
   return page;
-}
-
-async function waitFor(check: () => boolean, ms = 5000) {
-  for (let waited = 0; waited < ms && !check(); waited += 50) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 async function showBooking(page: Page, index: number) {
   await page.getByTestId(`tab-chip-${index}`).click();
   const shown = page.getByTestId(`page-${index}`);
   await shown.waitFor();
-  // The pages slide into place: wait until this one stands still at the window's left edge.
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const box = await shown.boundingBox();
-    if (box && Math.abs(box.x) < 1) break;
-    await page.waitForTimeout(50);
-  }
+  await slidIn(shown);
 }
 
 /** Picks a sheet for booking N and waits until its check has been answered. */
@@ -53,7 +42,7 @@ async function pickSheet(page: Page, n: number, name: string, wait = true) {
   await page.getByTestId(`b${n}-sheet-pick`).click();
   await (await chooser).setFiles([{ name, mimeType: XLSX, buffer: Buffer.from(`sheet ${name}`) }]);
   if (!wait) return;
-  await waitFor(() => app.requests(book('bulk-upload-validate')).length > checks);
+  await until(() => app.requests(book('bulk-upload-validate')).length > checks, 'the sheet check');
   await page.getByTestId(`b${n}-sheet-checking`).waitFor({ state: 'detached' });
 }
 
@@ -72,7 +61,9 @@ async function fillBooking(page: Page, n: number) {
 /** The alert that confirm led to, closed again; "" when none showed. */
 async function confirmAlert(page: Page): Promise<string> {
   await page.getByTestId('upload-confirm').click();
-  if (!(await alertShows(page, 1500))) return '';
+  // A refusal is alerted at once; a sent batch has had its answer once nothing is outstanding.
+  await settled(page);
+  if ((await page.getByTestId('alert-dialog').count()) === 0) return '';
   const { title } = await readAlert(page);
   await pressAlertButton(page, 'OK');
   return title.trim();
@@ -230,13 +221,17 @@ describe('confirming a batch', () => {
       method: 'POST',
       path: book('bulk-upload-validate'),
       body: { result: 'success', msg: '' },
-      delayMs: 1500,
+      hold: 'check',
       times: 1,
     });
     await pickSheet(page, 1, 'slow.xlsx', false);
+    await app.held('check');
     await page.getByTestId('b1-sheet-checking').waitFor();
     await page.getByTestId('upload-confirm').click();
-    await page.getByTestId('screen-AppointmentUploadResult').waitFor({ timeout: 10000 });
+    await settled(page);
+    expect(app.requests(book('bulk-upload'))).toHaveLength(0);
+    await app.release('check');
+    await page.getByTestId('screen-AppointmentUploadResult').waitFor();
     expect(app.requests(book('bulk-upload'))[0].form?.file_1).toBe('file:slow.xlsx');
   });
 });

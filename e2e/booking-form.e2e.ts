@@ -1,14 +1,7 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { CREATED_CODE, PREMIUM_REFUSAL, pastClients } from '../standin/fixtures/bookingForm';
-import {
-  agentIdentity,
-  alertShows,
-  book,
-  pressAlertButton,
-  readAlert,
-  routeOf,
-} from './accountHelpers';
+import { agentIdentity, book, pressAlertButton, readAlert, routeOf } from './accountHelpers';
 import {
   choose,
   dayText,
@@ -24,7 +17,7 @@ import {
   showTab,
   shown,
 } from './bookingFormHelpers';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, atRest, screenshotDir, settled, setupApp, until } from './harness';
 
 const app = setupApp();
 
@@ -163,11 +156,11 @@ async function fillComplete(page: Page) {
 
 /** Waits until the stand-in has answered this many currency requests and the page has drawn them. */
 async function currenciesAnswered(page: Page, count: number) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (app.requests(book('get-product-currency')).length >= count) break;
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(200);
+  await until(
+    () => app.requests(book('get-product-currency')).length >= count,
+    `${count} currency requests`,
+  );
+  await settled(page);
 }
 
 async function confirm(page: Page) {
@@ -178,7 +171,9 @@ async function confirm(page: Page) {
 async function confirmOutcome(page: Page): Promise<string> {
   const before = app.requests(book('manual-upload')).length;
   await confirm(page);
-  if (await alertShows(page, 1500)) {
+  // A refusal is alerted at once; a sent form has had its answer once nothing is outstanding.
+  await settled(page);
+  if ((await page.getByTestId('alert-dialog').count()) > 0) {
     const { title } = await readAlert(page);
     await pressAlertButton(page, 'OK');
     return title;
@@ -186,15 +181,26 @@ async function confirmOutcome(page: Page): Promise<string> {
   return app.requests(book('manual-upload')).length > before ? 'sent' : 'nothing';
 }
 
+/** Whether an element's top left corner lies within the window. */
+const inWindow = (element: Locator) =>
+  element.evaluate((node) => {
+    const { x, y } = node.getBoundingClientRect();
+    return x >= 0 && x < window.innerWidth && y >= 0 && y < window.innerHeight;
+  });
+
 async function topRoute(page: Page) {
   return page.evaluate(() => window.__testDoor?.top());
 }
 
 describe('a new booking', () => {
   it('waits for the company products, then shows an empty form on four tabs', async () => {
-    app.script({ path: book('get-company-product'), delayMs: 800 });
+    app.script({ path: book('get-company-product'), hold: 'products' });
     const page = await openForm();
     await page.getByTestId('loading-overlay').waitFor();
+    await app.held('products');
+    await settled(page);
+    expect(await page.getByTestId('loading-overlay').count()).toBe(1);
+    await app.release('products');
     await overlayGone(page);
 
     const paths = app.requests().map((request) => request.path);
@@ -215,8 +221,7 @@ describe('a new booking', () => {
       expect.arrayContaining(['请选择', '上午11时半', '中午12时', '中午12时半', '下午1时']),
     );
     await page.getByTestId('plan-signTime').click();
-    await page.getByTestId('plan-signTime-option-7').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('plan-signTime-option-7'));
     await page.screenshot({ path: path.join(screenshotDir, 'booking-picker.png') });
     await page.getByTestId('plan-signTime-close').click();
     await page.getByTestId('plan-signDate').click();
@@ -233,9 +238,12 @@ describe('a new booking', () => {
     expect(await valueOf(page, 'insured-chiSurname')).toBe('');
     expect(await shown(page, 'insured-workStatus')).toBe('请选择');
     await page.screenshot({ path: path.join(screenshotDir, 'booking-insured.png') });
+    const workStatus = page.getByTestId('insured-workStatus');
+    await expect(workStatus.isVisible()).resolves.toBe(true);
+    expect(await inWindow(workStatus)).toBe(false);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    await atRest(workStatus);
     await page.screenshot({ path: path.join(screenshotDir, 'booking-insured-work.png') });
 
     await showTab(page, 'holder');
@@ -304,85 +312,94 @@ describe('a new booking', () => {
     expect(note.url()).toBe(`${app.standin.url}/be/book/assets/img/note_230313.jpg`);
   });
 
-  it('alerts the missing items and sends nothing until every one is there', async () => {
-    const page = await openForm();
-    await overlayGone(page);
-    await fillComplete(page);
+  // Each row takes one item away, confirms, and puts it back; the rows come in two tests so that
+  // neither walk grows long on a busy machine.
+  type Row = [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>];
+  const planRows: Row[] = [
+    [
+      'time slot set back to its placeholder',
+      async (page) => {
+        await showTab(page, 'plan');
+        await choose(page, 'plan-signTime', '请选择');
+      },
+      (page) => choose(page, 'plan-signTime', '中午12时半'),
+    ],
+    [
+      'no emergency contact',
+      (page) => field(page, 'plan-consultantName').fill(''),
+      (page) => field(page, 'plan-consultantName').fill('陈志明'),
+    ],
+    [
+      'no first premium',
+      (page) => field(page, 'plan-amount').fill(''),
+      (page) => field(page, 'plan-amount').fill('3280'),
+    ],
+    [
+      'another company: product and currency cleared',
+      (page) => choose(page, 'plan-company', '永隆保險'),
+      async (page) => {
+        await choose(page, 'plan-company', '恒安人壽');
+        await choose(page, 'plan-product', '恒安守護危疾保');
+        await choose(page, 'plan-productCurrency', '美元');
+      },
+    ],
+  ];
+  const personRows: Row[] = [
+    [
+      'insured with half a Chinese and half an English name',
+      async (page) => {
+        await showTab(page, 'insured');
+        await field(page, 'insured-chiSurname').fill('');
+        await field(page, 'insured-engGivenname').fill('SIU MING');
+      },
+      (page) => field(page, 'insured-chiSurname').fill('张'),
+    ],
+    [
+      'insured without a document number',
+      (page) => field(page, 'insured-idNo').fill(''),
+      (page) => field(page, 'insured-idNo').fill('B234567(8)'),
+    ],
+    [
+      'insured without a work status',
+      (page) => choose(page, 'insured-workStatus', '请选择'),
+      (page) => choose(page, 'insured-workStatus', '在职人士'),
+    ],
+    [
+      'a policy holder of its own, not filled',
+      async (page) => {
+        await showTab(page, 'holder');
+        await flip(page, 'holder-is-insured');
+      },
+      (page) => flip(page, 'holder-is-insured'),
+    ],
+  ];
 
-    // Each row takes one item away, confirms, and puts it back.
-    const rows: [string, () => Promise<void>, () => Promise<void>][] = [
-      [
-        'time slot set back to its placeholder',
-        async () => {
-          await showTab(page, 'plan');
-          await choose(page, 'plan-signTime', '请选择');
-        },
-        () => choose(page, 'plan-signTime', '中午12时半'),
-      ],
-      [
-        'no emergency contact',
-        () => field(page, 'plan-consultantName').fill(''),
-        () => field(page, 'plan-consultantName').fill('陈志明'),
-      ],
-      [
-        'no first premium',
-        () => field(page, 'plan-amount').fill(''),
-        () => field(page, 'plan-amount').fill('3280'),
-      ],
-      [
-        'another company: product and currency cleared',
-        () => choose(page, 'plan-company', '永隆保險'),
-        async () => {
-          await choose(page, 'plan-company', '恒安人壽');
-          await choose(page, 'plan-product', '恒安守護危疾保');
-          await choose(page, 'plan-productCurrency', '美元');
-        },
-      ],
-      [
-        'insured with half a Chinese and half an English name',
-        async () => {
-          await showTab(page, 'insured');
-          await field(page, 'insured-chiSurname').fill('');
-          await field(page, 'insured-engGivenname').fill('SIU MING');
-        },
-        () => field(page, 'insured-chiSurname').fill('张'),
-      ],
-      [
-        'insured without a document number',
-        () => field(page, 'insured-idNo').fill(''),
-        () => field(page, 'insured-idNo').fill('B234567(8)'),
-      ],
-      [
-        'insured without a work status',
-        () => choose(page, 'insured-workStatus', '请选择'),
-        () => choose(page, 'insured-workStatus', '在职人士'),
-      ],
-      [
-        'a policy holder of its own, not filled',
-        async () => {
-          await showTab(page, 'holder');
-          await flip(page, 'holder-is-insured');
-        },
-        () => flip(page, 'holder-is-insured'),
-      ],
-    ];
-    const outcomes: Record<string, string> = {};
-    for (const [name, breakIt, mend] of rows) {
-      await breakIt();
-      outcomes[name] = await confirmOutcome(page);
-      await mend();
-    }
-    expect(outcomes).toEqual(Object.fromEntries(rows.map(([name]) => [name, '请填写所需项目'])));
-    expect(app.requests(book('manual-upload'))).toHaveLength(0);
-    expect(await confirmOutcome(page)).toBe('sent');
-  });
+  it.each([
+    ['plan', planRows],
+    ['insured and holder', personRows],
+  ])(
+    'alerts the missing %s items and sends nothing until every one is there',
+    async (_case, rows) => {
+      const page = await openForm();
+      await overlayGone(page);
+      await fillComplete(page);
+      const outcomes: Record<string, string> = {};
+      for (const [name, breakIt, mend] of rows) {
+        await breakIt(page);
+        outcomes[name] = await confirmOutcome(page);
+        await mend(page);
+      }
+      expect(outcomes).toEqual(Object.fromEntries(rows.map(([name]) => [name, '请填写所需项目'])));
+      expect(app.requests(book('manual-upload'))).toHaveLength(0);
+      expect(await confirmOutcome(page)).toBe('sent');
+    },
+  );
 
-  it('keeps every field when the booking is refused, then sends it in order and shows the result', async () => {
-    const page = await openForm();
-    await overlayGone(page);
+  /** A complete form with a body check the agent later leaves and a first beneficiary. */
+  async function fillWithExtras(page: Page, amount: string) {
     await fillComplete(page);
     await showTab(page, 'plan');
-    await field(page, 'plan-amount').fill('500');
+    await field(page, 'plan-amount').fill(amount);
     // A body check that the agent later leaves: its doctor goes out empty, its services stay.
     await flip(page, 'plan-isBodyCheck');
     await page.getByTestId('plan-bodycheck-service-0').click();
@@ -393,6 +410,12 @@ describe('a new booking', () => {
     await showTab(page, 'beneficiary');
     await field(page, 'beneficiary-0-chiName').fill('张小华');
     await choose(page, 'beneficiary-0-relation', '女儿');
+  }
+
+  it('keeps every field when the booking is refused, and sends it once mended', async () => {
+    const page = await openForm();
+    await overlayGone(page);
+    await fillWithExtras(page, '500');
 
     await confirm(page);
     expect((await readAlert(page)).title).toBe(PREMIUM_REFUSAL);
@@ -407,10 +430,19 @@ describe('a new booking', () => {
     await field(page, 'plan-amount').fill('3280');
     await confirm(page);
     await page.getByTestId('screen-AppointmentUploadResult').waitFor();
+    expect(app.requests(book('manual-upload'))).toHaveLength(2);
+  });
+
+  it('sends a complete form in order and shows the result', async () => {
+    const page = await openForm();
+    await overlayGone(page);
+    await fillWithExtras(page, '3280');
+    await confirm(page);
+    await page.getByTestId('screen-AppointmentUploadResult').waitFor();
 
     const sent = app.requests(book('manual-upload'));
-    expect(sent).toHaveLength(2);
-    const last = sent[1];
+    expect(sent).toHaveLength(1);
+    const last = sent[0];
     expect(last.rawQuery).toBe('');
     expect(partNames(last)).toEqual(['id', 'plan', 'client', 'submitter', 'beneficiary']);
     expect(last.form?.id).toBe('null');

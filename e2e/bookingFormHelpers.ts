@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../standin/types';
+import { slidIn } from './harness';
 
 /** A plain text as an exact-match pattern. */
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
@@ -13,12 +14,7 @@ export async function showTab(page: Page, tab: 'plan' | 'insured' | 'holder' | '
   await page.getByTestId(`tab-chip-${tab}`).click();
   const shownPage = page.getByTestId(`page-${tab}`);
   await shownPage.waitFor();
-  // The pages slide into place: wait until this one stands still at the window's left edge.
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const box = await shownPage.boundingBox();
-    if (box && Math.abs(box.x) < 1) break;
-    await page.waitForTimeout(50);
-  }
+  await slidIn(shownPage);
 }
 
 /** Opens a drop-down and chooses the entry with this label (the placeholder's label included). */
@@ -55,12 +51,41 @@ export async function pickDay(page: Page, fieldId: string, day: Date) {
     `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
   );
   for (let step = 0; step < 24 && !(await cell.isVisible()); step += 1) {
+    const before = await calendarDays(page);
     await page.getByTestId('react-native-paper-dates-next-month').click();
-    await page.waitForTimeout(150);
+    await monthTurned(page, before);
   }
   await cell.click();
   await page.getByTestId('react-native-paper-dates-save').click();
   await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
+}
+
+/** The calendar's drawn days with where each stands, as one text. */
+function calendarDays(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('[data-testid^="react-native-paper-dates-day-"]'),
+      (node) => `${node.getAttribute('data-testid')}@${node.getBoundingClientRect().y}`,
+    ).join(),
+  );
+}
+
+/** Waits until the calendar shows other days than `before` and they stand still for a frame. */
+async function monthTurned(page: Page, before: string) {
+  await page.waitForFunction(
+    (earlier) => {
+      const now = Array.from(
+        document.querySelectorAll('[data-testid^="react-native-paper-dates-day-"]'),
+        (node) => `${node.getAttribute('data-testid')}@${node.getBoundingClientRect().y}`,
+      ).join();
+      const seen = window as unknown as { __lastDays?: string };
+      const still = now !== earlier && now === seen.__lastDays;
+      seen.__lastDays = now;
+      return still;
+    },
+    before,
+    { polling: 'raf', timeout: 20000 },
+  );
 }
 
 export function daysAhead(days: number): Date {

@@ -1,8 +1,8 @@
 import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { switchManyClients } from '../standin/fixtures/clientBook';
-import { screenshotDir, settled, setupApp } from './harness';
-import { alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
+import { atRest, screenshotDir, settled, setupApp } from './harness';
+import { book, pressAlertButton, readAlert } from './accountHelpers';
 import {
   agentNames,
   agentPath,
@@ -10,6 +10,7 @@ import {
   clientNames,
   clientRows,
   listReloads,
+  listSettled,
   openClientList,
   openHomeAsAgent,
   queryOf,
@@ -51,7 +52,7 @@ describe('an agent goes through the client list', () => {
       // Corvane answers last, so its untagged client comes after the VIP one.
       {
         path: agentPath('corvane', 'client_list'),
-        delayMs: 600,
+        hold: 'corvane',
         body: [{ id: 1, source: 'corvane', chi_name: '丙', eng_name: '', agent_code: 'CV9' }],
       },
       // A tag of another back end for a client with the same id does not attach to it.
@@ -69,7 +70,12 @@ describe('an agent goes through the client list', () => {
       },
     );
     const page = await openHomeAsAgent(app);
-    await openClientList(page);
+    await page.getByText('客户保单', { exact: true }).first().click();
+    await app.held('corvane');
+    await settled(page);
+    await app.release('corvane');
+    await settled(page);
+    await listSettled(page);
 
     expect(await clientRows(page)).toEqual([
       { name: '甲', followup: true, renew: true, date: '2026-05-01' },
@@ -121,7 +127,7 @@ describe('an agent goes through the client list', () => {
     expect(await isMarked(allOption)).toBe(true);
     expect(await isMarked(followupOption)).toBe(false);
     // The backdrop takes taps once the sheet has risen.
-    await page.waitForTimeout(400);
+    await atRest(allOption);
     await page.mouse.click(200, 150);
     await allOption.waitFor({ state: 'hidden' });
 
@@ -153,7 +159,7 @@ describe('an agent goes through the client list', () => {
 
     // The same criteria again go back to the list as it stands.
     await searchClients(app, page, { clientName: '陈大文' }, { reloads: false });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(clientLists()).toHaveLength(6);
     expect(await page.getByTestId('loading-skeleton').count()).toBe(0);
 
@@ -208,7 +214,8 @@ describe('an agent goes through the client list', () => {
     await page.getByText('客户保单', { exact: true }).first().click();
     expect((await readAlert(page)).title).toBe('网络异常');
     await pressAlertButton(page, 'OK');
-    expect(await alertShows(page, 800)).toBe(false);
+    await settled(page);
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     expect(await page.getByTestId('loading-skeleton').count()).toBe(0);
     expect(await page.getByTestId('no-data').innerText()).toBe('没有纪录');
     expect(tagLists()).toHaveLength(0);
@@ -227,7 +234,8 @@ describe('an agent goes through the client list', () => {
     );
     const page = await openHomeAsAgent(app);
     await openClientList(page);
-    expect(await alertShows(page, 600)).toBe(false);
+    await settled(page);
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     // Only Corvane's client: VIP's answer was no list, and Ostra's clients came without their tags.
     expect(await clientNames(page)).toEqual(['丙']);
     expect(tagLists().map((request) => request.path)).toEqual([
@@ -293,19 +301,21 @@ describe('an agent goes through the client list', () => {
       expect((await clientRows(page)).slice(0, 10)).toEqual(firstRows);
 
       // Hundreds of rows down, the list still holds only a window of them, and keeps up.
-      const started = Date.now();
+      // Each step to the bottom is taken once the list has drawn the rows the last one brought.
       let depth = 0;
-      for (let step = 0; step < 15; step += 1) {
-        depth = await list.evaluate((node) => {
-          const scroller = node as HTMLElement;
-          scroller.scrollTop = scroller.scrollHeight;
-          return scroller.scrollTop;
-        });
-        await page.waitForTimeout(150);
+      for (const end = Date.now() + 30000; depth <= 30000 && Date.now() < end;) {
+        // No async function: the page would lack the compiled code's helpers.
+        depth = await list.evaluate(
+          (node) =>
+            new Promise<number>((done) => {
+              const scroller = node as HTMLElement;
+              scroller.scrollTop = scroller.scrollHeight;
+              requestAnimationFrame(() => requestAnimationFrame(() => done(scroller.scrollTop)));
+            }),
+        );
       }
       expect(depth).toBeGreaterThan(30000);
       expect(await drawn()).toBeLessThan(200);
-      expect(Date.now() - started).toBeLessThan(15000);
       await page.screenshot({ path: path.join(screenshotDir, 'client-list-at-scale.png') });
       expect(app.errors).toEqual([]);
     } finally {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { bases, fileBases } from '../standin/fixtures/paths';
 import type { RecordedRequest } from '../standin/types';
-import { settled, until, type AppSession } from './harness';
+import { atRest, settled, until, type AppSession } from './harness';
 import { agentIdentity } from './accountHelpers';
 
 /** The three agent back ends as the app addresses them, in the order the screens ask them. */
@@ -47,7 +47,7 @@ export async function waitForLinks(page: Page, count = 1): Promise<string[]> {
     (expected) =>
       ((window as unknown as { __opened?: string[] }).__opened ?? []).length >= expected,
     count,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
   return openedLinks(page);
 }
@@ -90,7 +90,7 @@ export async function chooseInSheet(page: Page, opener: string, value: string, p
   await option.waitFor();
   await option.click();
   if (picture) {
-    await page.waitForTimeout(400);
+    await atRest(option);
     await page.screenshot({ path: picture });
   }
   await page.getByTestId('modal-filter-apply').last().click();

@@ -1,6 +1,14 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import {
+  eventually,
+  openRoute,
+  pictured,
+  atRest,
+  screenshotDir,
+  settled,
+  setupApp,
+} from './harness';
 import { agentIdentity, book, pressAlertButton, readAlert } from './accountHelpers';
 
 const app = setupApp();
@@ -55,7 +63,8 @@ describe('the commission tables', () => {
     expect(boxes[10]).toBe('第十年:-');
     await expect(page.getByTestId('comm-criteria').count()).resolves.toBe(0);
     // Past the tab's slide, so the picture shows the page at rest.
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('comm-search'));
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'comm-plans.png') });
     expect(app.errors).toEqual([]);
   });
@@ -96,11 +105,11 @@ describe('the commission tables', () => {
     expect(await planOrder(page)).toEqual(['HA-CI20', 'YL-SV05', 'JH-CI10', 'FS-MD01']);
     await page.getByTestId('comm-sort').click();
     await page.getByTestId('modal-filter-apply').click();
+    await settled(page);
     await expect(page.getByTestId('modal-filter-apply').isVisible()).resolves.toBe(true);
     await page.getByText('第二年', { exact: true }).click();
     await page.getByTestId('modal-filter-apply').click();
-    await page.waitForTimeout(400);
-    expect(await planOrder(page)).toEqual(['FS-MD01', 'HA-CI20', 'JH-CI10', 'YL-SV05']);
+    await eventually(() => planOrder(page), ['FS-MD01', 'HA-CI20', 'JH-CI10', 'YL-SV05'], 20000);
   });
 
   it('alerts a failed plan request instead of showing no plans', async () => {
@@ -128,19 +137,25 @@ describe('the commission filter', () => {
     await page.mouse.down();
     let x = start.x;
     const target = start.x + ((rail.width - box.width) * value) / 100;
+    // Each step is read once the slider has drawn the move before it.
+    const drawn = () =>
+      page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
     for (let step = 0; step < 20; step += 1) {
       x += (target - x) / 2;
       await page.mouse.move(x, start.y);
-      await page.waitForTimeout(12);
+      await drawn();
     }
     for (let tries = 0; tries < 30; tries += 1) {
       const shown = Number(await row.getByTestId('range-slider-label').textContent());
       if (shown === value) break;
       x += shown < value ? 1 : -1;
       await page.mouse.move(x, start.y);
-      await page.waitForTimeout(12);
+      await drawn();
     }
     await page.mouse.up();
+    expect(Number(await row.getByTestId('range-slider-label').textContent())).toBe(value);
   }
 
   it('asks for something first, then returns the criteria, year 3 at 25, to the tables', async () => {

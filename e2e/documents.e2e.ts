@@ -1,8 +1,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { book, pressAlertButton, readAlert } from './accountHelpers';
-import { openRoute, screenshotDir, setupApp } from './harness';
-import { chips, lines, openHome, until, waitForLinks } from './productHelpers';
+import { openRoute, screenshotDir, settled, setupApp, until } from './harness';
+import { chips, lines, openHome, waitForLinks } from './productHelpers';
 
 const app = setupApp();
 
@@ -29,8 +29,8 @@ const listings = () =>
   app.requests(book('get-dir-docs')).map((request) => request.rawQuery.replace(/^dir=/, ''));
 
 async function settle(page: Page, count: number) {
-  await until(page, () => app.requests(book('get-dir-docs')).length >= count);
-  await page.waitForTimeout(250);
+  await until(() => app.requests(book('get-dir-docs')).length >= count, `${count} folder listings`);
+  await settled(page);
 }
 
 describe('the document folders', () => {
@@ -139,7 +139,7 @@ describe("a company's documents", () => {
     });
     expect(app.requests(book('get-docs'))[0].rawQuery).toBe('company_id=11');
     await screen(page).getByTestId('tab-chip-產品資料').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     const docs = screen(page).getByTestId('company-doc');
     // Every page is drawn at once: the first tab's document and the second's two.
     expect((await docs.allInnerTexts()).map((text) => lines(text)[0])).toEqual([

@@ -306,39 +306,49 @@ export async function eventually<T>(read: () => Promise<T>, wanted: T, timeout =
 /**
  * Waits until the page is drawn as a screenshot should show it: its font faces loaded, every
  * picture inside the window complete (one further down may wait for its turn to load), and
- * nothing outstanding (see `settled`).
+ * nothing outstanding (see `settled`). On a time-out it names what is still loading.
  */
 export async function pictured(page: Page): Promise<void> {
   await settled(page);
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      Array.from(document.images).every((image) => {
+  const waiting = () => [
+    ...(document.fonts.status === 'loaded' ? [] : ['fonts']),
+    ...Array.from(document.images)
+      .filter((image) => {
         const box = image.getBoundingClientRect();
-        const inWindow =
+        const seen =
           box.width > 0 &&
-          box.bottom > 0 &&
           box.right > 0 &&
-          box.top < window.innerHeight &&
-          box.left < window.innerWidth;
-        return image.complete || !inWindow;
-      }),
-    undefined,
-    { timeout: 20000 },
-  );
+          box.left < innerWidth &&
+          box.bottom > 0 &&
+          box.top < innerHeight;
+        return seen && !image.complete;
+      })
+      .map((image) => image.src),
+  ];
+  try {
+    // Passed as text so that the same reader can also name what is still loading on a time-out.
+    await page.waitForFunction(`(${waiting.toString()})().length === 0`, undefined, {
+      timeout: 20000,
+    });
+  } catch (error) {
+    throw new Error(`still loading: ${(await page.evaluate(waiting)).join(', ')}`, {
+      cause: error,
+    });
+  }
   await settled(page);
 }
 
 /**
- * Waits until the element lies wholly inside the window and has not moved for three frames: a
- * sheet or dialog has ended its entrance (one mounted below the window waits there a few frames
- * before it rises), so a screenshot or a tap beside it meets it at rest.
+ * Waits until the element has its top left corner inside the window and has not moved for three
+ * frames: the slide, scroll or rise that brings it has ended (a sheet mounted below the window
+ * waits there a few frames before it rises), so it can be read, pressed or pictured where it rests.
  */
-export async function atRest(target: Locator): Promise<void> {
-  await target.waitFor();
+export async function atRest(target: Locator, timeout = 20000): Promise<void> {
+  await target.waitFor({ timeout });
   await target.evaluate(
-    (node) =>
+    (node, limit) =>
       new Promise<void>((done, fail) => {
+        const end = performance.now() + limit;
         let last = '';
         let still = 0;
         const look = () => {
@@ -346,18 +356,20 @@ export async function atRest(target: Locator): Promise<void> {
           const box = node.getBoundingClientRect();
           const inside =
             box.height > 0 &&
-            box.top >= 0 &&
-            box.left >= 0 &&
-            box.bottom <= window.innerHeight &&
-            box.right <= window.innerWidth;
+            box.x >= 0 &&
+            box.x < window.innerWidth &&
+            box.y >= 0 &&
+            box.y < window.innerHeight;
           const now = [box.x, box.y, box.width, box.height].join();
           still = inside && now === last ? still + 1 : 0;
           last = now;
-          if (still >= 3) done();
-          else requestAnimationFrame(look);
+          if (still >= 3) return done();
+          if (performance.now() > end) return fail(new Error(`not at rest in view: ${now}`));
+          requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       }),
+    timeout,
   );
 }
 
@@ -420,9 +432,7 @@ export interface Sighting {
 }
 
 function sighting(seen: ShownSeen): Sighting {
-  const shown = seen.initially.on
-    ? seen.initially.at
-    : seen.shown.find((change) => change.on)?.at;
+  const shown = seen.initially.on ? seen.initially.at : seen.shown.find((change) => change.on)?.at;
   const gone =
     shown === undefined
       ? undefined
@@ -486,4 +496,16 @@ export function afterNextPress(page: Page, then: 'back' | 'again' | { press: str
       ),
     { then, ms },
   );
+}
+
+/**
+ * Waits until a sliding page stands at the window's left edge: a pager's or stack's slide has
+ * ended, so the page can be read, pressed or pictured where it rests.
+ */
+export async function slidIn(page: Locator, timeout = 20000): Promise<void> {
+  const atEdge = async () => {
+    const box = await page.boundingBox();
+    return box !== null && Math.abs(box.x) < 1;
+  };
+  await eventually(atEdge, true, timeout);
 }

@@ -1,9 +1,19 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { bases, fileBases } from '../standin/fixtures/paths';
-import { openRoute, screenshotDir, setupApp, stored } from './harness';
-import { agentIdentity, alertShows, pressAlertButton, readAlert } from './accountHelpers';
-import { linksAfter, recordOpenedLinks, shownRoute, until } from './referenceHelpers';
+import {
+  eventually,
+  openRoute,
+  screenshotDir,
+  settled,
+  setupApp,
+  stored,
+  until,
+  watchStack,
+} from './harness';
+import { agentIdentity, pressAlertButton, readAlert } from './accountHelpers';
+import { recordOpenedLinks, waitForLinks } from './productHelpers';
+import { shownRoute } from './referenceHelpers';
 
 const app = setupApp();
 
@@ -63,10 +73,7 @@ describe('the mainland home', () => {
     expect(await stored(page, 'zorvik')).toBeNull();
     expect(await page.getByTestId('screen-SignIn').count()).toBe(0);
     await home.getByTestId('header-back').click();
-    await until(
-      page,
-      async () => (await page.evaluate(() => window.__testDoor?.top())) === 'ECommerceMenu',
-    );
+    await page.waitForFunction(() => window.__testDoor?.top() === 'ECommerceMenu');
   });
 
   it('shows at most six hot products in answer order and opens their detail pictures in the browser', async () => {
@@ -93,9 +100,8 @@ describe('the mainland home', () => {
     await recordOpenedLinks(page);
     await grid.getByText('热销产品1').click();
     await grid.getByText('热销产品2').click();
-    await until(page, async () => (await linksAfter(page)).length === 2);
     const photo = app.standin.url + fileBases.photoZorvik;
-    expect(await linksAfter(page)).toEqual([`${photo}ZD1`, `${photo}ZD-PLAIN`]);
+    expect(await waitForLinks(page, 2)).toEqual([`${photo}ZD1`, `${photo}ZD-PLAIN`]);
   });
 
   it('draws a card for every classification from the second on, each opening its catalogue tab', async () => {
@@ -133,8 +139,11 @@ describe('the mainland home', () => {
     });
     const page = await app.open(mainlandAccount);
     const home = screen(page, 'EHomeZorvik');
-    await until(page, () => app.requests(directory('findLablesByType')).length > 0);
-    await page.waitForTimeout(300);
+    await until(
+      () => app.requests(directory('findLablesByType')).length > 0,
+      'the classifications',
+    );
+    await settled(page);
     expect(await home.getByTestId('mainland-classifications').getByRole('button').count()).toBe(
       cards,
     );
@@ -167,7 +176,8 @@ describe('the mainland home', () => {
       expect((await readAlert(page)).title).toBe('网路异常，请重试');
       await pressAlertButton(page, 'OK');
     }
-    expect(await alertShows(page, 500)).toBe(false);
+    await settled(page);
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     await screen(page, 'EHomeZorvik').getByTestId('mainland-policies').click();
     await screen(page, 'PolicyZorvik').waitFor();
   });
@@ -179,17 +189,31 @@ describe('the mainland home', () => {
     await signIn.getByTestId('signin-id').fill('zorvik.user');
     await signIn.getByTestId('signin-password').fill('Zorvik#2026');
     await signIn.getByTestId('signin-button').click();
-    await until(page, async () => (await stored(page, 'zorvik')) === 'ZK-501');
-    await until(
-      page,
-      async () => (await page.evaluate(() => window.__testDoor?.top())) === 'EHomeZorvik',
-    );
-    await page.waitForTimeout(400);
+    await eventually(() => stored(page, 'zorvik'), 'ZK-501', 20000);
+    await shownRoute(page, 'EHomeZorvik');
     await screen(page, 'EHomeZorvik').getByTestId('mainland-policies').click();
     await screen(page, 'PolicyZorvik').getByText('王建国').waitFor();
     expect(await stored(page, 'code')).toBe('AG1001');
   });
 });
+
+/**
+ * Notes, in the page's clock, each frame in which the filter's confirm button shows its spinner;
+ * the spinner lasts half a second, which a busy machine could let pass between two reads.
+ */
+async function watchSpinner(page: Page) {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __spinning: number[] }).__spinning = seen;
+    const look = () => {
+      if (document.querySelector('[data-testid="mainland-filter-confirm"] [role="progressbar"]'))
+        seen.push(performance.now());
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  return () => page.evaluate(() => (window as unknown as { __spinning: number[] }).__spinning);
+}
 
 describe('the mainland policies', () => {
   async function openList(storage: Record<string, string> = { ...quietAgent, ...mainlandAccount }) {
@@ -225,14 +249,16 @@ describe('the mainland policies', () => {
     await list.getByText('李晓红').waitFor();
     const filter = await filterBy(page, { policyNo: 'P4401', status: '承保件' });
     await page.screenshot({ path: path.join(screenshotDir, 'mainland-filter.png') });
-    const pressedAt = Date.now();
+    const watch = await watchStack(page);
+    const spinning = await watchSpinner(page);
     await filter.getByTestId('mainland-filter-confirm').click();
-    // The button's spinner turns while the form waits.
-    expect(
-      await filter.getByTestId('mainland-filter-confirm').getByRole('progressbar').count(),
-    ).toBe(1);
-    await until(page, () => app.requests(zorvik('get-client')).length === 2);
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(480);
+    const seen = await watch.changes(1);
+    // The button's spinner turns while the form waits, and the list comes 500 ms after the press.
+    const pressedAt = seen.clicks[0];
+    const listAt = seen.changes[0].at;
+    expect(listAt - pressedAt).toBeGreaterThanOrEqual(500);
+    expect((await spinning()).some((at) => at > pressedAt && at < listAt)).toBe(true);
+    await until(() => app.requests(zorvik('get-client')).length === 2, 'the filtered list');
     expect(bodies('get-client')[1]).toEqual({ id: 'ZK-501', policyNo: 'P4401', status: '承保件' });
 
     const criteria = list.getByTestId('mainland-criteria');
@@ -242,7 +268,7 @@ describe('the mainland policies', () => {
     expect(await list.getByText('王建国').count()).toBe(1);
 
     await criteria.getByTestId('mainland-criteria-cancel').click();
-    await until(page, () => app.requests(zorvik('get-client')).length === 3);
+    await until(() => app.requests(zorvik('get-client')).length === 3, 'the cleared list');
     expect(bodies('get-client')[2]).toEqual({ id: 'ZK-501', policyNo: '', status: '' });
     await list.getByText('共2个纪录').waitFor();
     expect(await list.getByTestId('mainland-criteria').count()).toBe(0);
@@ -271,10 +297,12 @@ describe('the mainland policies', () => {
       await filter.getByTestId('mainland-filter-status').click();
       await filter.getByText('请选择', { exact: true }).last().click();
     }
+    const watch = await watchStack(page);
     await filter.getByTestId('mainland-filter-confirm').click();
     expect((await readAlert(page)).title).toBe('请填写所需项目');
     await pressAlertButton(page, 'OK');
-    await page.waitForTimeout(700);
+    // Past the form's 500 ms wait, in the page's own clock: the form stays.
+    expect((await watch.past(0, 700)).changes).toEqual([]);
     expect(await page.evaluate(() => window.__testDoor?.top())).toBe('PolicyFilterZorvik');
     expect(app.requests(zorvik('get-client'))).toHaveLength(1);
   });
@@ -285,17 +313,19 @@ describe('the mainland policies', () => {
     app.script({
       path: zorvik('get-client'),
       contains: '人核中',
-      delayMs: 2500,
+      hold: 'late',
       body: [{ id: 'LATE', name: '迟到的客户', policy: ['P44010002'] }],
     });
     const filter = await filterBy(page, { status: '人核中' });
     await filter.getByTestId('mainland-filter-confirm').click();
     await list.getByTestId('loading-skeleton').waitFor();
+    await app.held('late');
     expect(await list.getByText('李晓红').count()).toBe(0);
     // Cleared before the slow answer arrives: the list of the empty criteria is the one shown.
     await list.getByTestId('mainland-criteria-cancel').click();
     await list.getByText('李晓红').waitFor();
-    await page.waitForTimeout(2600);
+    await app.release('late');
+    await settled(page);
     expect(await list.getByText('迟到的客户').count()).toBe(0);
     expect(await list.getByText('李晓红').count()).toBe(1);
     expect(await list.getByTestId('loading-skeleton').count()).toBe(0);

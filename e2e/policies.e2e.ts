@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openRoute, screenshotDir, setupApp } from './harness';
+import { openRoute, pictured, atRest, screenshotDir, setupApp } from './harness';
 import { rgb } from './accountHelpers';
 import {
   agentNames,
@@ -252,7 +252,8 @@ describe('an agent opens a client, its policy and the follow-ups', () => {
       /更改受益人[\s\S]*开始日期: \d{4}-\d{2}-\d{2}[\s\S]*最後跟进: [\s\S]*已完成/,
     );
     // Let the pages finish sliding before the picture.
-    await page.waitForTimeout(600);
+    await atRest(service);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'followup-polsrv.png') });
 
     await service.click();

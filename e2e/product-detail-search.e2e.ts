@@ -1,16 +1,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { book, pressAlertButton, readAlert } from './accountHelpers';
-import { openRoute, screenshotDir, setupApp, stored } from './harness';
-import {
-  agent,
-  lines,
-  openHome,
-  openedLinks,
-  queries,
-  until,
-  waitForLinks,
-} from './productHelpers';
+import { eventually, openRoute, pictured, screenshotDir, setupApp, stored, until } from './harness';
+import { agent, lines, openHome, openedLinks, queries, waitForLinks } from './productHelpers';
 
 const app = setupApp();
 
@@ -37,7 +29,11 @@ async function scrollDetailTo(page: Page, y: number) {
     node.scrollTop = top;
     node.dispatchEvent(new Event('scroll'));
   }, y);
-  await page.waitForTimeout(150);
+  // The picture follows the scroll position on the frames after the scroll event.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }
 
 const base = () => `${app.standin.url}/be/book/`;
@@ -81,8 +77,11 @@ describe('the product detail', () => {
       (await screen.getByTestId('detail-doc').allInnerTexts()).map((text) => lines(text)[0]),
     ).toEqual(['產品小冊子', '保單條款']);
     // The icon lies under the photo base with one "/" between them.
-    await until(page, () => app.requests('/be/book/upload/company/hengan.png').length > 0);
-    await page.waitForTimeout(300);
+    await until(
+      () => app.requests('/be/book/upload/company/hengan.png').length > 0,
+      'the company logo',
+    );
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'product-detail.png') });
 
     // The picture shrinks to the bar's height and fades as the page scrolls.
@@ -156,7 +155,7 @@ describe('the product search', () => {
     const page = await openHome(app);
     await page.getByTestId('home-search').click();
     await form(page).waitFor();
-    await until(page, () => app.requests(book('get-company')).length > 0);
+    await until(() => app.requests(book('get-company')).length > 0, 'the company list');
 
     await form(page).getByTestId('search-confirm').click();
     expect((await readAlert(page)).title).toBe('请填写所需项目');
@@ -191,7 +190,7 @@ describe('the product search', () => {
     expect(await result.getByTestId('search-result-tile').allInnerTexts()).toEqual([
       '恒安守護危疾保',
     ]);
-    await page.waitForTimeout(300);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'product-search-result.png') });
 
     // Back on the form: the history shows the keywords, kept under "search".
@@ -233,8 +232,7 @@ describe('the product search', () => {
 
     await form(page).getByTestId('search-history-clear').click();
     expect(await form(page).getByTestId('search-history-chip').count()).toBe(0);
-    await page.waitForTimeout(200);
-    expect(await stored(page, 'search')).toBeNull();
+    await eventually(() => stored(page, 'search'), null, 20000);
   });
 
   it('searches by the age band alone and shows an empty answer as 0', async () => {
@@ -245,7 +243,7 @@ describe('the product search', () => {
     await form(page).getByText('66-80', { exact: true }).click();
     await form(page).getByTestId('search-confirm').click();
     const result = page.getByTestId('screen-EProductSearchResult');
-    await until(page, () => app.requests(book('search-product')).length > 0);
+    await until(() => app.requests(book('search-product')).length > 0, 'the product search');
     expect(app.requests(book('search-product'))[0].json).toEqual({
       type: '',
       age: '66-80',
@@ -253,9 +251,8 @@ describe('the product search', () => {
       name: '',
       limit: '',
     });
-    await page.waitForTimeout(300);
+    await result.getByTestId('search-count').getByText('0 个项目').waitFor();
     expect(lines(await result.getByTestId('search-criteria').innerText())).toEqual(['年龄: 66-80']);
-    expect(await result.getByTestId('search-count').innerText()).toBe('0 个项目');
     expect(await result.getByTestId('search-result-tile').count()).toBe(0);
     expect(await stored(page, 'search')).toBeNull();
     expect(await openedLinks(page)).toEqual([]);

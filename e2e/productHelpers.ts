@@ -54,14 +54,6 @@ export async function chips(screen: Locator) {
   return { labels, selected };
 }
 
-/** Waits for a condition on the stand-in's requests, polling while the page runs. */
-export async function until(page: Page, done: () => boolean, timeoutMs = 5000): Promise<void> {
-  for (let waited = 0; !done(); waited += 50) {
-    if (waited > timeoutMs) throw new Error('the awaited requests never came');
-    await page.waitForTimeout(50);
-  }
-}
-
 /** The query values of each recorded request under one path. */
 export function queries(app: AppSession, pathEnd: string, key: string): string[] {
   return app

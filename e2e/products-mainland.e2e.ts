@@ -2,7 +2,17 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
 import { pressAlertButton, readAlert } from './accountHelpers';
-import { openRoute, screenshotDir, setupApp, stored } from './harness';
+import {
+  eventually,
+  openRoute,
+  atRest,
+  screenshotDir,
+  settled,
+  setupApp,
+  slidIn,
+  stored,
+  until,
+} from './harness';
 import {
   agent,
   chips,
@@ -10,7 +20,6 @@ import {
   openHome,
   openedLinks,
   recordOpenedLinks,
-  until,
   waitForLinks,
 } from './productHelpers';
 
@@ -58,7 +67,7 @@ describe('the mainland catalogue', () => {
       labels: ['重疾险', '医疗险', '年金险'],
       selected: 0,
     });
-    await until(page, () => productRequests().length === 1);
+    await until(() => productRequests().length === 1, 'the first product list');
     await catalogue(page).getByTestId('zorvik-row').first().waitFor();
     expect(await rowTitles(page, 'C01')).toEqual(['安康重疾保障计划']);
 
@@ -77,7 +86,7 @@ describe('the mainland catalogue', () => {
     await catalogue(page).getByTestId('zorvik-type').click();
     await page.getByTestId('modal-filter-option-1').click();
     await page.mouse.click(200, 60);
-    await page.waitForTimeout(500);
+    await page.getByTestId('modal-filter-apply').waitFor({ state: 'hidden' });
     await catalogue(page).getByTestId('zorvik-type').click();
     await page.getByTestId('modal-filter-apply').waitFor();
     expect(await checked(page, '2')).toBe(true);
@@ -85,21 +94,26 @@ describe('the mainland catalogue', () => {
 
     await page.getByTestId('modal-filter-option-1').click();
     await page.getByTestId('modal-filter-apply').click();
-    await until(page, () => productRequests().length === 4);
+    await until(() => productRequests().length === 4, 'the reloaded product lists');
     expect(productRequests().slice(2).sort()).toEqual([
       ['C01', '1'],
       ['C02', '1'],
     ]);
     expect(await catalogue(page).getByTestId('zorvik-type').innerText()).toContain('互联网');
-    await page.waitForTimeout(300);
+    // The reloaded, empty answer has been drawn over the tab's old rows.
+    await settled(page);
     expect(await rowTitles(page, 'C02')).toEqual([]);
     await catalogue(page).getByTestId('tab-chip-C03').click();
-    await until(page, () => productRequests().length === 5);
+    await until(() => productRequests().length === 5, "the third tab's product list");
     expect(productRequests()[4]).toEqual(['C03', '1']);
 
-    await catalogue(page).getByTestId('tab-chip-C01').click();
+    // The bar scrolls to the chip chosen last: press the first one once the bar stands still.
+    const firstChip = catalogue(page).getByTestId('tab-chip-C01');
+    await atRest(firstChip);
+    await firstChip.click();
+    await catalogue(page).locator('[data-testid="tab-chip-C01"][aria-selected="true"]').waitFor();
     await page.getByTestId('zorvik-scene-C01').getByText('泰和守护重疾险').waitFor();
-    await page.waitForTimeout(600); // the pager's slide back to the first tab
+    await slidIn(page.getByTestId('zorvik-scene-C01'));
     await page.screenshot({ path: path.join(screenshotDir, 'mainland-catalogue.png') });
     await page.getByTestId('zorvik-scene-C01').getByText('泰和守护重疾险').click();
     expect(await waitForLinks(page, 1)).toEqual([`${app.standin.url}/be/zorvikimg/?id=ZD2`]);
@@ -110,7 +124,7 @@ describe('the mainland catalogue', () => {
     const page = await openHome(app);
     await openCatalogue(page, { pos: 2 });
     expect((await chips(catalogue(page))).selected).toBe(2);
-    await until(page, () => productRequests().length === 1);
+    await until(() => productRequests().length === 1, 'the first product list');
     expect(productRequests()).toEqual([['C03', '2']]);
   });
 
@@ -134,7 +148,7 @@ describe('the mainland search', () => {
     await openCatalogue(page);
     await catalogue(page).getByTestId('zorvik-search').click();
     await form(page).waitFor();
-    await until(page, () => app.requests(directory('findAllCompany')).length > 0);
+    await until(() => app.requests(directory('findAllCompany')).length > 0, 'the company list');
 
     await form(page).getByTestId('search-confirm').click();
     expect((await readAlert(page)).title).toBe('请填写所需项目');
@@ -143,7 +157,8 @@ describe('the mainland search', () => {
     const before = app.requests(directory('findProductList')).length;
     app.script({
       path: directory('findProductList'),
-      delayMs: 800,
+      // Held while the agent presses again: the later presses meet a search still running.
+      hold: 'search',
       body: {
         code: 200,
         data: [
@@ -161,12 +176,16 @@ describe('the mainland search', () => {
     await form(page).getByText('互联网', { exact: true }).click();
     await form(page).getByTestId('search-keywords').fill('重疾');
     await form(page).getByTestId('search-confirm').click();
+    await app.held('search');
     await form(page).getByTestId('search-confirm').click();
     await form(page).getByTestId('search-confirm').click();
+    await settled(page);
+    expect(app.requests(directory('findProductList')).slice(before)).toHaveLength(1);
+    await app.release('search');
 
     const result = page.getByTestId('screen-EProductSearchResultZorvik');
     await result.getByTestId('search-result-tile').first().waitFor();
-    await page.waitForTimeout(900);
+    await settled(page);
     const searches = app.requests(directory('findProductList')).slice(before);
     expect(searches).toHaveLength(1);
     expect(searches[0].query).toEqual([
@@ -210,8 +229,7 @@ describe('the mainland search', () => {
     expect(await form(page).getByTestId('search-keywords').inputValue()).toBe('年金');
     await form(page).getByTestId('search-history-clear').click();
     expect(await form(page).getByTestId('search-history-chip').count()).toBe(0);
-    await page.waitForTimeout(200);
-    expect(await stored(page, 'search')).toBeNull();
+    await eventually(() => stored(page, 'search'), null, 20000);
     expect(await openedLinks(page)).toEqual([]);
   });
 });

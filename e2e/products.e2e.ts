@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { keyedCategories, keyedCategoryOrder } from '../standin/fixtures/products';
 import { book, readAlert, pressAlertButton } from './accountHelpers';
-import { screenshotDir, setupApp } from './harness';
+import { screenshotDir, settled, setupApp } from './harness';
 import { chips, openHome, queries } from './productHelpers';
 
 const app = setupApp();
@@ -39,7 +39,7 @@ describe('the product tab', () => {
     expect(await shownRows(page, '2')).toEqual(['恒安傳承壽險']);
     await tab.getByTestId('tab-chip-1').click();
     await tab.getByTestId('tab-chip-2').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(categoryRequests()).toEqual(['1', '2']);
 
     // Another tab and a product's detail: coming back sends nothing and shows the first tab.

@@ -1,9 +1,10 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { bases } from '../standin/fixtures/paths';
-import { openRoute, screenshotDir, setupApp } from './harness';
-import { agentIdentity, alertShows, book, pressAlertButton, readAlert } from './accountHelpers';
-import { linksAfter, recordOpenedLinks, shownRoute, until } from './referenceHelpers';
+import { openRoute, screenshotDir, settled, setupApp, until } from './harness';
+import { agentIdentity, book, pressAlertButton, readAlert } from './accountHelpers';
+import { openedLinks, recordOpenedLinks, waitForLinks } from './productHelpers';
+import { shownRoute } from './referenceHelpers';
 
 const app = setupApp();
 
@@ -92,7 +93,7 @@ describe('insurance companies', () => {
     await list.getByText('二号公司').waitFor();
     expect(await chips(list)).toEqual(['2', '10', '乙区', '甲区']);
     await list.getByRole('tab', { name: '甲区' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await list.getByTestId('companies-甲区').getByRole('button').count()).toBe(0);
   });
 
@@ -132,10 +133,11 @@ describe('insurance companies', () => {
 
     await recordOpenedLinks(page);
     await detail.getByTestId('company-app-ios').click();
-    expect(await linksAfter(page, 500)).toEqual([]);
-    expect(await alertShows(page, 300)).toBe(false);
+    await settled(page);
+    expect(await openedLinks(page)).toEqual([]);
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     await detail.getByTestId('company-app-android').click();
-    expect(await linksAfter(page)).toEqual([
+    expect(await waitForLinks(page, 1)).toEqual([
       'https://play.example.com/store/apps/details?id=hk.hengan',
     ]);
 
@@ -191,16 +193,33 @@ describe('insurance companies', () => {
     const before = await banner.boundingBox();
     await detail.getByTestId('company-scroll').hover();
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(500);
-    const after = await banner.boundingBox();
-    const scrolled = await detail.getByTestId('company-scroll').evaluate((node) => node.scrollTop);
+    // The banner follows the scroll on the frames after it: read both together once they agree
+    // (a banner that never follows never agrees, and the checks below show how far it is off).
+    const read = () =>
+      detail.evaluate((node) => {
+        const scroll = node.querySelector('[data-testid="company-scroll"]') as HTMLElement;
+        const picture = node.querySelector('[data-testid="company-banner"]') as HTMLElement;
+        return {
+          scrolled: scroll.scrollTop,
+          height: picture.getBoundingClientRect().height,
+          opacity: Number(getComputedStyle(picture).opacity),
+        };
+      });
+    const agrees = (seen: Awaited<ReturnType<typeof read>>) =>
+      seen.scrolled > 50 &&
+      Math.abs(seen.height - (Math.max(45, 250 - seen.scrolled) + 30)) < 0.5 &&
+      Math.abs(seen.opacity - Math.max(0, 1 - seen.scrolled / 185)) < 0.005;
+    let after = await read();
+    for (const end = Date.now() + 15000; !agrees(after) && Date.now() < end;) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      after = await read();
+    }
     // The web's header is 45 high, as on Android: the banner shrinks from 250 to 45 over the
     // first 205 of scrolling (plus the 30 below its picture) and has faded out 20 earlier.
-    expect(scrolled).toBeGreaterThan(50);
+    expect(after.scrolled).toBeGreaterThan(50);
     expect(before?.height).toBeCloseTo(280, 0);
-    expect(after?.height).toBeCloseTo(Math.max(45, 250 - scrolled) + 30, 0);
-    const opacity = await banner.evaluate((node) => Number(getComputedStyle(node).opacity));
-    expect(opacity).toBeCloseTo(Math.max(0, 1 - scrolled / 185), 2);
+    expect(after.height).toBeCloseTo(Math.max(45, 250 - after.scrolled) + 30, 0);
+    expect(after.opacity).toBeCloseTo(Math.max(0, 1 - after.scrolled / 185), 2);
   });
 
   it('a failed company page alerts, keeps the back arrow and draws no page', async () => {
@@ -212,11 +231,7 @@ describe('insurance companies', () => {
     const detail = screen(page, 'InsuranceCompanyDetail');
     expect(await detail.getByTestId('company-scroll').count()).toBe(0);
     await detail.getByTestId('header-back').click();
-    await until(
-      page,
-      async () =>
-        (await page.evaluate(() => window.__testDoor?.top())) !== 'InsuranceCompanyDetail',
-    );
+    await page.waitForFunction(() => window.__testDoor?.top() !== 'InsuranceCompanyDetail');
   });
 });
 
@@ -260,9 +275,10 @@ describe('exchange rates', () => {
     expect(await chips(rates)).toEqual(['欧元']);
     await recordOpenedLinks(page);
     await rates.getByText('脚本').click();
-    expect(await linksAfter(page, 400)).toEqual([]);
+    await settled(page);
+    expect(await openedLinks(page)).toEqual([]);
     await rates.getByText('来源').click();
-    expect(await linksAfter(page)).toEqual(['https://rates.example.com/eur']);
+    expect(await waitForLinks(page, 1)).toEqual(['https://rates.example.com/eur']);
     expect(app.errors).toEqual([]);
   });
 
@@ -282,7 +298,8 @@ describe('exchange rates', () => {
     expect(await rates.getByText('汇率资料', { exact: true }).count()).toBe(1);
     expect(await rates.getByTestId('loading-skeleton').count()).toBe(0);
     expect(await rates.getByRole('tab').count()).toBe(0);
-    expect(await alertShows(page, 300)).toBe(false);
+    await settled(page);
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -323,10 +340,7 @@ describe('club pages', () => {
     const memberList = screen(page, 'ClubMember');
     await memberList.getByText('CLUB-7Q2K').waitFor();
     await memberList.getByTestId('header-back').click();
-    await until(
-      page,
-      async () => (await page.evaluate(() => window.__testDoor?.top())) === 'ClubDetail',
-    );
+    await page.waitForFunction(() => window.__testDoor?.top() === 'ClubDetail');
 
     await detail.getByTestId('club-more').click();
     await terms.waitFor();
@@ -370,8 +384,9 @@ describe('club pages', () => {
       expect((await readAlert(page)).title).toBe(alert);
       await pressAlertButton(page, 'OK');
     } else {
-      await until(page, () => app.requests(club('get-club')).length > 0);
-      expect(await alertShows(page, 400)).toBe(false);
+      await until(() => app.requests(club('get-club')).length > 0, 'the member list');
+      await settled(page);
+      expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     }
     const list = screen(page, 'ClubMember');
     await list.getByText('以下为未启用的用户列表', { exact: false }).waitFor();

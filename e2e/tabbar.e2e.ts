@@ -1,7 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { screenshotDir, settled, setupApp } from './harness';
-import { readyToShoot } from './accountHelpers';
+import { pictured, screenshotDir, settled, setupApp } from './harness';
 
 const app = setupApp();
 
@@ -52,7 +51,7 @@ describe('the agent tab bar', () => {
     expect(await isSelected(page, 'EHome')).toBe(true);
     expect(await page.getByTestId('screen-Profile').count()).toBe(0);
 
-    await readyToShoot(page);
+    await pictured(page);
     await page.screenshot({ path: path.join(screenshotDir, 'tabbar.png') });
 
     const logo = page.getByTestId('tab-profile-logo').last();
