@@ -255,6 +255,7 @@ describe('the keyword search with history', () => {
     // Taken during the search's second, unless the machine is slower than that.
     await page.screenshot({ path: path.join(screenshotDir, 'news-search-history.png') });
     await waitCurrent(page, 'Post');
+    await page.getByTestId('screen-Post').waitFor();
     // The posts follow the search's one-second step.
     const [spun, shown] = [await spinner.read(), await posts.read()];
     expect(shown.shown! - spun.shown!).toBeGreaterThanOrEqual(950);
