@@ -85,11 +85,19 @@ describe('the reports', () => {
   // Markers of the chart library, the picker library and the picker's Paper theme.
   const markers = ['getPieChartMainProps', 'selectSingle', 'MD3LightTheme'];
 
-  /** Notes the scripts a page fetches, for what their code carries. */
+  /**
+   * Notes the scripts the page fetches once it next navigates (the reload), for what their code
+   * carries. The document left behind drops the bodies of its own late answers, so they are not
+   * read.
+   */
   function watchScripts(page: Page) {
     const scripts: Promise<string>[] = [];
+    let navigated = false;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) navigated = true;
+    });
     page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.text());
+      if (navigated && response.url().endsWith('.js')) scripts.push(response.text());
     });
     const bodies = () => Promise.all(scripts);
     return {

@@ -503,9 +503,11 @@ export function afterNextPress(page: Page, then: 'back' | 'again' | { press: str
  * ended, so the page can be read, pressed or pictured where it rests.
  */
 export async function slidIn(page: Locator, timeout = 20000): Promise<void> {
-  const atEdge = async () => {
+  const end = Date.now() + timeout;
+  for (;;) {
     const box = await page.boundingBox();
-    return box !== null && Math.abs(box.x) < 1;
-  };
-  await eventually(atEdge, true, timeout);
+    if (box !== null && Math.abs(box.x) < 1) return;
+    if (Date.now() > end) throw new Error(`${page} did not slide in: it stands at ${box?.x}`);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
 }
