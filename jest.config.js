@@ -45,4 +45,10 @@ module.exports = {
   // Jest's 5 s default is a tight limit for a component test on a busy machine: the date
   // pickers' tests take many seconds there while doing nothing wrong.
   testTimeout: 30000,
+  // A worker that ends the run holding several hundred MB takes the system longer than the half
+  // second Jest waits to reap it when many end at once on a busy machine, and Jest then reports
+  // it as force exited although nothing was left open. Each component test's module registry
+  // weighs a few hundred MB, so a worker above this after a file is replaced by a fresh one,
+  // which also keeps the busy-machine runs quicker.
+  workerIdleMemoryLimit: '200MB',
 };
