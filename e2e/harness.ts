@@ -342,13 +342,17 @@ export async function pictured(page: Page): Promise<void> {
  * Waits until the element has its top left corner inside the window and has not moved for three
  * frames: the slide, scroll or rise that brings it has ended (a sheet mounted below the window
  * waits there a few frames before it rises), so it can be read, pressed or pictured where it rests.
+ * `anywhere` drops the window: a chip of a scrolling bar may rest outside it.
  */
-export async function atRest(target: Locator, timeout = 20000): Promise<void> {
+export async function atRest(
+  target: Locator,
+  { anywhere = false, timeout = 20000 }: { anywhere?: boolean; timeout?: number } = {},
+): Promise<void> {
   await target.waitFor({ timeout });
   await target.evaluate(
-    (node, limit) =>
+    (node, args) =>
       new Promise<void>((done, fail) => {
-        const end = performance.now() + limit;
+        const end = performance.now() + args.limit;
         let last = '';
         let still = 0;
         const look = () => {
@@ -356,10 +360,11 @@ export async function atRest(target: Locator, timeout = 20000): Promise<void> {
           const box = node.getBoundingClientRect();
           const inside =
             box.height > 0 &&
-            box.x >= 0 &&
-            box.x < window.innerWidth &&
-            box.y >= 0 &&
-            box.y < window.innerHeight;
+            (args.anywhere ||
+              (box.x >= 0 &&
+                box.x < window.innerWidth &&
+                box.y >= 0 &&
+                box.y < window.innerHeight));
           const now = [box.x, box.y, box.width, box.height].join();
           still = inside && now === last ? still + 1 : 0;
           last = now;
@@ -369,7 +374,7 @@ export async function atRest(target: Locator, timeout = 20000): Promise<void> {
         };
         requestAnimationFrame(look);
       }),
-    timeout,
+    { limit: timeout, anywhere },
   );
 }
 

@@ -107,9 +107,10 @@ describe('the mainland catalogue', () => {
     await until(() => productRequests().length === 5, "the third tab's product list");
     expect(productRequests()[4]).toEqual(['C03', '1']);
 
-    // The bar scrolls to the chip chosen last: press the first one once the bar stands still.
+    // The bar scrolls to the chip chosen last, maybe past the first one: press that once the bar
+    // stands still.
     const firstChip = catalogue(page).getByTestId('tab-chip-C01');
-    await atRest(firstChip);
+    await atRest(firstChip, { anywhere: true });
     await firstChip.click();
     await catalogue(page).locator('[data-testid="tab-chip-C01"][aria-selected="true"]').waitFor();
     await page.getByTestId('zorvik-scene-C01').getByText('泰和守护重疾险').waitFor();

@@ -154,8 +154,11 @@ describe("the browser's Back and Forward", () => {
       await page.getByTestId('remind-sliders').click();
     } else if (screen === 'News') await page.getByTestId('tab-News').click();
     await until(page, 'current', screen);
+    const entries = await page.evaluate(() => window.history.length);
     await page.getByTestId(opener).click();
     await page.getByTestId(shown).waitFor();
+    // Back is the page's once what opened has its own step in the page's history.
+    await page.waitForFunction((before) => window.history.length > before, entries);
     await page.goBack();
     await page.getByTestId(shown).waitFor({ state: 'detached' });
     expect(await shownRoute(page)).toBe(screen);
