@@ -185,7 +185,8 @@ describe('the first load of the web app', () => {
       await codeHeld;
       await route.continue();
     });
-    await page.goto(app.standin.url + '/');
+    // The held code may be asked for before the page's load event, which then waits for it.
+    await page.goto(app.standin.url + '/', { waitUntil: 'commit' });
     await page.getByTestId('signin-password').waitFor();
     await page.getByTestId('signin-id').fill('vip.agent');
     await page.getByTestId('signin-password').fill('Vip#2026');
