@@ -96,7 +96,7 @@ export function TagTabView<T extends TagTab>({
   if (tabs.length === 0) return <View style={style} testID="tag-tab-view-empty" />;
   return (
     <TabView
-      style={[styles.pager, style]}
+      style={style}
       navigationState={{ index: Math.min(Math.max(index, 0), tabs.length - 1), routes: tabs }}
       onIndexChange={onIndexChange}
       renderScene={({ route, ...props }) => renderScene(route, props)}
