@@ -261,6 +261,58 @@ describe('a new booking', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('keeps every text box inside its field, so a box taking focus leaves the pages where they stand', async () => {
+    const page = await openForm();
+    await overlayGone(page);
+    const misplaced: Record<string, string[]> = {};
+    for (const tab of ['plan', 'insured', 'holder', 'beneficiary'] as const) {
+      await showTab(page, tab);
+      if (tab === 'holder') await flip(page, 'holder-is-insured');
+      misplaced[tab] = await page.evaluate((shown) => {
+        const pageBox = document.querySelector(`[data-testid="page-${shown}"]`)!;
+        const boxes = Array.from(pageBox.querySelectorAll('input'));
+        const found = boxes
+          .filter((box) => {
+            const own = box.getBoundingClientRect();
+            const field = box.parentElement!.getBoundingClientRect();
+            return own.width > 0 && own.right > field.right + 0.5;
+          })
+          .map((box) => `${box.dataset.testid} sticks out`);
+        // Focus scrolls any box that clips its content until the focused one is in sight.
+        for (const box of boxes) box.focus();
+        let scrolled = pageBox as Element | null;
+        while (scrolled && scrolled !== document.body) {
+          if (scrolled.scrollLeft !== 0)
+            found.push(`a box around the page scrolled ${scrolled.scrollLeft}`);
+          scrolled = scrolled.parentElement;
+        }
+        for (const box of Array.from(pageBox.querySelectorAll('*'))) {
+          if (box.scrollLeft !== 0) found.push(`a box in the page scrolled ${box.scrollLeft}`);
+        }
+        (document.activeElement as HTMLElement | null)?.blur();
+        return found;
+      }, tab);
+    }
+    expect(misplaced).toEqual({ plan: [], insured: [], holder: [], beneficiary: [] });
+
+    // Focus landing on a page beside the shown one (a picker hands it back to its field as it
+    // closes, maybe after the agent has moved on) leaves the shown page where it stands.
+    await showTab(page, 'plan');
+    // Read two frames later: the pager is put back before a frame is painted. The slide's last
+    // fraction of a pixel may still be running, so the page counts as in place within one.
+    const standsAt = await page.evaluate(
+      () =>
+        new Promise<number>((measured) => {
+          const shown = document.querySelector('[data-testid="page-plan"]')!;
+          (document.querySelector('[data-testid="insured-chiSurname"]') as HTMLElement).focus();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => measured(shown.getBoundingClientRect().x)),
+          );
+        }),
+    );
+    expect(Math.abs(standsAt)).toBeLessThan(1);
+  });
+
   it('shows the body-check block for Hong Kong only, and the doctor with its service', async () => {
     const page = await openForm();
     await overlayGone(page);

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { BaseColor, useTheme } from '@/config';
 import { Tag } from '@/components/Tag';
+import { pinParentScroll } from '@/platform/pinnedScroll';
 import styles from './styles';
 
 /** One tab: its key and the label its chip shows. */
@@ -61,6 +62,18 @@ export function TagTabBar<T extends TagTab>({ barStyle, itemStyle, ...props }: T
   );
 }
 
+/**
+ * Drawn beside the tab bar, straight inside the pager's box: that box hides the pages beside the
+ * shown one and moves them by transform only, so its own scroll must stay at zero (on the web,
+ * focus landing on a page being left would otherwise scroll it, and the pages came to rest off
+ * their edge).
+ */
+export function PagerPin() {
+  const mark = useRef<View>(null);
+  useEffect(() => pinParentScroll(mark.current), []);
+  return <View ref={mark} style={styles.pin} pointerEvents="none" aria-hidden />;
+}
+
 export interface TagTabViewProps<T extends TagTab> {
   tabs: T[];
   index: number;
@@ -100,7 +113,12 @@ export function TagTabView<T extends TagTab>({
       navigationState={{ index: Math.min(Math.max(index, 0), tabs.length - 1), routes: tabs }}
       onIndexChange={onIndexChange}
       renderScene={({ route, ...props }) => renderScene(route, props)}
-      renderTabBar={(props) => <TagTabBar {...props} barStyle={tabBarStyle} itemStyle={tabStyle} />}
+      renderTabBar={(props) => (
+        <>
+          <PagerPin />
+          <TagTabBar {...props} barStyle={tabBarStyle} itemStyle={tabStyle} />
+        </>
+      )}
       lazy={lazy}
       initialLayout={{ width }}
     />

@@ -6,4 +6,5 @@ export default StyleSheet.create({
   indicator: { height: 0 },
   chip: { paddingHorizontal: 12 },
   label: { fontSize: 16 },
+  pin: { position: 'absolute', width: 0, height: 0 },
 });

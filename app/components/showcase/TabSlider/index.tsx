@@ -9,6 +9,7 @@ import {
   type TabViewProps,
 } from 'react-native-tab-view';
 import { useTranslation } from 'react-i18next';
+import { PagerPin } from '@/components/TagTabView';
 import { Text } from '@/components/Text';
 import { BaseColor, useTheme } from '@/config';
 import styles from './styles';
@@ -64,7 +65,12 @@ export function TabSlider<T extends Route>(props: TabSliderProps<T>) {
   return (
     <TabView
       initialLayout={initialLayout}
-      renderTabBar={(barProps) => <SliderTabBar {...barProps} />}
+      renderTabBar={(barProps) => (
+        <>
+          <PagerPin />
+          <SliderTabBar {...barProps} />
+        </>
+      )}
       {...props}
       options={options}
       commonOptions={{ label: sliderLabel as TabDescriptor<T>['label'], ...props.commonOptions }}
