@@ -76,6 +76,47 @@ function lastMarked<T extends SheetOption>(options: T[]): T | undefined {
   return options.filter((option) => option.checked).pop();
 }
 
+/**
+ * One option sheet of the list: the option applied, the marks the sheet shows until its confirm,
+ * and the sheet itself. The sheet is drawn anew only when its own state changes: a sheet redraws
+ * its whole frame, and a press on one must not pay for the other. It is drawn at all only once
+ * `drawn`; asking for it makes it so.
+ */
+function useOptionSheet<T extends SheetOption>(
+  options: () => T[],
+  drawn: boolean,
+  draw: (drawn: true) => void,
+) {
+  const [visible, setVisible] = useState(false);
+  const [marks, setMarks] = useState(options);
+  const [applied, setApplied] = useState<T>(() => options()[0]);
+  const open = useCallback(() => {
+    draw(true);
+    setVisible(true);
+  }, [draw]);
+  const sheet = useMemo(
+    () =>
+      drawn ? (
+        <ModalFilter
+          isVisible={visible}
+          options={marks}
+          onSelectFilter={(option) => setMarks((now) => markOnly(now, option))}
+          onApply={() => {
+            const picked = lastMarked(marks);
+            setVisible(false);
+            if (picked) setApplied(picked);
+          }}
+          onSwipeComplete={() => {
+            setVisible(false);
+            setMarks(options());
+          }}
+        />
+      ) : null,
+    [drawn, visible, marks, options],
+  );
+  return { applied, open, sheet };
+}
+
 const keyOfRow = (_row: ClientRecord, index: number) => String(index);
 
 export default function Client({ navigation, route }: MainScreenProps<'Client'>) {
@@ -89,12 +130,13 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
   const [loading, setLoading] = useState(true);
   const [full, setFull] = useState<ClientRecord[]>([]);
   const [exporting, setExporting] = useState(false);
-  const [filterVisible, setFilterVisible] = useState(false);
-  const [filterMarks, setFilterMarks] = useState(filterOptions);
-  const [filter, setFilter] = useState<FilterOption>(() => filterOptions()[0]);
-  const [sortVisible, setSortVisible] = useState(false);
-  const [sortMarks, setSortMarks] = useState(sortOptions);
-  const [sort, setSort] = useState<SortOption>(() => sortOptions()[0]);
+  // The sheets' library is large: it is fetched once the list has drawn, or once a sheet is
+  // asked for, so that its code does not hold up the first rows.
+  const [sheetsWanted, setSheetsWanted] = useState(false);
+  const filterSheet = useOptionSheet(filterOptions, sheetsWanted, setSheetsWanted);
+  const sortSheet = useOptionSheet(sortOptions, sheetsWanted, setSheetsWanted);
+  const filter = filterSheet.applied;
+  const sort = sortSheet.applied;
 
   // The chosen filter holds for every row, those of a later load included. Nothing is drawn while
   // the load runs, so the list is sorted once, when its last back end has answered.
@@ -129,6 +171,7 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
       if (!generation.isCurrent(load)) return;
       setFull(arrived);
       setLoading(false);
+      setSheetsWanted(true);
       alertWhenAllFailed(clients);
     });
   }, [clientName, clientCode, salesName, salesCode, policyNo, dispatch, generation]);
@@ -152,48 +195,6 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
     setExporting(false);
     if (result.success) void openLink(fileAddress(BaseSetting.photoBookUrl, result.data));
   };
-
-  // Each sheet is drawn anew only when its own state changes: a sheet redraws its whole frame,
-  // and a press on one must not pay for the other.
-  const filterSheet = useMemo(
-    () => (
-      <ModalFilter
-        isVisible={filterVisible}
-        options={filterMarks}
-        onSelectFilter={(option) => setFilterMarks((marks) => markOnly(marks, option))}
-        onApply={() => {
-          const picked = lastMarked(filterMarks);
-          setFilterVisible(false);
-          if (picked) setFilter(picked);
-        }}
-        onSwipeComplete={() => {
-          setFilterVisible(false);
-          setFilterMarks(filterOptions());
-        }}
-      />
-    ),
-    [filterVisible, filterMarks],
-  );
-
-  const sortSheet = useMemo(
-    () => (
-      <ModalFilter
-        isVisible={sortVisible}
-        options={sortMarks}
-        onSelectFilter={(option) => setSortMarks((marks) => markOnly(marks, option))}
-        onApply={() => {
-          const picked = lastMarked(sortMarks);
-          setSortVisible(false);
-          if (picked) setSort(picked);
-        }}
-        onSwipeComplete={() => {
-          setSortVisible(false);
-          setSortMarks(sortOptions());
-        }}
-      />
-    ),
-    [sortVisible, sortMarks],
-  );
 
   // The chips' words, looked up once for the whole list rather than once per chip.
   const chipLabels = useMemo(() => ({ followup: t('followup'), renew: t('renew') }), [t]);
@@ -227,11 +228,11 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
             <Icon name="chevron-down" size={12} color={colors.primary} solid />
           </View>
         )}
-        onPressRightSecond={() => setFilterVisible(true)}
+        onPressRightSecond={filterSheet.open}
         renderRight={() => (
           <Icon name="sort" size={20} color={colors.primary} solid testID="client-sort-open" />
         )}
-        onPressRight={() => setSortVisible(true)}
+        onPressRight={sortSheet.open}
         labelRight={t('sort')}
       />
       <View style={styles.searchRow}>
@@ -297,8 +298,8 @@ export default function Client({ navigation, route }: MainScreenProps<'Client'>)
           </>
         )}
       </View>
-      {filterSheet}
-      {sortSheet}
+      {filterSheet.sheet}
+      {sortSheet.sheet}
       <Spinner visible={exporting} />
     </SafeAreaView>
   );
