@@ -33,6 +33,21 @@ function inertOthers(node: HTMLElement, backdrop: Element | null): () => void {
 }
 
 /**
+ * Focusing makes the browser lay out the whole page at once. The focus goes back once the frame
+ * that closes the dialog has been drawn, so that what the closing changed (a list drawn anew under
+ * a sheet, say) shows without waiting for that layout; unless it has been put somewhere meanwhile.
+ */
+function giveBackFocus(opener: HTMLElement, dialog: HTMLElement) {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const focused = document.activeElement;
+      const unclaimed = !focused || focused === document.body || dialog.contains(focused);
+      if (unclaimed && opener.isConnected) opener.focus({ preventScroll: true });
+    }),
+  );
+}
+
+/**
  * While `node` is an open dialog: the focus moves into it, what lies behind it takes no focus,
  * Escape calls `onEscape`, and on closing the focus goes back to what had it before (the control
  * that opened the dialog). `backdrop`, when given, is the dialog's own backdrop, left pressable.
@@ -56,7 +71,7 @@ export function useModalFocus(
       openDialogs.splice(openDialogs.indexOf(entry), 1);
       if (openDialogs.length === 0) document.removeEventListener('keydown', onKeyDown);
       undoInert();
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      if (opener) giveBackFocus(opener, node);
     };
     // The escape handler may change on every draw; the dialog's life is its node and `open`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
