@@ -3,8 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { asText } from '@/api';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { formatDay } from '@/utils/format';
-import { clientHeadline, type ClientRecord } from '../shared/clientList';
+import { clientHeadline, shownTagDay, type ClientRecord } from '../shared/clientList';
 import { LabelledTagChip } from '../shared/PolicyParts';
 import styles from './styles';
 
@@ -24,17 +23,6 @@ const RowAvatar = memo(function RowAvatar({ color }: { color: string }) {
     </View>
   );
 });
-
-// Tag dates repeat across thousands of clients: each is read and formatted once.
-const shownDays = new Map<string, string>();
-function shownDay(date: string): string {
-  let day = shownDays.get(date);
-  if (day === undefined) {
-    day = formatDay(date);
-    shownDays.set(date, day);
-  }
-  return day;
-}
 
 /** One client of the list: name, English name and agent code, then its tag chips and date. */
 export const ClientListRow = memo(function ClientListRow({
@@ -74,7 +62,7 @@ export const ClientListRow = memo(function ClientListRow({
           {client.followup ? <LabelledTagChip followup label={chipLabels.followup} /> : null}
           {client.renew ? <LabelledTagChip followup={false} label={chipLabels.renew} /> : null}
           <Text primaryColor style={styles.tagDate} testID="client-tag-date">
-            {shownDay(client.tag_date)}
+            {shownTagDay(client.tag_date)}
           </Text>
         </View>
       ) : null}

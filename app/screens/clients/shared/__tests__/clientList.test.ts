@@ -2,9 +2,12 @@ import {
   filterClients,
   mergeClientTags,
   shownClients,
+  shownTagDay,
   sortByTagDate,
   type ClientRecord,
 } from '../clientList';
+
+import { formatDay } from '@/utils/format';
 
 const client = (id: unknown, source = 'gw', extra: Partial<ClientRecord> = {}): ClientRecord => ({
   id,
@@ -135,7 +138,12 @@ describe('sortByTagDate and the shown list', () => {
     client(7, 'corvane', { chi_name: '', eng_name: 'Zoe Ng', tag_date: '2026-02-01', renew: true }),
     client('8', 'ostra', { tag_date: '2026-02-01', followup: true }),
     client('n1', 'gw', { chi_name: '陈大文', eng_name: 'Chan Tai Man' }),
-    client(9, 'gw', { eng_name: 'Émile', tag_date: '2026-02-01 09:30', followup: true, renew: true }),
+    client(9, 'gw', {
+      eng_name: 'Émile',
+      tag_date: '2026-02-01 09:30',
+      followup: true,
+      renew: true,
+    }),
     client('n2', 'corvane', { tag_date: '' }),
     client(10, 'ostra', { tag_date: '2025-12-31', renew: true }),
     client('11', 'gw', { chi_name: '李', tag_date: '2026-07-04', followup: true }),
@@ -172,5 +180,21 @@ describe('sortByTagDate and the shown list', () => {
         }
       }
     }
+  });
+});
+
+describe('shownTagDay', () => {
+  // A row writes its date from the time already read; it must say what formatDay says.
+  it.each([
+    ['a day', '2026-03-01'],
+    ['a day and time', '2026-03-01 23:59:59'],
+    ['a time in UTC', '2026-03-01T23:30:00Z'],
+    ['a time with an offset', '2026-02-28T01:00:00+09:00'],
+    ['an early year', '0099-01-05'],
+    ['a day without leading zeros', '2026/3/1'],
+    ['an unreadable text', 'soon'],
+  ])('writes %s as formatDay does', (_, date) => {
+    // Twice: the second answer comes from what the first kept.
+    expect([shownTagDay(date), shownTagDay(date)]).toEqual([formatDay(date), formatDay(date)]);
   });
 });
