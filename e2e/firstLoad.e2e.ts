@@ -127,7 +127,7 @@ describe('the first load of the web app', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("preloads the home's code while the agent types: no demo screens, animation, gesture or HTML libraries", async () => {
+  it("preloads the home's code while the agent types and its next screens once drawn, without the demo parts or the libraries only they run", async () => {
     const watched = await watchedPage();
     const { context, page, fetched } = watched;
     const homeArea = page.waitForResponse((answer) =>
@@ -160,18 +160,36 @@ describe('the first load of the web app', () => {
     // The shared code comes in groups; a single catch-all chunk would bring everything.
     expect(bundles).not.toContain('__common');
     expect(bundles.filter((name) => name.startsWith('__common-'))).not.toHaveLength(0);
-    // A group comes with every group its modules need (Metro requires a module of a loaded group
-    // without asking for a file), so the kit's group brings the demo parts, the sample records
-    // and the sheet library's own code with it; the engines those load lazily stay out.
+    // Groups are cut by which screens run each module, so the home's groups hold none of the
+    // template's demo parts or sample records, nor the sheet, animation, gesture or HTML
+    // libraries (a group is named after the area holding most of its code).
     const unwanted =
-      /^__common-(app-screens-demo|app-screens-template|react-native-reanimated|react-native-gesture-handler|react-native-render-html)$/;
+      /^__common-(app-screens-demo|app-screens-template|app-components-showcase|app-data|gorhom-bottom-sheet|react-native-reanimated|react-native-gesture-handler|egjs-hammerjs|react-native-render-html|jsamr|react-native-animatable)\b/;
     expect(bundles.filter((name) => unwanted.test(name))).toEqual([]);
+    // Any of those libraries would weigh more than all the home's own shared code.
+    const groupBytes = fetched()
+      .filter((answer) => isBundle(answer.url) && fileName(answer.url).startsWith('__common-'))
+      .reduce((sum, answer) => sum + answer.encodedBytes, 0);
+    expect(groupBytes).toBeLessThan(80_000);
+
+    const screenChunks = () =>
+      fetchedFiles().filter((file) => !file.startsWith('__common-')).length;
+    const before = screenChunks();
 
     // The preloaded home then draws its content.
     await page.getByTestId('signin-id').fill('vip.agent');
     await page.getByTestId('signin-password').fill('Vip#2026');
     await page.getByTestId('signin-button').click();
     await page.locator('[data-testid="home-products"] [role="button"]').first().waitFor();
+
+    // Once drawn, the home preloads its eight shortcut screens and the product page, each with
+    // its groups: still none of the demo parts, sample records, sheet, animation or gesture
+    // libraries. The HTML renderer comes, since the follow-up and rate screens draw HTML.
+    await until(() => screenChunks() >= before + 9 && preloadDone(), "the home's idle preload");
+    const idle = fetchedFiles().map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
+    const unwantedLater =
+      /^__common-(app-screens-demo|app-screens-template|app-components-showcase|app-data|gorhom-bottom-sheet|react-native-reanimated|react-native-gesture-handler|egjs-hammerjs|react-native-animatable)\b/;
+    expect(idle.filter((name) => unwantedLater.test(name))).toEqual([]);
     await context.close();
     expect(app.errors).toEqual([]);
   });
