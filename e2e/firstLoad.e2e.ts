@@ -194,6 +194,86 @@ describe('the first load of the web app', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("opens a screen whose shared code the home's idle preload is still fetching once that code is in", async () => {
+    const watched = await watchedPage();
+    const { context, page, fetched } = watched;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The month's service notice already dismissed, so that nothing covers the tab bar.
+    await context.addInitScript({ content: `localStorage.setItem('stopshow', '2026-01');` });
+    // The loader takes a script off the page once it has run, so each run is noted as it ends.
+    const ran: string[] = [];
+    await context.exposeFunction('__scriptRan', (src: string) => ran.push(fileName(src)));
+    await context.addInitScript({
+      content: `document.addEventListener('load', (event) => {
+        if (event.target instanceof HTMLScriptElement) window.__scriptRan(event.target.src);
+      }, true);`,
+    });
+    // From the sign-in on, the shared code's groups are kept back; the screens' own chunks are not.
+    let holding = false;
+    const held: string[] = [];
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/__common-[^/]*\.js$/, async (route) => {
+      if (holding) {
+        held.push(fileName(route.request().url()));
+        await released;
+      }
+      await route.continue();
+    });
+    await page.goto(app.standin.url + '/');
+    await signInReady(watched);
+    const manifest = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __sharedGroups: { groups: string[]; chunks: Record<string, number[]> };
+          }
+        ).__sharedGroups,
+    );
+    const fetchedFiles = () =>
+      fetched()
+        .filter((answer) => isBundle(answer.url))
+        .map((answer) => fileName(answer.url));
+    await until(() => {
+      const have = new Set(fetchedFiles());
+      return [...have].every((file) =>
+        (manifest.chunks[file] ?? []).every((at) => have.has(manifest.groups[at])),
+      );
+    }, "the home's preload");
+    holding = true;
+    const screensRan = () => ran.filter((file) => !file.startsWith('__common-')).length;
+    const before = screensRan();
+    await page.getByTestId('signin-id').fill('vip.agent');
+    await page.getByTestId('signin-password').fill('Vip#2026');
+    await page.getByTestId('signin-button').click();
+    await page.locator('[data-testid="home-products"] [role="button"]').first().waitFor();
+
+    // The home preloads its eight shortcut screens and the product page; their chunks run while
+    // groups they need are held (the notice screen's among them).
+    await until(
+      () =>
+        screensRan() >= before + 9 &&
+        ran.some((file) =>
+          (manifest.chunks[file] ?? []).some((at) => held.includes(manifest.groups[at])),
+        ),
+      "the idle preload's screens run, waiting for their groups",
+    );
+    // The tab's copy of the screen asks for its code apart from the preload's.
+    await page.getByTestId('tab-Remind').click();
+    await page.locator('[data-testid="screen-Loading"]:visible').waitFor();
+    release();
+    await page
+      .locator(
+        '[data-testid="screen-Remind"]:visible [data-testid="tab-chip-0"], [data-testid="screen-failed"]',
+      )
+      .first()
+      .waitFor();
+    expect(await page.getByTestId('screen-failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("sends the home's requests at the sign-in's success, while the home's code is still on its way", async () => {
     const { context, page } = await watchedPage();
     // The tabbed area's code is kept back until the home's answers have been asked for.
