@@ -1,6 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { agentIdentity, book } from './accountHelpers';
-import { setupApp, until } from './harness';
+import { distDir, setupApp, until } from './harness';
 
 const app = setupApp();
 
@@ -88,7 +91,63 @@ const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 const isFont = (url: string) => /\.(woff2?|ttf|otf)$/.test(new URL(url).pathname);
 const isBundle = (url: string) => new URL(url).pathname.startsWith('/_expo/static/js/');
 
+/** The modules each script of the export defines, with the ids they run outright. */
+function exportedModules() {
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const files = new Map<string, Map<number, number[]>>();
+  let manifest: { groups: string[]; chunks: Record<string, number[]> } | undefined;
+  let entry = '';
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
+    if (file.startsWith('__expo-metro-runtime')) continue;
+    const modules = new Map<number, number[]>();
+    const sandbox = {
+      __d: (_factory: unknown, id: number, deps: Record<string, unknown> & { paths?: object }) => {
+        // Ids a module imports lazily come with the file that holds them; an optional import
+        // that did not resolve is null.
+        const lazy = new Set(Object.keys(deps.paths ?? {}).map(Number));
+        const outright = Object.entries(deps)
+          .filter(([key]) => key !== 'paths')
+          .map(([, dep]) => dep as number | null)
+          .filter((dep): dep is number => dep !== null && !lazy.has(dep));
+        modules.set(id, outright);
+      },
+      __r: () => {},
+    } as Record<string, unknown>;
+    sandbox.globalThis = sandbox;
+    runInNewContext(readFileSync(path.join(folder, file), 'utf8'), sandbox);
+    // The entry chunk sets the list of groups.
+    if (sandbox.__sharedGroups) {
+      manifest = sandbox.__sharedGroups as typeof manifest;
+      entry = file;
+    }
+    files.set(file, modules);
+  }
+  return { files, manifest: manifest!, entry };
+}
+
 describe('the first load of the web app', () => {
+  it('lists with every file the page may load the groups whose modules it runs', () => {
+    const { files, manifest, entry } = exportedModules();
+    const inEntry = new Set(files.get(entry)!.keys());
+    const missing: string[] = [];
+    for (const [file, modules] of files) {
+      const have = new Set(inEntry);
+      const visit = (name: string, seen: Set<string>) => {
+        if (seen.has(name)) return;
+        seen.add(name);
+        for (const id of files.get(name)?.keys() ?? []) have.add(id);
+        for (const at of manifest.chunks[name] ?? []) visit(manifest.groups[at], seen);
+      };
+      visit(file, new Set());
+      for (const [id, deps] of modules) {
+        for (const dep of deps) if (!have.has(dep)) missing.push(`${file}: ${id} runs ${dep}`);
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(files.size).toBeGreaterThan(manifest.groups.length);
+  });
+
+
   it('fetches only the faces the sign-in screen draws, as WOFF2, and compressed, cacheable bundles', async () => {
     const watched = await watchedPage();
     const { context, page, fetched } = watched;
