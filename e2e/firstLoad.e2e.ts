@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { agentIdentity, book } from './accountHelpers';
+import { listedGroups, type SharedGroups } from '../app/platform/sharedChunk.web';
 import { distDir, setupApp, until } from './harness';
 
 const app = setupApp();
@@ -91,11 +92,32 @@ const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 const isFont = (url: string) => /\.(woff2?|ttf|otf)$/.test(new URL(url).pathname);
 const isBundle = (url: string) => new URL(url).pathname.startsWith('/_expo/static/js/');
 
+/**
+ * The page's list of shared groups, and a check that every chunk fetched so far has the groups it
+ * lists (and theirs) too: a preload is over once it holds.
+ */
+async function sharedGroupsOf(page: Page, fetched: () => Fetched[]) {
+  const manifest = await page.evaluate(
+    () => (window as unknown as { __sharedGroups: SharedGroups }).__sharedGroups,
+  );
+  const fetchedFiles = () =>
+    fetched()
+      .filter((answer) => isBundle(answer.url))
+      .map((answer) => fileName(answer.url));
+  const preloadDone = () => {
+    const have = new Set(fetchedFiles());
+    return [...have].every((file) =>
+      listedGroups(manifest, file).every((at) => have.has(manifest.groups[at])),
+    );
+  };
+  return { manifest, fetchedFiles, preloadDone };
+}
+
 /** The modules each script of the export defines, with the ids they run outright. */
 function exportedModules() {
   const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
   const files = new Map<string, Map<number, number[]>>();
-  let manifest: { groups: string[]; chunks: Record<string, number[]> } | undefined;
+  let manifest: SharedGroups | undefined;
   let entry = '';
   for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
     if (file.startsWith('__expo-metro-runtime')) continue;
@@ -136,7 +158,7 @@ describe('the first load of the web app', () => {
         if (seen.has(name)) return;
         seen.add(name);
         for (const id of files.get(name)?.keys() ?? []) have.add(id);
-        for (const at of manifest.chunks[name] ?? []) visit(manifest.groups[at], seen);
+        for (const at of listedGroups(manifest, name)) visit(manifest.groups[at], seen);
       };
       visit(file, new Set());
       for (const [id, deps] of modules) {
@@ -146,7 +168,6 @@ describe('the first load of the web app', () => {
     expect(missing).toEqual([]);
     expect(files.size).toBeGreaterThan(manifest.groups.length);
   });
-
 
   it('fetches only the faces the sign-in screen draws, as WOFF2, and compressed, cacheable bundles', async () => {
     const watched = await watchedPage();
@@ -195,25 +216,7 @@ describe('the first load of the web app', () => {
     await page.goto(app.standin.url + '/');
     await signInReady(watched);
     await homeArea;
-    // The preload is over once every chunk fetched has the groups it lists (and theirs) too.
-    const fetchedFiles = () =>
-      fetched()
-        .filter((answer) => isBundle(answer.url))
-        .map((answer) => fileName(answer.url));
-    const manifest = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __sharedGroups: { groups: string[]; chunks: Record<string, number[]> };
-          }
-        ).__sharedGroups,
-    );
-    const preloadDone = () => {
-      const have = new Set(fetchedFiles());
-      return [...have].every((file) =>
-        (manifest.chunks[file] ?? []).every((at) => have.has(manifest.groups[at])),
-      );
-    };
+    const { fetchedFiles, preloadDone } = await sharedGroupsOf(page, fetched);
     await until(preloadDone, "the home's preload");
     const bundles = fetchedFiles().map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
     // The shared code comes in groups; a single catch-all chunk would bring everything.
@@ -282,24 +285,8 @@ describe('the first load of the web app', () => {
     });
     await page.goto(app.standin.url + '/');
     await signInReady(watched);
-    const manifest = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __sharedGroups: { groups: string[]; chunks: Record<string, number[]> };
-          }
-        ).__sharedGroups,
-    );
-    const fetchedFiles = () =>
-      fetched()
-        .filter((answer) => isBundle(answer.url))
-        .map((answer) => fileName(answer.url));
-    await until(() => {
-      const have = new Set(fetchedFiles());
-      return [...have].every((file) =>
-        (manifest.chunks[file] ?? []).every((at) => have.has(manifest.groups[at])),
-      );
-    }, "the home's preload");
+    const { manifest, preloadDone } = await sharedGroupsOf(page, fetched);
+    await until(preloadDone, "the home's preload");
     holding = true;
     const screensRan = () => ran.filter((file) => !file.startsWith('__common-')).length;
     const before = screensRan();
@@ -314,7 +301,7 @@ describe('the first load of the web app', () => {
       () =>
         screensRan() >= before + 9 &&
         ran.some((file) =>
-          (manifest.chunks[file] ?? []).some((at) => held.includes(manifest.groups[at])),
+          listedGroups(manifest, file).some((at) => held.includes(manifest.groups[at])),
         ),
       "the idle preload's screens run, waiting for their groups",
     );

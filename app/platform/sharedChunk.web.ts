@@ -3,10 +3,18 @@
 // needs. They load here beside that chunk, each once, in any order.
 type LoadBundle = (bundlePath: string) => Promise<void>;
 type Define = (...definition: unknown[]) => void;
+/** `chunks` is keyed by the first `key` digits of each file's content hash. */
+export type SharedGroups = { groups: string[]; chunks: Record<string, number[]>; key: number };
+
+/** The positions in `groups` of the groups that this file needs. */
+export const listedGroups = (list: SharedGroups | undefined, file: string): number[] => {
+  const hash = /-([0-9a-f]{32})\.js$/.exec(file)?.[1];
+  return (list && hash && list.chunks[hash.slice(0, list.key)]) || [];
+};
 
 const scope = globalThis as unknown as {
   __loadBundleAsync?: LoadBundle;
-  __sharedGroups?: { groups: string[]; chunks: Record<string, number[]> };
+  __sharedGroups?: SharedGroups;
   __d?: Define;
 };
 const loadBundle = scope.__loadBundleAsync;
@@ -58,7 +66,7 @@ if (loadBundle && define) {
     const visit = (name: string) => {
       if (files.has(name)) return;
       files.add(name);
-      for (const at of list?.chunks[name] ?? []) visit(list!.groups[at]);
+      for (const at of listedGroups(list, name)) visit(list!.groups[at]);
     };
     visit(file);
     return Promise.all([...files].map((name) => loadOnce(folder, name))).then(() =>
@@ -66,5 +74,3 @@ if (loadBundle && define) {
     );
   };
 }
-
-export {};

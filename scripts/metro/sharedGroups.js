@@ -263,12 +263,19 @@ function splitCommonChunk({ chunks, chunksByPath }) {
   return { entry, needs };
 }
 
+/** The content hash in an exported file's name. */
+const hashOf = (file) => /-([0-9a-f]{32})\.js$/.exec(file)?.[1] ?? file;
+
 /**
  * The groups' file names, and each chunk's file → the positions of the groups it needs in that
- * list (the entry chunk carries it, so it is kept short).
+ * list. The entry chunk carries it, so it is kept short: a chunk is named by the start of its
+ * file's hash (`key` digits, as few as keep every file apart).
  */
 function manifestOf(split, filenames) {
   const name = (chunk) => path.basename(filenames.get(chunk));
+  const hashes = [...filenames.values()].map((file) => hashOf(path.basename(file)));
+  let key = 8;
+  while (new Set(hashes.map((hash) => hash.slice(0, key))).size < new Set(hashes).size) key += 1;
   const groups = [...new Set([...split.needs.values()].flatMap((needed) => [...needed]))]
     .map(name)
     .sort();
@@ -289,9 +296,11 @@ function manifestOf(split, filenames) {
       for (const other of split.needs.get(group) ?? []) brought.add(other);
     }
     if (!needed.length) continue;
-    chunks[name(chunk)] = needed.map((group) => groups.indexOf(name(group))).sort((a, b) => a - b);
+    chunks[hashOf(name(chunk)).slice(0, key)] = needed
+      .map((group) => groups.indexOf(name(group)))
+      .sort((a, b) => a - b);
   }
-  return { groups, chunks };
+  return { groups, chunks, key };
 }
 
 function install() {
