@@ -38,7 +38,11 @@ const transform = Object.fromEntries(
 module.exports = {
   preset: 'jest-expo/android',
   transform,
-  testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
+    '<rootDir>/standin/**/*.test.ts',
+    '<rootDir>/scripts/**/__tests__/*.test.ts',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],

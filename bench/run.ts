@@ -87,6 +87,9 @@ function releaseEnv() {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
+    // As scripts/build-web.mjs builds it: only the exports something uses.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
   delete env.EXPO_PUBLIC_TEST_DOOR;
   return env;

@@ -1,6 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { agentIdentity, book } from './accountHelpers';
-import { setupApp, until } from './harness';
+import { listedGroups, type SharedGroups } from '../app/platform/sharedChunk.web';
+import { distDir, setupApp, until } from './harness';
 
 const app = setupApp();
 
@@ -88,7 +92,83 @@ const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 const isFont = (url: string) => /\.(woff2?|ttf|otf)$/.test(new URL(url).pathname);
 const isBundle = (url: string) => new URL(url).pathname.startsWith('/_expo/static/js/');
 
+/**
+ * The page's list of shared groups, and a check that every chunk fetched so far has the groups it
+ * lists (and theirs) too: a preload is over once it holds.
+ */
+async function sharedGroupsOf(page: Page, fetched: () => Fetched[]) {
+  const manifest = await page.evaluate(
+    () => (window as unknown as { __sharedGroups: SharedGroups }).__sharedGroups,
+  );
+  const fetchedFiles = () =>
+    fetched()
+      .filter((answer) => isBundle(answer.url))
+      .map((answer) => fileName(answer.url));
+  const preloadDone = () => {
+    const have = new Set(fetchedFiles());
+    return [...have].every((file) =>
+      listedGroups(manifest, file).every((at) => have.has(manifest.groups[at])),
+    );
+  };
+  return { manifest, fetchedFiles, preloadDone };
+}
+
+/** The modules each script of the export defines, with the ids they run outright. */
+function exportedModules() {
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const files = new Map<string, Map<number, number[]>>();
+  let manifest: SharedGroups | undefined;
+  let entry = '';
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
+    if (file.startsWith('__expo-metro-runtime')) continue;
+    const modules = new Map<number, number[]>();
+    const sandbox = {
+      __d: (_factory: unknown, id: number, deps: Record<string, unknown> & { paths?: object }) => {
+        // Ids a module imports lazily come with the file that holds them; an optional import
+        // that did not resolve is null.
+        const lazy = new Set(Object.keys(deps.paths ?? {}).map(Number));
+        const outright = Object.entries(deps)
+          .filter(([key]) => key !== 'paths')
+          .map(([, dep]) => dep as number | null)
+          .filter((dep): dep is number => dep !== null && !lazy.has(dep));
+        modules.set(id, outright);
+      },
+      __r: () => {},
+    } as Record<string, unknown>;
+    sandbox.globalThis = sandbox;
+    runInNewContext(readFileSync(path.join(folder, file), 'utf8'), sandbox);
+    // The entry chunk sets the list of groups.
+    if (sandbox.__sharedGroups) {
+      manifest = sandbox.__sharedGroups as typeof manifest;
+      entry = file;
+    }
+    files.set(file, modules);
+  }
+  return { files, manifest: manifest!, entry };
+}
+
 describe('the first load of the web app', () => {
+  it('lists with every file the page may load the groups whose modules it runs', () => {
+    const { files, manifest, entry } = exportedModules();
+    const inEntry = new Set(files.get(entry)!.keys());
+    const missing: string[] = [];
+    for (const [file, modules] of files) {
+      const have = new Set(inEntry);
+      const visit = (name: string, seen: Set<string>) => {
+        if (seen.has(name)) return;
+        seen.add(name);
+        for (const id of files.get(name)?.keys() ?? []) have.add(id);
+        for (const at of listedGroups(manifest, name)) visit(manifest.groups[at], seen);
+      };
+      visit(file, new Set());
+      for (const [id, deps] of modules) {
+        for (const dep of deps) if (!have.has(dep)) missing.push(`${file}: ${id} runs ${dep}`);
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(files.size).toBeGreaterThan(manifest.groups.length);
+  });
+
   it('fetches only the faces the sign-in screen draws, as WOFF2, and compressed, cacheable bundles', async () => {
     const watched = await watchedPage();
     const { context, page, fetched } = watched;
@@ -127,7 +207,7 @@ describe('the first load of the web app', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("preloads the home's code while the agent types: no demo screens, animation, gesture or HTML libraries", async () => {
+  it("preloads the home's code while the agent types and its next screens once drawn, without the demo parts or the libraries only they run", async () => {
     const watched = await watchedPage();
     const { context, page, fetched } = watched;
     const homeArea = page.waitForResponse((answer) =>
@@ -136,44 +216,108 @@ describe('the first load of the web app', () => {
     await page.goto(app.standin.url + '/');
     await signInReady(watched);
     await homeArea;
-    // The preload is over once every chunk fetched has the groups it lists (and theirs) too.
-    const fetchedFiles = () =>
-      fetched()
-        .filter((answer) => isBundle(answer.url))
-        .map((answer) => fileName(answer.url));
-    const manifest = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __sharedGroups: { groups: string[]; chunks: Record<string, number[]> };
-          }
-        ).__sharedGroups,
-    );
-    const preloadDone = () => {
-      const have = new Set(fetchedFiles());
-      return [...have].every((file) =>
-        (manifest.chunks[file] ?? []).every((at) => have.has(manifest.groups[at])),
-      );
-    };
+    const { fetchedFiles, preloadDone } = await sharedGroupsOf(page, fetched);
     await until(preloadDone, "the home's preload");
     const bundles = fetchedFiles().map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
     // The shared code comes in groups; a single catch-all chunk would bring everything.
     expect(bundles).not.toContain('__common');
     expect(bundles.filter((name) => name.startsWith('__common-'))).not.toHaveLength(0);
-    // A group comes with every group its modules need (Metro requires a module of a loaded group
-    // without asking for a file), so the kit's group brings the demo parts, the sample records
-    // and the sheet library's own code with it; the engines those load lazily stay out.
+    // Groups are cut by which screens run each module, so the home's groups hold none of the
+    // template's demo parts or sample records, nor the sheet, animation, gesture or HTML
+    // libraries (a group is named after the area holding most of its code).
     const unwanted =
-      /^__common-(app-screens-demo|app-screens-template|react-native-reanimated|react-native-gesture-handler|react-native-render-html)$/;
+      /^__common-(app-screens-demo|app-screens-template|app-components-showcase|app-data|gorhom-bottom-sheet|react-native-reanimated|react-native-gesture-handler|egjs-hammerjs|react-native-render-html|jsamr|react-native-animatable)\b/;
     expect(bundles.filter((name) => unwanted.test(name))).toEqual([]);
+    // Any of those libraries would weigh more than all the home's own shared code.
+    const groupBytes = fetched()
+      .filter((answer) => isBundle(answer.url) && fileName(answer.url).startsWith('__common-'))
+      .reduce((sum, answer) => sum + answer.encodedBytes, 0);
+    expect(groupBytes).toBeLessThan(80_000);
+
+    const screenChunks = () =>
+      fetchedFiles().filter((file) => !file.startsWith('__common-')).length;
+    const before = screenChunks();
 
     // The preloaded home then draws its content.
     await page.getByTestId('signin-id').fill('vip.agent');
     await page.getByTestId('signin-password').fill('Vip#2026');
     await page.getByTestId('signin-button').click();
     await page.locator('[data-testid="home-products"] [role="button"]').first().waitFor();
+
+    // Once drawn, the home preloads its eight shortcut screens and the product page, each with
+    // its groups: still none of the demo parts, sample records, sheet, animation or gesture
+    // libraries. The HTML renderer comes, since the follow-up and rate screens draw HTML.
+    await until(() => screenChunks() >= before + 9 && preloadDone(), "the home's idle preload");
+    const idle = fetchedFiles().map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
+    const unwantedLater =
+      /^__common-(app-screens-demo|app-screens-template|app-components-showcase|app-data|gorhom-bottom-sheet|react-native-reanimated|react-native-gesture-handler|egjs-hammerjs|react-native-animatable)\b/;
+    expect(idle.filter((name) => unwantedLater.test(name))).toEqual([]);
     await context.close();
     expect(app.errors).toEqual([]);
+  });
+
+  it("opens a screen whose shared code the home's idle preload is still fetching once that code is in", async () => {
+    const watched = await watchedPage();
+    const { context, page, fetched } = watched;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The month's service notice already dismissed, so that nothing covers the tab bar.
+    await context.addInitScript({ content: `localStorage.setItem('stopshow', '2026-01');` });
+    // The loader takes a script off the page once it has run, so each run is noted as it ends.
+    const ran: string[] = [];
+    await context.exposeFunction('__scriptRan', (src: string) => ran.push(fileName(src)));
+    await context.addInitScript({
+      content: `document.addEventListener('load', (event) => {
+        if (event.target instanceof HTMLScriptElement) window.__scriptRan(event.target.src);
+      }, true);`,
+    });
+    // From the sign-in on, the shared code's groups are kept back; the screens' own chunks are not.
+    let holding = false;
+    const held: string[] = [];
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/__common-[^/]*\.js$/, async (route) => {
+      if (holding) {
+        held.push(fileName(route.request().url()));
+        await released;
+      }
+      await route.continue();
+    });
+    await page.goto(app.standin.url + '/');
+    await signInReady(watched);
+    const { manifest, preloadDone } = await sharedGroupsOf(page, fetched);
+    await until(preloadDone, "the home's preload");
+    holding = true;
+    const screensRan = () => ran.filter((file) => !file.startsWith('__common-')).length;
+    const before = screensRan();
+    await page.getByTestId('signin-id').fill('vip.agent');
+    await page.getByTestId('signin-password').fill('Vip#2026');
+    await page.getByTestId('signin-button').click();
+    await page.locator('[data-testid="home-products"] [role="button"]').first().waitFor();
+
+    // The home preloads its eight shortcut screens and the product page; their chunks run while
+    // groups they need are held (the notice screen's among them).
+    await until(
+      () =>
+        screensRan() >= before + 9 &&
+        ran.some((file) =>
+          listedGroups(manifest, file).some((at) => held.includes(manifest.groups[at])),
+        ),
+      "the idle preload's screens run, waiting for their groups",
+    );
+    // The tab's copy of the screen asks for its code apart from the preload's.
+    await page.getByTestId('tab-Remind').click();
+    await page.locator('[data-testid="screen-Loading"]:visible').waitFor();
+    release();
+    await page
+      .locator(
+        '[data-testid="screen-Remind"]:visible [data-testid="tab-chip-0"], [data-testid="screen-failed"]',
+      )
+      .first()
+      .waitFor();
+    expect(await page.getByTestId('screen-failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it("sends the home's requests at the sign-in's success, while the home's code is still on its way", async () => {

@@ -5,6 +5,10 @@ import { spawnSync } from 'node:child_process';
 
 const release = process.argv.includes('--release');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+// Metro then keeps only the exports something uses (react-native-web's index, the navigation
+// packages' barrels), which takes a tenth off the start-up code.
+env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+env.EXPO_UNSTABLE_TREE_SHAKING = '1';
 if (release) delete env.EXPO_PUBLIC_TEST_DOOR;
 else env.EXPO_PUBLIC_TEST_DOOR = '1';
 // --source-maps writes each bundle's map beside it, for bench/bundleContents.ts.
