@@ -53,11 +53,17 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
       return;
     }
     // Only while this screen is in front: a later answer of a double press finds the home there.
-    const forgetHomeRequests =
+    const homeRequests =
       outcome.kind === 'agent' && navigation.isFocused()
         ? sendHomeRequestsAhead(dispatch)
-        : () => undefined;
-    await (outcome.kind === 'agent' ? agentScreens : preloadRoutes(nextRoutes.zorvik));
+        : undefined;
+    // The tabbed area is drawn once the home's requests are on their way, and their answers in
+    // when they come soon: drawing it takes the page for a while, and an answer arriving
+    // meanwhile waits for the drawing to end.
+    await Promise.all([
+      outcome.kind === 'agent' ? agentScreens : preloadRoutes(nextRoutes.zorvik),
+      homeRequests?.drawable,
+    ]);
     // The user may have opened another screen meanwhile, or pressed twice: only the first answer
     // replaces this screen, and only while it is still on the stack.
     if (
@@ -67,7 +73,7 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
         outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik',
       )
     ) {
-      forgetHomeRequests();
+      homeRequests?.forget();
       return;
     }
     storeIdentity(outcome);
