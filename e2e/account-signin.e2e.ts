@@ -56,6 +56,23 @@ describe('an agent or a mainland account holder signs in', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('opens the home without waiting for a late answer, and draws that answer when it comes', async () => {
+    app.script({
+      path: book('get-home-product'),
+      hold: 'products',
+      body: [{ id: 'p-late', title: '迟到的产品', image: '' }],
+    });
+    const page = await openSignIn();
+    await signIn(page, 'vip.agent', 'Vip#2026');
+    await app.held('products');
+    await page.locator('[data-testid="home-categories"] [role="button"]').first().waitFor();
+    expect(await page.locator('[data-testid="home-products"] [role="button"]').count()).toBe(0);
+    await app.release('products');
+    await page.getByText('迟到的产品').waitFor();
+    expect(app.requests(book('get-home-product'))).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it('signs a Corvane agent in under the VIP id of the user with the same code', async () => {
     const page = await openSignIn();
     await signIn(page, 'corvane.agent', 'Corvane#2026');
