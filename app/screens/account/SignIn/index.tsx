@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
+import { loadSolidFace } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -57,6 +58,8 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
       outcome.kind === 'agent' && navigation.isFocused()
         ? sendHomeRequestsAhead(dispatch)
         : undefined;
+    // The home's header and shortcuts draw solid icons: their face travels with its requests.
+    if (homeRequests) void loadSolidFace();
     // The tabbed area is drawn once the home's requests are on their way, and their answers in
     // when they come soon: drawing it takes the page for a while, and an answer arriving
     // meanwhile waits for the drawing to end.
