@@ -10,9 +10,9 @@ export type HomeAnswers = Record<HomeRequest, Promise<ApiResult>>;
 const drawnAnswers = ['look', 'categories', 'products'] as const;
 
 /**
- * How long a sign-in holds the tabbed area back for the answers the home draws, once their
- * requests have left. Drawn with them, the home is drawn once; drawn before them, it is drawn
- * twice, and their arrival waits for the first drawing, which takes longer than a quick answer.
+ * How long a sign-in holds the tabbed area back for the settings and the answers the home draws.
+ * Drawn with them, the home is drawn once; drawn before them, it is drawn twice, and their
+ * arrival waits for the first drawing, which takes longer than quick answers.
  */
 const drawnAnswersWaitMs = 100;
 
@@ -53,8 +53,8 @@ let sentAhead: HomeRequests | undefined;
 /** Requests sent ahead, and what a sign-in waits for before it opens the home. */
 export interface SentAhead {
   /**
-   * Settles once the answers the home draws are in, or `drawnAnswersWaitMs` after the requests
-   * left, or when the settings could not be had: whichever comes first.
+   * Settles once the answers the home draws are in, or when the settings could not be had, or
+   * `drawnAnswersWaitMs` after it was asked for: whichever comes first.
    */
   drawable: Promise<unknown>;
   /** Forgets the requests, for a home that is not opened after all. */
@@ -62,16 +62,12 @@ export interface SentAhead {
 }
 
 function drawableOf({ answers }: HomeRequests): Promise<unknown> {
-  return answers.then((sent) => {
-    if (!sent) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise((resolve) => {
-      timer = setTimeout(resolve, drawnAnswersWaitMs);
-    });
-    return Promise.race([Promise.all(drawnAnswers.map((name) => sent[name])), limit]).finally(() =>
-      clearTimeout(timer),
-    );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise((resolve) => {
+    timer = setTimeout(resolve, drawnAnswersWaitMs);
   });
+  const drawn = answers.then((sent) => sent && Promise.all(drawnAnswers.map((name) => sent[name])));
+  return Promise.race([drawn, limit]).finally(() => clearTimeout(timer));
 }
 
 /**

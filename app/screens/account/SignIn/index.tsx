@@ -60,9 +60,9 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
         : undefined;
     // The home's header and shortcuts draw solid icons: their face travels with its requests.
     if (homeRequests) void loadSolidFace();
-    // The tabbed area is drawn once the home's requests are on their way, and their answers in
-    // when they come soon: drawing it takes the page for a while, and an answer arriving
-    // meanwhile waits for the drawing to end.
+    // The tabbed area is drawn once the settings and the answers the home draws are in, when
+    // they come soon: drawing it takes the page for a while, and an answer arriving meanwhile
+    // waits for the drawing to end.
     await Promise.all([
       outcome.kind === 'agent' ? agentScreens : preloadRoutes(nextRoutes.zorvik),
       homeRequests?.drawable,
