@@ -10,11 +10,22 @@ export type HomeAnswers = Record<HomeRequest, Promise<ApiResult>>;
 const drawnAnswers = ['look', 'categories', 'products'] as const;
 
 /**
- * How long a sign-in holds the tabbed area back for the settings and the answers the home draws.
- * Drawn with them, the home is drawn once; drawn before them, it is drawn twice, and their
- * arrival waits for the first drawing, which takes longer than quick answers.
+ * How long a sign-in holds the tabbed area back for the settings, and then for the answers the
+ * home draws. Drawn with them, the home is drawn once; drawn before them, it is drawn twice, and
+ * their arrival waits for the first drawing, which takes longer than quick answers. The settings
+ * answer is given longer: on a slow phone reading it takes a good part of that time by itself.
  */
-const drawnAnswersWaitMs = 100;
+const settingsWaitMs = 300;
+const answersWaitMs = 100;
+
+/** The promise's value, or undefined once `ms` have passed without it. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
 
 interface HomeRequests {
   /** Settles with the answers once the settings have been read, or undefined when they failed. */
@@ -54,7 +65,7 @@ let sentAhead: HomeRequests | undefined;
 export interface SentAhead {
   /**
    * Settles once the answers the home draws are in, or when the settings could not be had, or
-   * `drawnAnswersWaitMs` after it was asked for: whichever comes first.
+   * when the settings or those answers have kept it waiting too long.
    */
   drawable: Promise<unknown>;
   /** Forgets the requests, for a home that is not opened after all. */
@@ -62,12 +73,9 @@ export interface SentAhead {
 }
 
 function drawableOf({ answers }: HomeRequests): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise((resolve) => {
-    timer = setTimeout(resolve, drawnAnswersWaitMs);
-  });
-  const drawn = answers.then((sent) => sent && Promise.all(drawnAnswers.map((name) => sent[name])));
-  return Promise.race([drawn, limit]).finally(() => clearTimeout(timer));
+  return within(answers, settingsWaitMs).then(
+    (sent) => sent && within(Promise.all(drawnAnswers.map((name) => sent[name])), answersWaitMs),
+  );
 }
 
 /**
