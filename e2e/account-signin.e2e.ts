@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { BaseColor, DefaultTheme } from '../app/config/theme';
 import { bases } from '../standin/fixtures/paths';
+import { settingsFile } from '../standin/fixtures/settings';
 import { eventually, pictured, screenshotDir, settled, setupApp, stored, until } from './harness';
 import {
   alertStands,
@@ -55,6 +56,35 @@ describe('an agent or a mainland account holder signs in', () => {
     expect(app.requests(zorvikLogin)).toHaveLength(0);
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    ['the settings file', bases.settings],
+    ['the home products', book('get-home-product')],
+  ])(
+    'opens the home without waiting for %s held back, and draws the products once it comes',
+    async (_, heldPath) => {
+      const products = [{ id: 'p-late', title: '迟到的产品', image: '' }];
+      const page = await openSignIn();
+      // The sign-in screen's own settings request is answered as usual; the home's is held.
+      await until(() => app.requests(bases.settings).length > 0, "the sign-in's settings request");
+      app.script(
+        heldPath === bases.settings
+          ? { path: heldPath, hold: 'late', times: 1, body: settingsFile(app.standin.url) }
+          : { path: heldPath, hold: 'late', times: 1, body: products },
+        ...(heldPath === bases.settings
+          ? [{ path: book('get-home-product'), body: products }]
+          : []),
+      );
+      await signIn(page, 'vip.agent', 'Vip#2026');
+      await app.held('late');
+      await page.getByTestId('home-scroll').waitFor();
+      expect(await page.locator('[data-testid="home-products"] [role="button"]').count()).toBe(0);
+      await app.release('late');
+      await page.getByText('迟到的产品').waitFor();
+      expect(app.requests(book('get-home-product'))).toHaveLength(1);
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   it('signs a Corvane agent in under the VIP id of the user with the same code', async () => {
     const page = await openSignIn();

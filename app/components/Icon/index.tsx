@@ -1,6 +1,7 @@
 import React from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import * as Font from 'expo-font';
 import { isRightToLeft } from './direction';
 import styles from './styles';
 
@@ -18,7 +19,16 @@ export type IconProps = {
   testID?: string;
 };
 
-export function Icon({ name, size, color, solid = false, enableRTL = false, style, onPress, testID }: IconProps) {
+export function Icon({
+  name,
+  size,
+  color,
+  solid = false,
+  enableRTL = false,
+  style,
+  onPress,
+  testID,
+}: IconProps) {
   return (
     <FontAwesome5
       name={name as React.ComponentProps<typeof FontAwesome5>['name']}
@@ -30,6 +40,17 @@ export function Icon({ name, size, color, solid = false, enableRTL = false, styl
       testID={testID}
     />
   );
+}
+
+const solidFace = 'FontAwesome5Free-Solid';
+
+/**
+ * Starts loading the solid face for a screen about to open with solid icons: an icon whose face
+ * has not loaded draws nothing, then draws again once it has. Settles either way.
+ */
+export function loadSolidFace(): Promise<void> {
+  const faces = (FontAwesome5 as { font: Record<string, Font.FontSource> }).font;
+  return Font.loadAsync({ [solidFace]: faces[solidFace] }).catch(() => undefined);
 }
 
 export default Icon;

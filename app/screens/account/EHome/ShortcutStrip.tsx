@@ -19,10 +19,8 @@ export const shortcuts = [
 
 /** The strip of eight shortcuts between two carets that only hint at the horizontal scroll. */
 export function ShortcutStrip({
-  loading,
   onOpen,
 }: {
-  loading: boolean;
   onOpen: (route: (typeof shortcuts)[number]['route']) => void;
 }) {
   const { t } = useTranslation();
@@ -34,7 +32,6 @@ export function ShortcutStrip({
         {shortcuts.map((shortcut, index) => (
           <CategoryIconSoft
             key={shortcut.route}
-            loading={loading}
             icon={shortcut.icon}
             title={t(shortcut.title)}
             style={index < shortcuts.length - 1 ? styles.shortcutGap : undefined}

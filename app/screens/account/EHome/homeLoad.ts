@@ -1,50 +1,108 @@
 import { APIActions, refreshSettings, request, type ApiResult } from '@/api';
 import type { AppDispatch } from '@/store/thunk';
 
+type HomeRequest = 'update' | 'notice' | 'look' | 'categories' | 'products';
+
 /** The home's answers, each applied as it arrives. */
-export type HomeAnswers = Record<
-  'update' | 'notice' | 'look' | 'categories' | 'products',
-  Promise<ApiResult>
->;
+export type HomeAnswers = Record<HomeRequest, Promise<ApiResult>>;
+
+/** The answers that the home draws rather than acts on. */
+const drawnAnswers = ['look', 'categories', 'products'] as const;
+
+/**
+ * How long a sign-in holds the tabbed area back for the settings, and then for the answers the
+ * home draws. Drawn with them, the home is drawn once; drawn before them, it is drawn twice, and
+ * their arrival waits for the first drawing, which takes longer than quick answers. The settings
+ * answer is given longer: on a slow phone reading it takes a good part of that time by itself.
+ */
+const settingsWaitMs = 300;
+const answersWaitMs = 100;
+
+/** The promise's value, or undefined once `ms` have passed without it. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+interface HomeRequests {
+  /** Settles with the answers once the settings have been read, or undefined when they failed. */
+  answers: Promise<HomeAnswers | undefined>;
+  /** The answers in so far, each the very result its promise gave. */
+  arrived: Partial<Record<HomeRequest, ApiResult>>;
+}
 
 /**
  * Sends the home's requests: the settings file first, so that the rest go to the addresses it
  * names. Settles undefined when the settings could not be had (that failure is alerted).
  */
-function sendHomeRequests(dispatch: AppDispatch): Promise<HomeAnswers | undefined> {
-  return refreshSettings(dispatch).then((refreshed) =>
+function sendHomeRequests(dispatch: AppDispatch): HomeRequests {
+  const arrived: HomeRequests['arrived'] = {};
+  const send = (name: HomeRequest, operation: Parameters<typeof request>[1]) =>
+    request(dispatch, operation).then((result) => {
+      arrived[name] = result;
+      return result;
+    });
+  const answers = refreshSettings(dispatch).then((refreshed) =>
     refreshed
       ? {
-          update: request(dispatch, (done) => APIActions.checkUpdate(done)),
-          notice: request(dispatch, (done) => APIActions.getAlert(done)),
-          look: request(dispatch, (done) => APIActions.getUI(done)),
-          categories: request(dispatch, (done) => APIActions.getCategory(done)),
-          products: request(dispatch, (done) => APIActions.getHomeProduct(done)),
+          update: send('update', (done) => APIActions.checkUpdate(done)),
+          notice: send('notice', (done) => APIActions.getAlert(done)),
+          look: send('look', (done) => APIActions.getUI(done)),
+          categories: send('categories', (done) => APIActions.getCategory(done)),
+          products: send('products', (done) => APIActions.getHomeProduct(done)),
         }
       : undefined,
   );
+  return { answers, arrived };
 }
 
-let sentAhead: Promise<HomeAnswers | undefined> | undefined;
+let sentAhead: HomeRequests | undefined;
+
+/** Requests sent ahead, and what a sign-in waits for before it opens the home. */
+export interface SentAhead {
+  /**
+   * Settles once the answers the home draws are in, or when the settings could not be had, or
+   * when the settings or those answers have kept it waiting too long.
+   */
+  drawable: Promise<unknown>;
+  /** Forgets the requests, for a home that is not opened after all. */
+  forget: () => void;
+}
+
+function drawableOf({ answers }: HomeRequests): Promise<unknown> {
+  return within(answers, settingsWaitMs).then(
+    (sent) => sent && within(Promise.all(drawnAnswers.map((name) => sent[name])), answersWaitMs),
+  );
+}
 
 /**
  * Sends the home's requests before its screen exists, at a sign-in's success: they then travel
  * while the tabbed area is navigated to and drawn rather than after. Requests already sent ahead
- * and not yet taken serve a second success too (a double press builds one home). Answers the
- * forgetting of these requests, for a home that is not opened after all.
+ * and not yet taken serve a second success too (a double press builds one home).
  */
-export function sendHomeRequestsAhead(dispatch: AppDispatch): () => void {
-  if (sentAhead) return () => {};
+export function sendHomeRequestsAhead(dispatch: AppDispatch): SentAhead {
+  if (sentAhead) return { drawable: drawableOf(sentAhead), forget: () => {} };
   const sent = sendHomeRequests(dispatch);
   sentAhead = sent;
-  return () => {
-    if (sentAhead === sent) sentAhead = undefined;
+  return {
+    drawable: drawableOf(sent),
+    forget: () => {
+      if (sentAhead === sent) sentAhead = undefined;
+    },
   };
+}
+
+/** The answers already in for requests sent ahead and not yet taken, for the home's first draw. */
+export function arrivedAhead(): HomeRequests['arrived'] {
+  return sentAhead?.arrived ?? {};
 }
 
 /** The home's requests: those sent ahead for it, once, or else new ones. */
 export function takeHomeRequests(dispatch: AppDispatch): Promise<HomeAnswers | undefined> {
-  const answers = sentAhead ?? sendHomeRequests(dispatch);
+  const requests = sentAhead ?? sendHomeRequests(dispatch);
   sentAhead = undefined;
-  return answers;
+  return requests.answers;
 }

@@ -24,7 +24,7 @@ import {
   type HomeProduct,
 } from './homeData';
 import { HomeHeader } from './HomeHeader';
-import { takeHomeRequests } from './homeLoad';
+import { arrivedAhead, takeHomeRequests } from './homeLoad';
 import { SectionTitle } from './SectionTitle';
 import { shortcuts, ShortcutStrip } from './ShortcutStrip';
 import styles from './styles';
@@ -36,14 +36,33 @@ interface Category {
   total?: unknown;
 }
 
+// A keyed answer counts too, in the products tab's order, so that a card's position opens the
+// same category there; a row that is no record is skipped there too.
+const toCategories = (answer: unknown): Category[] =>
+  asEntries(answer)
+    .map(([, entry]) => entry)
+    .filter(isRecord);
+
+const toLook = (answer: unknown): AppUiRecord | undefined =>
+  isRecord(answer) ? (answer as AppUiRecord) : undefined;
+
 export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [assistantVisible, setAssistantVisible] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [categories, setCategories] = useState<Category[]>([]);
-  const [products, setProducts] = useState<HomeProduct[]>([]);
-  const [look, setLook] = useState<AppUiRecord>();
+  // Answers that came in before the home was drawn are drawn with it: drawn once, not twice.
+  const [arrived] = useState(() => ({ ...arrivedAhead() }));
+  const [categories, setCategories] = useState<Category[]>(() =>
+    arrived.categories?.success ? toCategories(arrived.categories.data) : [],
+  );
+  const [products, setProducts] = useState<HomeProduct[]>(() =>
+    arrived.products?.success
+      ? toHomeProducts(arrived.products.data, BaseSetting.photoBookUrl)
+      : [],
+  );
+  const [look, setLook] = useState<AppUiRecord | undefined>(() =>
+    arrived.look?.success ? toLook(arrived.look.data) : undefined,
+  );
   const [scrollY] = useState(() => new Animated.Value(0));
   const {
     attach: attachScroll,
@@ -55,10 +74,6 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
   // Before the first paint rather than after it: the settings request is then on its way while
   // the browser lays out and paints the home for the first time, which is most of the wait.
   useLayoutEffect(() => {
-    // The tiles draw their skeletons until the home has mounted, not until the answers arrive.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(false);
-
     // The tabbed area as a whole gives way to the update screen, even when the agent has
     // already opened another screen above it.
     const replaceTabbedArea = () => {
@@ -91,23 +106,20 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
       answers.notice.then((result) => {
         if (result.success) void showNotice(result.data);
       });
+      // An answer the first draw already showed is not applied again.
       answers.look.then((result) => {
         if (!result.success) return alertDataNotFound();
-        if (isRecord(result.data)) setLook(result.data as AppUiRecord);
+        const received = toLook(result.data);
+        if (received && result !== arrived.look) setLook(received);
       });
       answers.categories.then((result) => {
         if (!result.success) return alertDataNotFound();
-        // A keyed answer counts too, in the products tab's order, so that a card's position
-        // opens the same category there; a row that is no record is skipped there too.
-        setCategories(
-          asEntries(result.data)
-            .map(([, entry]) => entry)
-            .filter(isRecord),
-        );
+        if (result !== arrived.categories) setCategories(toCategories(result.data));
       });
       answers.products.then((result) => {
         if (!result.success) return alertDataNotFound();
-        setProducts(toHomeProducts(result.data, BaseSetting.photoBookUrl));
+        if (result !== arrived.products)
+          setProducts(toHomeProducts(result.data, BaseSetting.photoBookUrl));
       });
     });
     // The home loads once per tabbed area.
@@ -159,7 +171,7 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
         })}
         testID="home-scroll"
       >
-        <ShortcutStrip loading={loading} onOpen={(route) => navigation.navigate(route)} />
+        <ShortcutStrip onOpen={(route) => navigation.navigate(route)} />
         <View style={styles.body}>
           <SectionTitle
             title={t('product_type')}
@@ -175,7 +187,6 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
             {categories.map((category, index) => (
               <ShopCard1
                 key={`${asText(category.id)}-${index}`}
-                loading={loading}
                 image={{ uri: BaseSetting.catBookUrl + asText(category.image) }}
                 title={asText(category.name)}
                 description={`${asText(category.total)}${t('nth_item')}`}
@@ -201,7 +212,6 @@ export default function EHome({ navigation }: AgentTabScreenProps<'EHome'>) {
             {products.map((product, index) => (
               <View key={`${asText(product.id)}-${index}`} style={styles.cell}>
                 <ProductGrid1
-                  loading={loading}
                   title={product.title}
                   image={product.image}
                   style={index % 2 === 0 ? styles.tileEven : styles.tileOdd}

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
+import { loadSolidFace } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
@@ -53,11 +54,19 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
       return;
     }
     // Only while this screen is in front: a later answer of a double press finds the home there.
-    const forgetHomeRequests =
+    const homeRequests =
       outcome.kind === 'agent' && navigation.isFocused()
         ? sendHomeRequestsAhead(dispatch)
-        : () => undefined;
-    await (outcome.kind === 'agent' ? agentScreens : preloadRoutes(nextRoutes.zorvik));
+        : undefined;
+    // The home's header and shortcuts draw solid icons: their face travels with its requests.
+    if (homeRequests) void loadSolidFace();
+    // The tabbed area is drawn once the settings and the answers the home draws are in, when
+    // they come soon: drawing it takes the page for a while, and an answer arriving meanwhile
+    // waits for the drawing to end.
+    await Promise.all([
+      outcome.kind === 'agent' ? agentScreens : preloadRoutes(nextRoutes.zorvik),
+      homeRequests?.drawable,
+    ]);
     // The user may have opened another screen meanwhile, or pressed twice: only the first answer
     // replaces this screen, and only while it is still on the stack.
     if (
@@ -67,7 +76,7 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
         outcome.kind === 'agent' ? 'ECommerceMenu' : 'EHomeZorvik',
       )
     ) {
-      forgetHomeRequests();
+      homeRequests?.forget();
       return;
     }
     storeIdentity(outcome);
