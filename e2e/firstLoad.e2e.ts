@@ -379,7 +379,14 @@ describe('the first load of the web app', () => {
     const first = await watchedPage(context);
     await first.page.goto(app.standin.url + '/');
     await first.page.getByTestId('home-scroll').waitFor();
-    // Everything the first visit draws is in the cache before it ends.
+    // Everything the first visit draws, and the code the home then loads while the page is idle,
+    // is in the cache before it ends: an idle callback asked for after quiet runs after the
+    // home's own, which may have waited for the page to be idle.
+    await first.quiet();
+    await first.page.evaluate(
+      () =>
+        new Promise<void>((idle) => requestIdleCallback(() => requestAnimationFrame(() => idle()))),
+    );
     await first.quiet();
     await first.page.close();
 

@@ -1,4 +1,7 @@
-import { APIActions, refreshSettings, request, type ApiResult } from '@/api';
+import { APIActions } from '@/api/actions';
+import { refreshSettings } from '@/api/appSettings';
+import { request } from '@/api/request';
+import type { ApiResult } from '@/api/types';
 import type { AppDispatch } from '@/store/thunk';
 
 type HomeRequest = 'update' | 'notice' | 'look' | 'categories' | 'products';

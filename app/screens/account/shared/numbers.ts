@@ -1,4 +1,4 @@
-import { asText } from '@/api';
+import { asText } from '@/api/request';
 
 /** A count as the back ends send it, a number or its text: its leading digits, else 0. */
 export function wholeNumber(value: unknown): number {

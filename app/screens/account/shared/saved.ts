@@ -1,4 +1,5 @@
-import { isRecord, type ApiResult } from '@/api';
+import { isRecord } from '@/api/request';
+import type { ApiResult } from '@/api/types';
 
 /**
  * Whether a write was refused although its request went through: the agent back ends answer a
