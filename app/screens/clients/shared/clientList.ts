@@ -58,25 +58,18 @@ export function readTime(value: unknown): number {
   return time;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 const shownDays = new Map<string, string>();
 
 /**
- * A tag date as a row shows it, "YYYY-MM-DD" as `formatDay` writes it (the local day; a text that
- * cannot be read as the server sent it). Written from the time the list read when merging and
- * sorting rather than parsed again, and once per text: the same dates recur across thousands of
- * rows.
+ * A tag date as a row shows it, as `formatDay` writes it (a text that cannot be read as the server
+ * sent it). Formatted from the time the list read when merging and sorting rather than parsed
+ * again, and once per text: the same dates recur across thousands of rows.
  */
 export function shownTagDay(date: string): string {
   let day = shownDays.get(date);
   if (day === undefined) {
     const time = readTime(date);
-    if (Number.isNaN(time)) day = date;
-    else {
-      const at = new Date(time);
-      const year = String(at.getFullYear()).padStart(4, '0');
-      day = `${year}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
-    }
+    day = Number.isNaN(time) ? date : dayjs(time).format('YYYY-MM-DD');
     if (shownDays.size >= keptTimes) shownDays.clear();
     shownDays.set(date, day);
   }
