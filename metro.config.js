@@ -31,7 +31,6 @@ module.exports = config;
 // The calendar library asks for moment only for formats we never pass; dayjs does our dates, so
 // moment stays out of the bundle.
 const upstreamResolve = config.resolver.resolveRequest;
-const webFontsDir = path.join(__dirname, 'app', 'assets', 'fonts', 'web');
 // Libraries that reach react-native as a whole (a namespace import or a CommonJS require) would
 // pull every export of react-native-web into the web build; each gets a module with the few
 // exports it reads.
@@ -46,11 +45,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName)) {
     const shim = reactNativeShims.find(([origin]) => origin.test(context.originModulePath));
     if (shim) return { type: 'sourceFile', filePath: shim[1] };
-  }
-  // The icon font's faces reach the browser as WOFF2 (Android keeps the TrueType files).
-  const iconFace = /Fonts\/(FontAwesome5_(?:Regular|Solid|Brands))\.ttf$/.exec(moduleName);
-  if (platform === 'web' && iconFace && /@expo[\\/]vector-icons/.test(context.originModulePath)) {
-    return { type: 'assetFiles', filePaths: [path.join(webFontsDir, `${iconFace[1]}.woff2`)] };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

@@ -1,9 +1,10 @@
 import React from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import * as Font from 'expo-font';
 import { isRightToLeft } from './direction';
+import { FontIcon } from './fontIcon';
 import styles from './styles';
+
+export { loadSolidFace } from './fontIcon';
 
 export type IconProps = {
   /** A Font Awesome 5 glyph name. */
@@ -30,8 +31,8 @@ export function Icon({
   testID,
 }: IconProps) {
   return (
-    <FontAwesome5
-      name={name as React.ComponentProps<typeof FontAwesome5>['name']}
+    <FontIcon
+      name={name}
       size={size}
       color={color}
       solid={solid}
@@ -40,17 +41,6 @@ export function Icon({
       testID={testID}
     />
   );
-}
-
-const solidFace = 'FontAwesome5Free-Solid';
-
-/**
- * Starts loading the solid face for a screen about to open with solid icons: an icon whose face
- * has not loaded draws nothing, then draws again once it has. Settles either way.
- */
-export function loadSolidFace(): Promise<void> {
-  const faces = (FontAwesome5 as { font: Record<string, Font.FontSource> }).font;
-  return Font.loadAsync({ [solidFace]: faces[solidFace] }).catch(() => undefined);
 }
 
 export default Icon;

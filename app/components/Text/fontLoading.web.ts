@@ -29,3 +29,19 @@ export function registerFaces(faces: Record<string, number>): Promise<void> {
   }
   return Promise.resolve();
 }
+
+/**
+ * Declares a face and fetches it at once, for glyphs that must not show in a fallback face;
+ * answers whether it loaded.
+ */
+export function loadFace(name: string, file: number): Promise<boolean> {
+  const face = new FontFace(
+    name,
+    `url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2")`,
+  );
+  document.fonts.add(face);
+  return face.load().then(
+    () => true,
+    () => false,
+  );
+}
