@@ -4,7 +4,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { Icon } from '@/components/Icon';
-import { Image } from '@/components/Image';
+import { StartUpImage } from '@/components/Image/startUp';
 import { Text } from '@/components/Text';
 import { Images } from '@/config';
 import styles from './styles';
@@ -48,7 +48,7 @@ function ProfileLogo() {
         }}
         testID="tab-profile-logo"
       >
-        <Image source={Images.logo} style={styles.logo} />
+        <StartUpImage source={Images.logo} style={styles.logo} />
       </TouchableOpacity>
     </View>
   );

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
-import { contentFits, emptyPicture } from './styles';
+import { contentFitOf, pictureStyle, textAlternative } from './picture';
+import { emptyPicture } from './styles';
 
 export { emptyPicture };
 
@@ -11,19 +12,11 @@ export type ImageProps = Omit<CachedImageProps, 'style' | 'resizeMode'> & {
   resizeMode?: string;
 };
 
-/** No picture to draw: no source, an empty address, or a list of none. */
-function isEmptySource(source: CachedImageProps['source']): boolean {
-  if (source === undefined || source === null || source === '') return true;
-  if (Array.isArray(source)) return source.length === 0;
-  if (typeof source === 'object') return 'uri' in source && !source.uri;
-  return false;
-}
-
 /**
  * A cached image view. A caller that speaks the view's own `contentFit` is heard too. A picture
- * the sample data names but the image table lacks keeps its area, in a neutral fill, so that what
- * is drawn over it stays readable. A picture is decorative (an empty text alternative, skipped by
- * screen readers) unless the caller names it with `accessibilityLabel` or `alt`.
+ * the sample data names but the image table lacks keeps its area, in a neutral fill. A picture is
+ * decorative (skipped by screen readers) unless the caller names it with `accessibilityLabel` or
+ * `alt`.
  */
 export function Image({
   style,
@@ -32,18 +25,13 @@ export function Image({
   accessibilityLabel,
   ...rest
 }: ImageProps) {
-  const empty = isEmptySource(rest.source);
   return (
     <CachedImage
       // The web view reads its text alternative from the label alone.
-      accessibilityLabel={accessibilityLabel ?? alt ?? ''}
-      contentFit={
-        Object.prototype.hasOwnProperty.call(contentFits, resizeMode)
-          ? contentFits[resizeMode]
-          : 'cover'
-      }
+      accessibilityLabel={textAlternative(accessibilityLabel, alt)}
+      contentFit={contentFitOf(resizeMode)}
       {...rest}
-      style={StyleSheet.flatten(empty ? [emptyPicture, style] : style)}
+      style={pictureStyle(rest.source, style)}
     />
   );
 }

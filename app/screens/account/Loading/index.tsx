@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Image } from '@/components/Image';
+import { StartUpImage } from '@/components/Image/startUp';
 import { Images, useTheme } from '@/config';
 import styles from './styles';
 
@@ -9,7 +9,7 @@ export default function Loading() {
   return (
     <View style={styles.container} testID="screen-Loading">
       <View style={styles.logoBox}>
-        <Image source={Images.tkLogo} style={styles.logo} resizeMode="contain" />
+        <StartUpImage source={Images.tkLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.spinnerArea}>
         <ActivityIndicator size="large" color={colors.text} />

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { loadSolidFace } from '@/components/Icon';
-import { Image } from '@/components/Image';
+import { StartUpImage } from '@/components/Image/startUp';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { BaseSetting, BaseStyle, Images } from '@/config';
@@ -89,7 +89,7 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
       testID="screen-SignIn"
     >
       {look && (
-        <Image
+        <StartUpImage
           source={{ uri: BaseSetting.photoBookUrl + (look.signin_bg ?? '') }}
           style={credentialStyles.background}
         />
@@ -106,7 +106,7 @@ export default function SignIn({ navigation, route }: MainScreenProps<'SignIn'>)
             testID={look ? 'signin-card' : undefined}
           >
             {/* The largest thing the screen paints: fetched with the page, not when in view. */}
-            <Image
+            <StartUpImage
               source={Images.tkLogo}
               accessibilityLabel={BaseSetting.displayName}
               loading="eager"
