@@ -38,9 +38,19 @@ const reactNativeShims = [
   [/@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/, 'stackInteractionManager.js'],
   [/[\\/]rn-placeholder[\\/]/, 'rnPlaceholderReactNative.js'],
 ].map(([origin, file]) => [origin, path.join(__dirname, 'scripts', 'metro', file)]);
+// The stack and its header and buttons ask the colour package only a few things, which a module of
+// our own answers on the web (bottom tabs ask more and keep the package, in their own chunk).
+const navigationColor = path.join(__dirname, 'scripts', 'metro', 'navigationColor.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && /react-native-calendars/.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    /@react-navigation[\\/](stack|elements)[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName)) {
     const shim = reactNativeShims.find(([origin]) => origin.test(context.originModulePath));
