@@ -38,6 +38,8 @@ const reactNativeShims = [
   [/@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/, 'stackInteractionManager.js'],
   [/[\\/]rn-placeholder[\\/]/, 'rnPlaceholderReactNative.js'],
 ].map(([origin, file]) => [origin, path.join(__dirname, 'scripts', 'metro', file)]);
+// The stack draws two parts of react-native-screens, yet requires the whole package.
+const stackScreens = path.join(__dirname, 'scripts', 'metro', 'stackScreens.js');
 // The stack and its header and buttons ask the colour package only a few things, which a module of
 // our own answers on the web (bottom tabs ask more and keep the package, in their own chunk).
 const navigationColor = path.join(__dirname, 'scripts', 'metro', 'navigationColor.js');
@@ -51,6 +53,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /@react-navigation[\\/](stack|elements)[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: navigationColor };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    /@react-navigation[\\/]stack[\\/].*[\\/]Screens\.js$/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: stackScreens };
   }
   if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName)) {
     const shim = reactNativeShims.find(([origin]) => origin.test(context.originModulePath));
