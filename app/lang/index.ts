@@ -1,14 +1,22 @@
 import { default as i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { setPageLanguage } from '@/platform/pageTitle';
-import { zhTranslation } from './zh';
+import { zhStartUpTexts } from './zhStartUp';
 
-export { zhTranslation } from './zh';
 export type { TranslationKey } from './zh';
 
 i18n.use(initReactI18next);
 // The page says which language it speaks, from start-up on and after every change.
 i18n.on('languageChanged', setPageLanguage);
+
+/** The full Chinese table, once it has arrived. */
+let fullTable: Record<string, string> | undefined;
+
+function addFullTable() {
+  if (fullTable && i18n.isInitialized) {
+    i18n.addResourceBundle('zh', 'translation', fullTable, true, true);
+  }
+}
 
 /**
  * Starts the translation facility with one language as both language and fallback.
@@ -28,6 +36,29 @@ export async function initTranslation(
     returnNull: false,
     returnEmptyString: true,
   });
+  // The full table may have arrived before the facility started.
+  addFullTable();
+}
+
+let completing: Promise<void> | undefined;
+
+/**
+ * Adds the rest of the Chinese table to the texts start-up read, once: start-up carries only
+ * what the sign-in screen draws, and everything drawn later waits for this. A table that did not
+ * arrive is asked for again on the next call.
+ */
+export function completeTranslation(): Promise<void> {
+  completing ??= import('./zh').then(
+    ({ zhTranslation }) => {
+      fullTable = zhTranslation;
+      addFullTable();
+    },
+    (error: unknown) => {
+      completing = undefined;
+      throw error;
+    },
+  );
+  return completing;
 }
 
 /**
@@ -37,7 +68,7 @@ export async function initTranslation(
 export function translate(key: string): string {
   if (key === '') return '';
   if (i18n.isInitialized) return i18n.t(key);
-  const table = zhTranslation as Record<string, string>;
+  const table: Record<string, string> = fullTable ?? zhStartUpTexts;
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key;
 }
 

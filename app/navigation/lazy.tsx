@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { completeTranslation } from '@/lang';
 import Loading from '@/screens/account/Loading';
 import { guardScreen } from './ScreenErrorBoundary';
 
@@ -13,7 +14,8 @@ type Arrival = { screen: ComponentType<any> } | { error: unknown };
 
 /**
  * A screen whose code loads the first time it is opened, so the web build's start-up chunk holds
- * only what the first screen draws. The start screen's look covers the moment of loading.
+ * only what the first screen draws. The start screen's look covers the moment of loading. The
+ * rest of the texts loads beside the code: start-up holds only the sign-in screen's.
  *
  * The wait is plain component state rather than a Suspense boundary: React holds a boundary's
  * fallback on screen for at least 300 ms once shown, so every first opening would take that long
@@ -23,8 +25,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let pending: Promise<ScreenModule> | undefined;
   let loaded: ComponentType<any> | undefined;
   const loadOnce = () =>
-    (pending ??= load().then(
-      (module) => {
+    (pending ??= Promise.all([load(), completeTranslation()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BaseSetting } from '@/config';
-import i18n, { initTranslation } from '@/lang';
+import i18n, { completeTranslation, initTranslation } from '@/lang';
 import ChangeLanguage from '@/screens/template/ChangeLanguage';
 import { settledStore } from '@/testing/store';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 afterEach(() => jest.useRealTimers());
 
 const metrics = {
