@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { completeTranslation } from '@/lang';
 import Loading from '@/screens/account/Loading';
 import { guardScreen } from './ScreenErrorBoundary';
+import type { TemplateScreenKey } from './templateScreens';
 
 type ScreenModule = { default: ComponentType<any> };
 
@@ -58,3 +59,10 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   }
   return Object.assign(guardScreen(LazyLoadedScreen), { preload: loadOnce });
 }
+
+/** The code of one of the template's screens, through their table, which loads with the first. */
+export const templateCode = (key: TemplateScreenKey) => (): Promise<ScreenModule> =>
+  import('./templateScreens').then<ScreenModule>(({ templateScreens }) => templateScreens[key]());
+
+/** A template's screen, loaded as `lazyScreen` loads any other. */
+export const templateScreen = (key: TemplateScreenKey): LazyScreen => lazyScreen(templateCode(key));
