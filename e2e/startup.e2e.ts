@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { goBack, persistedRoot, screenshotDir, settled, stored, setupApp } from './harness';
 // The test door's declaration of window.__testDoor.
 import type {} from '../app/testing/door';
@@ -114,8 +116,75 @@ describe('start-up routing', () => {
   });
 });
 
+describe('the texts after start-up', () => {
+  // The keys of the Chinese table, as the table file writes them (bare or quoted).
+  const keys = [
+    ...readFileSync(path.join(__dirname, '../app/lang/zh.ts'), 'utf8').matchAll(
+      /^ {2}(?:([A-Za-z0-9_]+)|'([^']+)'):/gm,
+    ),
+  ].map((match) => match[1] ?? match[2]);
+
+  /** From the next load on, notes every text, placeholder or label the page shows that is a key. */
+  async function watchForKeys(page: Page) {
+    await page.context().addInitScript({
+      content: `(() => {
+        const keys = new Set(${JSON.stringify(keys)});
+        const shown = (window.__keysShown = []);
+        const note = (text) => {
+          if (text && keys.has(text.trim())) shown.push(text.trim());
+        };
+        const visit = (node) => {
+          if (node.nodeType === Node.TEXT_NODE) return note(node.data);
+          if (node.nodeType !== Node.ELEMENT_NODE) return;
+          note(node.getAttribute('placeholder'));
+          note(node.getAttribute('aria-label'));
+          node.childNodes.forEach(visit);
+        };
+        new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.type === 'childList') record.addedNodes.forEach(visit);
+            else visit(record.target);
+          }
+        }).observe(document, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          attributes: true,
+          attributeFilter: ['placeholder', 'aria-label'],
+        });
+      })();`,
+    });
+  }
+  const keysShown = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __keysShown: string[] }).__keysShown);
+
+  it('draws the home in Chinese, never a key, after the sign-in form and with a stored session', async () => {
+    // The table holds the texts, so a key found on the page is a text shown before its table.
+    expect(keys.length).toBeGreaterThan(700);
+    const page = await app.open({ stopshow: '2026-01' });
+    await page.getByTestId('screen-SignIn').waitFor();
+    await watchForKeys(page);
+    await page.reload();
+    await page.getByTestId('signin-id').fill('vip.agent');
+    await page.getByTestId('signin-password').fill('Vip#2026');
+    await page.getByTestId('signin-button').click();
+    await page.getByTestId('screen-EHome').waitFor();
+    await settled(page);
+    expect(await page.getByTestId('tab-News').innerText()).toContain('资讯');
+    expect(await keysShown(page)).toEqual([]);
+
+    // Started again with the identity stored, the home is the first real screen.
+    await page.reload();
+    await page.getByTestId('screen-EHome').waitFor();
+    await settled(page);
+    expect(await page.getByTestId('tab-Remind').innerText()).toContain('通知');
+    expect(await keysShown(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 /** The persisted state, once it holds a language. */
-async function waitForRoot(page: import('playwright-core').Page) {
+async function waitForRoot(page: Page) {
   await page.waitForFunction(() => {
     const raw = window.localStorage.getItem('persist:root');
     const application = raw && (JSON.parse(raw) as { application?: string }).application;

@@ -1,4 +1,5 @@
 import { operations } from './runner';
+import { SignInActions } from './signInActions';
 import { agentOperations } from './tables/agent';
 import { bookingOperations } from './tables/booking';
 import { clubOperations } from './tables/club';
@@ -6,13 +7,16 @@ import { gatewayOperations } from './tables/gateway';
 import { zorvikOperations } from './tables/zorvik';
 
 /** Every back-end operation by name; each returns a deferred action for the store to run. */
-export const APIActions = operations({
-  ...agentOperations,
-  ...zorvikOperations,
-  ...clubOperations,
-  ...gatewayOperations,
-  ...bookingOperations,
-});
+export const APIActions = {
+  ...SignInActions,
+  ...operations({
+    ...agentOperations,
+    ...zorvikOperations,
+    ...clubOperations,
+    ...gatewayOperations,
+    ...bookingOperations,
+  }),
+};
 
 export type APIOperationName = keyof typeof APIActions;
 

@@ -1,6 +1,6 @@
 import { applyRemoteSetting } from '@/config';
 import type { AppDispatch } from '@/store/thunk';
-import { APIActions } from './actions';
+import { SignInActions } from './signInActions';
 import { alertDataNotFound, isRecord, request } from './request';
 
 /**
@@ -8,7 +8,7 @@ import { alertDataNotFound, isRecord, request } from './request';
  * copied in; a failure alerts and leaves the settings as they are.
  */
 export async function refreshSettings(dispatch: AppDispatch): Promise<boolean> {
-  const result = await request(dispatch, (done) => APIActions.updatePath(done));
+  const result = await request(dispatch, (done) => SignInActions.updatePath(done));
   if (!result.success) {
     alertDataNotFound();
     return false;
@@ -26,7 +26,7 @@ export interface AppUiRecord {
 }
 
 export async function requestLook(dispatch: AppDispatch): Promise<AppUiRecord | undefined> {
-  const result = await request(dispatch, (done) => APIActions.getUI(done));
+  const result = await request(dispatch, (done) => SignInActions.getUI(done));
   if (!result.success) {
     alertDataNotFound();
     return undefined;

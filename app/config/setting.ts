@@ -1,4 +1,4 @@
-import { zhTranslation } from '@/lang/zh';
+import { zhStartUpTexts } from '@/lang/zhStartUp';
 import { env } from './env';
 
 export const BaseSetting = {
@@ -28,7 +28,8 @@ export const BaseSetting = {
   defaultLanguage: 'zh',
   languageSupport: ['zh'],
   resourcesLanguage: {
-    zh: { translation: zhTranslation },
+    // The rest of the table is added once the next screens' code loads (completeTranslation).
+    zh: { translation: zhStartUpTexts },
   },
 };
 

@@ -1,14 +1,17 @@
 import { env } from '@/config/env';
+import { zhStartUpTexts } from './zhStartUp';
 
 /**
  * The app's only language table ("zh"). Flat on purpose: screens join texts with counts and
  * values themselves, so there are no placeholders or plural forms here. Texts are shown exactly
  * as written, leading and trailing blanks included.
  *
- * The first group is what the agent's screens, the kit, the navigation and the API client show;
- * the second only the template's screens use.
+ * Start-up reads only the texts of ./zhStartUp; this whole table loads with the next screens'
+ * code. Past those, the first group is what the agent's screens, the kit, the navigation and the
+ * API client show; the second only the template's screens use.
  */
 export const zhTranslation = {
+  ...zhStartUpTexts,
   wx_name: '岚桥汇—星河长明',
   mobile_app: '应用程式',
   update_successfully: '成功更新资料',
@@ -70,7 +73,6 @@ export const zhTranslation = {
   success: '成功',
   upload_result: '上传结果',
   policy_note: '资料以保险公司提供为准',
-  err_network: '网络异常',
   child_note: '紧急联系人',
   child: '紧急联系人',
   to: '至',
@@ -125,16 +127,13 @@ export const zhTranslation = {
   eng_name: '英文姓名',
   percentage: '受益比例',
   appointment_data: '预约资料',
-  data_not_found: '网路异常，请重试',
   total: '共',
   record: '个纪录',
   appointment_form: '预约表',
   exchange_rate_table: '外币兑换价',
   folder: '文件夹',
   file: '档案',
-  back: '回上一层',
   error_open: '无法开启',
-  error_network: '发生错误',
   error_no_result: '找不到资讯，请修改问题後重试',
   policy_holder: '投保人',
   insurer: '被保人',
@@ -152,7 +151,6 @@ export const zhTranslation = {
   follow_us: '请关注',
   latest: '最新',
   get_news: '获取最新资讯',
-  login_fail: '登录名称或密码不正确',
   bank_info: '银行资料',
   bank: '银行',
   other_bank: '银行名称(其他)',
@@ -331,7 +329,6 @@ export const zhTranslation = {
   change_password: '更改密码',
   cancel: '取消',
   notification: '通知',
-  app_version: '应用版本',
   policy_more: '保单详情',
   followup_more: '跟进详情',
   category: '类别',
@@ -339,16 +336,12 @@ export const zhTranslation = {
   confirm: '确认',
   send: '发送',
   enter_keywords: '输入关键字',
-  input_id: '输入 ID',
-  input_password: '输入密码',
   reset_password: '重设密码',
   sign_out: '登出',
-  sign_in: '登入',
   years: '年',
   search_history: '搜索历史',
   online_offline: '线上 / 线下',
   clear: '清除',
-  forgot_your_password: '忘记密码了吗？',
   specifications: '详细项目',
   book_now: '立即预约',
   products: '产品',
@@ -542,7 +535,6 @@ export const zhTranslation = {
   favorites: '收藏',
   account: '帐户',
   change_language: '更改语言',
-  password: '密码',
   re_password: '重新输入密码',
   password_confirm: '确认密码',
   contact_us: '联络我们',

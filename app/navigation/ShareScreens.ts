@@ -1,26 +1,29 @@
 import Loading from '@/screens/account/Loading';
 import SignIn from '@/screens/account/SignIn';
-import { lazyScreen } from './lazy';
+import { lazyScreen, templateScreen } from './lazy';
 import { guardScreen } from './ScreenErrorBoundary';
 import { ProfileEdit } from './sharedScreens';
 import type { ScreenSet } from './types';
 
-const SliderIntro = lazyScreen(() => import('@/screens/template/SliderIntro'));
-const TaviHome = lazyScreen(() => import('@/screens/template/TaviHome'));
-const AboutUs = lazyScreen(() => import('@/screens/template/AboutUs'));
-const ChangeLanguage = lazyScreen(() => import('@/screens/template/ChangeLanguage'));
+const SliderIntro = templateScreen('SliderIntro');
+const TaviHome = templateScreen('TaviHome');
+const AboutUs = templateScreen('AboutUs');
+const ChangeLanguage = templateScreen('ChangeLanguage');
 const ChangePassword = lazyScreen(() => import('@/screens/account/ChangePassword'));
-const ContactUs = lazyScreen(() => import('@/screens/template/ContactUs'));
-const Setting = lazyScreen(() => import('@/screens/template/Setting'));
+const ContactUs = templateScreen('ContactUs');
+const Setting = templateScreen('Setting');
 const SignInZorvik = lazyScreen(() => import('@/screens/account/SignInZorvik'));
-const SignUp = lazyScreen(() => import('@/screens/template/SignUp'));
-const PreviewComponent = lazyScreen(() => import('@/screens/template/PreviewComponent'));
+const SignUp = templateScreen('SignUp');
+const PreviewComponent = templateScreen('PreviewComponent');
 const ResetPassword = lazyScreen(() => import('@/screens/account/ResetPassword'));
-const Review = lazyScreen(() => import('@/screens/template/Review'));
-const ThemeSetting = lazyScreen(() => import('@/screens/template/ThemeSetting'));
+const Review = templateScreen('Review');
+const ThemeSetting = templateScreen('ThemeSetting');
 
 export const ShareScreens: ScreenSet = {
-  Loading: { component: guardScreen(Loading), options: { title: 'loading', gestureEnabled: false } },
+  Loading: {
+    component: guardScreen(Loading),
+    options: { title: 'loading', gestureEnabled: false },
+  },
   SliderIntro: {
     component: SliderIntro,
     options: { title: 'Slider Intro', gestureEnabled: false },

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useDispatch, useStore } from 'react-redux';
 import { BaseSetting, useTheme } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { useBrowserHistory } from '@/platform/browserHistory';
 import { ApplicationActions } from '@/store/actions';
 import { languageSelect, type AppDispatch, type RootState } from '@/store';
@@ -63,6 +63,11 @@ export function Navigator() {
       }
       enableExperimental();
       const route = await chooseStartRoute();
+      // Start-up read only the sign-in screen's texts: a stored identity opens a screen that needs
+      // the full table, which then comes first, beside that screen's code.
+      if (route !== 'SignIn') {
+        await Promise.all([completeTranslation().catch(() => undefined), preloadRoutes([route])]);
+      }
       if (!cancelled) replaceWith(route);
     })();
     return () => {

@@ -1,6 +1,8 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { completeTranslation } from '@/lang';
 import Loading from '@/screens/account/Loading';
 import { guardScreen } from './ScreenErrorBoundary';
+import type { TemplateScreenKey } from './templateScreens';
 
 type ScreenModule = { default: ComponentType<any> };
 
@@ -13,7 +15,8 @@ type Arrival = { screen: ComponentType<any> } | { error: unknown };
 
 /**
  * A screen whose code loads the first time it is opened, so the web build's start-up chunk holds
- * only what the first screen draws. The start screen's look covers the moment of loading.
+ * only what the first screen draws. The start screen's look covers the moment of loading. The
+ * rest of the texts loads beside the code: start-up holds only the sign-in screen's.
  *
  * The wait is plain component state rather than a Suspense boundary: React holds a boundary's
  * fallback on screen for at least 300 ms once shown, so every first opening would take that long
@@ -23,8 +26,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let pending: Promise<ScreenModule> | undefined;
   let loaded: ComponentType<any> | undefined;
   const loadOnce = () =>
-    (pending ??= load().then(
-      (module) => {
+    (pending ??= Promise.all([load(), completeTranslation()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },
@@ -56,3 +59,10 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   }
   return Object.assign(guardScreen(LazyLoadedScreen), { preload: loadOnce });
 }
+
+/** The code of one of the template's screens, through their table, which loads with the first. */
+export const templateCode = (key: TemplateScreenKey) => (): Promise<ScreenModule> =>
+  import('./templateScreens').then<ScreenModule>(({ templateScreens }) => templateScreens[key]());
+
+/** A template's screen, loaded as `lazyScreen` loads any other. */
+export const templateScreen = (key: TemplateScreenKey): LazyScreen => lazyScreen(templateCode(key));

@@ -7,31 +7,34 @@ import {
   tabBarIcon,
   tabBarIconHaveNoty,
 } from '@/components/BottomTabNavigatorTavi/icons';
-import { lazyScreen, type LazyScreen } from './lazy';
+import { lazyScreen, templateCode, templateScreen, type LazyScreen } from './lazy';
 import { TabbedAreaKeys, type TabbedAreaKey } from './tabKeys';
 import type { ScreenEntry, ScreenSet } from './types';
 
 /** A tab set holds exactly the keys its area lists in the key table. */
-type TabSet<Area extends TabbedAreaKey> = Record<(typeof TabbedAreaKeys)[Area][number], ScreenEntry>;
+type TabSet<Area extends TabbedAreaKey> = Record<
+  (typeof TabbedAreaKeys)[Area][number],
+  ScreenEntry
+>;
 
 const EHome = lazyScreen(() => import('@/screens/account/EHome'));
 const EProduct = lazyScreen(() => import('@/screens/products/EProduct'));
 const Profile = lazyScreen(() => import('@/screens/account/Profile'));
 const News = lazyScreen(() => import('@/screens/account/News'));
 const Remind = lazyScreen(() => import('@/screens/clients/Remind'));
-const FHome = lazyScreen(() => import('@/screens/demo/wallet/FHome'));
-const FReport = lazyScreen(() => import('@/screens/demo/wallet/FReport'));
-const FActivity = lazyScreen(() => import('@/screens/demo/wallet/FActivity'));
-const Home = lazyScreen(() => import('@/screens/demo/news/Home'));
-const Category = lazyScreen(() => import('@/screens/demo/news/Category'));
-const Post = lazyScreen(() => import('@/screens/demo/news/Post'));
-const Favourite = lazyScreen(() => import('@/screens/demo/news/Favourite'));
-const CHome = lazyScreen(() => import('@/screens/demo/crypto/CHome'));
-const CMarket = lazyScreen(() => import('@/screens/demo/crypto/CMarket'));
-const CNews = lazyScreen(() => import('@/screens/demo/crypto/CNews'));
-const PHome = lazyScreen(() => import('@/screens/demo/project/PHome'));
-const Project = lazyScreen(() => import('@/screens/demo/project/Project'));
-const Tasks = lazyScreen(() => import('@/screens/demo/project/Tasks'));
+const FHome = templateScreen('FHome');
+const FReport = templateScreen('FReport');
+const FActivity = templateScreen('FActivity');
+const Home = templateScreen('Home');
+const Category = templateScreen('Category');
+const Post = templateScreen('Post');
+const Favourite = templateScreen('Favourite');
+const CHome = templateScreen('CHome');
+const CMarket = templateScreen('CMarket');
+const CNews = templateScreen('CNews');
+const PHome = templateScreen('PHome');
+const Project = templateScreen('Project');
+const Tasks = templateScreen('Tasks');
 
 export const ECommerceTabScreens: TabSet<'ECommerceMenu'> = {
   EHome: {
@@ -191,16 +194,7 @@ export const ECommerceMenu = tabbedArea(
   () => import('@/components/BottomTabNavigatorTavi/ECommerceMenu'),
   ECommerceTabScreens,
 );
-export const WalletMenu = tabbedArea(
-  () => import('@/screens/demo/wallet/WalletMenu'),
-  WalletTabScreens,
-);
-export const NewsMenu = tabbedArea(() => import('@/screens/demo/news/NewsMenu'), NewsTabScreens);
-export const CryptoMenu = tabbedArea(
-  () => import('@/screens/demo/crypto/CryptoMenu'),
-  CryptoTabScreens,
-);
-export const ProjectMenu = tabbedArea(
-  () => import('@/screens/demo/project/ProjectMenu'),
-  ProjectTabScreens,
-);
+export const WalletMenu = tabbedArea(templateCode('WalletMenu'), WalletTabScreens);
+export const NewsMenu = tabbedArea(templateCode('NewsMenu'), NewsTabScreens);
+export const CryptoMenu = tabbedArea(templateCode('CryptoMenu'), CryptoTabScreens);
+export const ProjectMenu = tabbedArea(templateCode('ProjectMenu'), ProjectTabScreens);

@@ -1,3 +1,5 @@
+import { completeTranslation } from '@/lang';
+
 declare global {
   interface Window {
     /**
@@ -12,18 +14,22 @@ declare global {
   }
 }
 
+// The boards draw texts of the full table, which start-up does not carry.
+const withTexts = <T>(board: Promise<T>): Promise<T> =>
+  Promise.all([board, completeTranslation()]).then(([module]) => module);
+
 export function installShowcase(): void {
   if (typeof window === 'undefined') return;
   window.__showcase = async () => {
-    const { mountShowcase } = await import('./ShowcaseBoard');
+    const { mountShowcase } = await withTexts(import('./ShowcaseBoard'));
     return mountShowcase();
   };
   window.__demoParts = async () => {
-    const { mountDemoParts } = await import('./DemoPartsBoard');
+    const { mountDemoParts } = await withTexts(import('./DemoPartsBoard'));
     return mountDemoParts();
   };
   window.__demoPickers = async () => {
-    const { mountPickerBoard } = await import('./PickerBoard');
+    const { mountPickerBoard } = await withTexts(import('./PickerBoard'));
     return mountPickerBoard();
   };
 }

@@ -152,27 +152,6 @@ export const agentOperations = table({
     ],
   }),
 
-  vipLogin: {
-    method: 'GET',
-    base: 'apiVipUrl',
-    path: 'app_login',
-    args: texts('username', 'password'),
-    query: [TOKEN, ...fromArguments('username', 'password')],
-  },
-  vipLoginCorvane: {
-    method: 'GET',
-    base: 'apiCorvaneUrl',
-    path: 'app_login',
-    args: texts('username', 'password'),
-    query: [TOKEN, ...fromArguments('username', 'password')],
-  },
-  getVipUser: {
-    method: 'GET',
-    base: 'apiVipUrl',
-    path: 'get_vip_user',
-    args: texts('code'),
-    query: [TOKEN, ...fromArguments('code')],
-  },
   getVipAcctInfo: {
     method: 'GET',
     base: 'apiVipUrl',

@@ -12,6 +12,7 @@ import {
   values,
 } from '../table';
 import type { QueryEntry } from '../types';
+import { get } from './bookingGet';
 
 /**
  * The booking back end: appointments, then catalogue, content and the app itself.
@@ -42,17 +43,6 @@ const BOOKING_FILTERS = [
   'appointment_datetime_start',
   'appointment_datetime_end',
 ] as const;
-
-/** A GET whose text arguments go out as same-named query keys, in order. */
-function get<const N extends readonly string[]>(path: string, ...names: N) {
-  return {
-    method: 'GET',
-    base: 'apiBookUrl',
-    path,
-    args: texts(...names),
-    query: fromArguments(...names),
-  } as const;
-}
 
 /** As `get`, with the booking account id as the first key. */
 function getForBooking<const N extends readonly string[]>(path: string, ...names: N) {
@@ -158,9 +148,6 @@ export const bookingOperations = table({
   updateBookingEmail: postForBooking('update-email', 'email'),
 
   // Catalogue, content and app
-  checkUpdate: get('check-update'),
-  getAlert: get('get-alert'),
-  getUI: get('get-app-ui'),
   // The booking back end's one request that carries the agent back ends' token.
   exportClient: {
     ...post('get-policy-hierarchy'),
@@ -178,8 +165,6 @@ export const bookingOperations = table({
   getCompanyDetail: get('get-company-detail', 'id'),
   getHotTopics: get('get-hot-topics'),
   searchProduct: post('search-product', 'type', 'age', 'company', 'name', 'limit'),
-  getCategory: get('get-category'),
-  getHomeProduct: get('get-home-product'),
   getCategoryProduct: get('get-category-product', 'type'),
   getProductDetail: get('get-product-detail', 'id'),
   getDiscontinueProduct: get('get-discontinue-product'),

@@ -1,7 +1,6 @@
-import { env } from '@/config';
 import { literal, table } from '../table';
 
-/** The proposal gateway's token and the remote settings file. */
+/** The proposal gateway's token. */
 export const gatewayOperations = table({
   getProposalToken: {
     method: 'POST',
@@ -16,13 +15,5 @@ export const gatewayOperations = table({
         ['username', { from: 'deployment', setting: 'proposalUser' }],
       ],
     },
-  },
-  // Fixed per deployment, so it also works before any remote settings were read.
-  updatePath: {
-    method: 'GET',
-    address: () => env.settingsFileUrl,
-    path: 'base.json',
-    args: [],
-    query: [['v5']],
   },
 });

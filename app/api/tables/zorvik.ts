@@ -17,14 +17,6 @@ const DIRECTORY: QueryEntry[] = [
 
 /** The Zorvik account back end (mainland policy accounts) and its product directory. */
 export const zorvikOperations = table({
-  zorvikLogin: {
-    method: 'POST',
-    base: 'apiZorvikUrl',
-    path: 'app-login',
-    args: texts('username', 'password'),
-    body: { kind: 'json', fields: fieldsFromArguments('username', 'password') },
-    judged: true,
-  },
   checkSignZorvik: {
     method: 'GET',
     base: 'apiZorvikUrl',

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { navigationRef } from '@/navigation/navigationRef';
 import { guardScreen } from '@/navigation/ScreenErrorBoundary';
 import { renderWithStore } from '@/testing/store';
@@ -75,7 +75,7 @@ const pressBack = async () => {
 };
 
 describe('a screen that throws while drawing', () => {
-  beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+  beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
   beforeEach(async () => {
     poisoned.clear();
     // React reports every contained failure in a development build; that report is not tested.

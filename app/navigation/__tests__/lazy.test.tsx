@@ -7,8 +7,17 @@ import { initTranslation } from '@/lang';
 import { lazyScreen } from '@/navigation/lazy';
 import { settledStore } from '@/testing/store';
 
-// The texts the screens draw come from the app's own tables, as on the device.
+// The texts the screens draw come from the app's own tables, as on the device: start-up's part
+// here, and the rest of the table arrives when the test lets it.
 beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+let mockFullTable: Promise<void> = Promise.resolve();
+jest.mock('@/lang', () => ({
+  ...jest.requireActual('@/lang'),
+  completeTranslation: () => mockFullTable,
+}));
+afterEach(() => {
+  mockFullTable = Promise.resolve();
+});
 
 let store: Awaited<ReturnType<typeof settledStore>>['store'];
 // The start look draws with the theme, which lives in the store.
@@ -56,6 +65,19 @@ describe('a lazily loaded screen', () => {
     // No clock advance: a reveal held back by a timer fails here.
     expect(screen.getByText('the screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-Loading')).toBeNull();
+  });
+
+  it('waits for the full table beside the code, so that no text of the screen shows as its key', async () => {
+    let tableArrives = () => undefined as void;
+    mockFullTable = new Promise((resolve) => (tableArrives = resolve));
+    const { load, held } = heldModule();
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    await act(async () => held.resolve());
+    expect(screen.getByTestId('screen-Loading')).toBeTruthy();
+    expect(screen.queryByText('the screen')).toBeNull();
+    await act(async () => tableArrives());
+    expect(screen.getByText('the screen')).toBeTruthy();
   });
 
   it('draws a preloaded screen in its first frame and loads its code once', async () => {

@@ -1,5 +1,5 @@
 import { AllScreens, ECommerceScreens, ECommerceTabScreens, ModalScreens, ShareScreens } from '@/navigation/screens';
-import { initTranslation, translate } from '@/lang';
+import { completeTranslation, initTranslation, translate } from '@/lang';
 import { BaseSetting } from '@/config';
 
 describe('screen registries', () => {
@@ -33,7 +33,7 @@ describe('screen registries', () => {
 });
 
 describe('translation facility', () => {
-  beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+  beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
   it.each([
     ['or', ' 或 '],

@@ -1,5 +1,5 @@
 import * as AuthActions from './auth';
 import * as ApplicationActions from './application';
-import { APIActions } from '@/api/actions';
 
-export { APIActions, ApplicationActions, AuthActions };
+// The API client's operations are reached through @/api: start-up needs none but the sign-in's.
+export { ApplicationActions, AuthActions };

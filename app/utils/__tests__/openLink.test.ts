@@ -1,5 +1,9 @@
 import { Alert, Linking } from 'react-native';
+import { completeTranslation } from '@/lang';
 import { openLink } from '../openLink';
+
+// The texts come from the full table, as on any screen after the sign-in.
+beforeAll(() => completeTranslation());
 
 describe('opening a server link', () => {
   let canOpen: jest.SpyInstance;

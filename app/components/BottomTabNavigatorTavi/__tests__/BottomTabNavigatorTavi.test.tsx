@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomTabNavigatorTavi } from '@/components/BottomTabNavigatorTavi';
 import { tabBarCenterIcon, tabBarIcon, tabBarIconHaveNoty } from '@/components/BottomTabNavigatorTavi/icons';
 import { BaseSetting, DefaultTheme } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import type { ScreenSet } from '@/navigation/types';
 import { renderWithStore } from '@/testing/store';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 const { colors } = DefaultTheme.light;
 

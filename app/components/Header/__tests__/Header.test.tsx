@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Header } from '@/components';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { ApplicationActions } from '@/store/actions';
 import { renderWithStore } from '@/testing/store';
 
@@ -17,7 +17,7 @@ function setDeviceAppearance(colorScheme: 'light' | 'dark') {
 const barStyleSpy = jest.spyOn(StatusBar, 'setBarStyle');
 const lastBarStyle = () => barStyleSpy.mock.calls.at(-1);
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 beforeEach(() => {
   barStyleSpy.mockClear();

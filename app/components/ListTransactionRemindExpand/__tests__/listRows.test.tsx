@@ -12,11 +12,11 @@ import {
   ListTransactionViewExpand,
 } from '@/components';
 import { BaseSetting, DefaultTheme } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 
 const { colors } = DefaultTheme.light;
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 414, height: 860 },

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BaseSetting } from '@/config';
-import { translate } from '@/lang';
+import { completeTranslation, translate } from '@/lang';
 import { settledStore } from '@/testing/store';
 import { lookUpAnswer } from '../lookups';
+
+// The texts come from the full table, as on any screen after the sign-in.
+beforeAll(() => completeTranslation());
 
 /**
  * The sheet's look-ups against a fetch that answers by back end and path, recording what was asked:

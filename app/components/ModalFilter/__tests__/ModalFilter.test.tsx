@@ -4,7 +4,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BaseSetting, DefaultTheme } from '@/config';
 import { ModalFilter } from '@/components';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { Provider } from 'react-redux';
 import { renderWithStore } from '@/testing/store';
 
@@ -25,7 +25,7 @@ const sorts: Sort[] = [
   { value: 'name', text: 'apply_on', checked: true },
 ];
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 /** Renders in the real store and lets the icon font finish loading, as it does before a user looks. */
 async function draw(ui: React.ReactElement) {

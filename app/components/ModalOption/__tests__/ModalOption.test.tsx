@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseSetting, DefaultTheme } from '@/config';
 import { ModalOption } from '@/components';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { Provider } from 'react-redux';
 import { renderWithStore } from '@/testing/store';
 
@@ -24,7 +24,7 @@ const docs: Doc[] = [
   { value: 3, text: 'close', link: 'c.pdf' },
 ];
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 /** Renders in the real store and lets the icon font finish loading, as it does before a user looks. */
 async function draw(ui: React.ReactElement) {

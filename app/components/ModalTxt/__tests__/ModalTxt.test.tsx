@@ -3,10 +3,10 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseSetting } from '@/config';
 import { ModalFilter, ModalOption, ModalTxt } from '@/components';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 /** Renders in the real store and lets the icon font finish loading, as it does before a user looks. */
 async function draw(ui: React.ReactElement) {

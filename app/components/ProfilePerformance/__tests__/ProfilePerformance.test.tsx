@@ -3,10 +3,10 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import { ProfilePerformance } from '@/components';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 const figures = [
   { value: 6, title: 'total_policy' },

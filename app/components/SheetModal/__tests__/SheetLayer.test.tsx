@@ -4,10 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BaseSetting } from '@/config';
 import { ModalTxt } from '@/components/ModalTxt';
 import { SheetLayer } from '@/components/SheetModal/SheetLayer';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 /** A screen of a tabbed area: its own content, and a sheet whose text the screen changes. */
 function TabScreen({ onClose }: { onClose: () => void }) {

@@ -4,10 +4,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FilterBar, FilterESort, FilterSort, ModalFilter, type FilterOption } from '@/components';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderShown } from './render';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 type Rendered = Awaited<ReturnType<typeof renderShown>>;
 type Step = 'open' | 'confirm' | 'swipe' | `pick ${string}`;

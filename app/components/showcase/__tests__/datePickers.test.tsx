@@ -5,10 +5,10 @@ import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import { BookingTime, FormDoubleSelectOption, MonthYearPicker } from '@/components';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 const field = (side: 'left' | 'right') => screen.getByTestId(`double-select-${side}`);
 const dayCell = (day: string) => `double-select-calendar.day_${day}`;

@@ -13,10 +13,10 @@ import {
 } from '@/components';
 import { Types } from '@/components/showcase/LabelUpper2Row';
 import { BaseColor, BaseSetting, DefaultTheme } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderShown } from './render';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 const { colors } = DefaultTheme.light;
 const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);

@@ -1,7 +1,7 @@
 import React from 'react';
 import * as kit from '@/components';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 
 const demoComponents = [
@@ -47,7 +47,7 @@ const demoComponents = [
 
 const published: Record<string, unknown> = { ...kit };
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 describe('the component index', () => {
   it('exports the 38 demo components', () => {

@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetSelectOptionIcon } from '@/components';
 import { BaseSetting, DefaultTheme } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 
 const { colors } = DefaultTheme.light;
@@ -16,7 +16,7 @@ const options = [
   { id: 3, text: 'daily', checked: true },
 ];
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 describe('ActionSheetSelectOptionIcon', () => {
   it.each([

@@ -15,12 +15,12 @@ import {
   StarRating,
 } from '@/components';
 import { BaseColor, BaseSetting, DefaultTheme, Typography } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { actionTypes } from '@/store/types';
 import { settledStore } from '@/testing/store';
 import { renderShown } from './render';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 const { colors } = DefaultTheme.light;
 const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseColor, BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { Project01 } from '../Project01';
 import { PSelectOption } from '../PSelectOption';
 import { Ticket } from '../Ticket';
 import { renderShown } from './render';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 const people = ['Ann', 'Bo', 'Cy', 'Di', 'Ed'].map((name, id) => ({ id, name, image: undefined }));
 const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

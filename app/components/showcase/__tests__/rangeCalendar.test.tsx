@@ -4,7 +4,7 @@ import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import { CalendarPicker, Text, type CalendarPickerHandle } from '@/components';
 import { BaseSetting, DefaultTheme } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 
 const { colors } = DefaultTheme.light;
@@ -13,7 +13,7 @@ const day = (date: number) => dayjs().date(date).format('YYYY-MM-DD');
 const today = dayjs().format('YYYY-MM-DD');
 const short = (text: string) => dayjs(text).format('MMM DD');
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 async function openPicker() {
   const onChange = jest.fn();

@@ -13,14 +13,14 @@ import {
   CategoryIcon,
 } from '@/components';
 import { BaseColor, BaseSetting, DefaultTheme } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 import { renderShown } from './render';
 
 const { colors } = DefaultTheme.light;
 const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 describe('CardFileAttachment', () => {
   it.each([

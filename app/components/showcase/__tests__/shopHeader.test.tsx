@@ -12,7 +12,7 @@ import {
   type StoreRecord,
 } from '@/components';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { ApplicationActions } from '@/store/actions';
 import { settledStore } from '@/testing/store';
 import { renderShown } from './render';
@@ -24,7 +24,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockDeviceScheme,
 }));
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 afterEach(() => jest.restoreAllMocks());
 
 describe('HeaderLargeTitle', () => {

@@ -1,4 +1,4 @@
-import { APIActions } from '@/api/actions';
+import { SignInActions } from '@/api/signInActions';
 import { refreshSettings } from '@/api/appSettings';
 import { request } from '@/api/request';
 import type { ApiResult } from '@/api/types';
@@ -51,11 +51,11 @@ function sendHomeRequests(dispatch: AppDispatch): HomeRequests {
   const answers = refreshSettings(dispatch).then((refreshed) =>
     refreshed
       ? {
-          update: send('update', (done) => APIActions.checkUpdate(done)),
-          notice: send('notice', (done) => APIActions.getAlert(done)),
-          look: send('look', (done) => APIActions.getUI(done)),
-          categories: send('categories', (done) => APIActions.getCategory(done)),
-          products: send('products', (done) => APIActions.getHomeProduct(done)),
+          update: send('update', (done) => SignInActions.checkUpdate(done)),
+          notice: send('notice', (done) => SignInActions.getAlert(done)),
+          look: send('look', (done) => SignInActions.getUI(done)),
+          categories: send('categories', (done) => SignInActions.getCategory(done)),
+          products: send('products', (done) => SignInActions.getHomeProduct(done)),
         }
       : undefined,
   );

@@ -1,4 +1,4 @@
-import { APIActions } from '@/api/actions';
+import { SignInActions } from '@/api/signInActions';
 import { asText, isRecord, request } from '@/api/request';
 import type { ApiResult } from '@/api/types';
 import type { AppDispatch } from '@/store';
@@ -26,7 +26,7 @@ export async function signInCascade(
   password: string,
   onFirstAnswer: () => void = () => undefined,
 ): Promise<SignInOutcome> {
-  const vip = await request(dispatch, (done) => APIActions.vipLogin(id, password, done));
+  const vip = await request(dispatch, (done) => SignInActions.vipLogin(id, password, done));
   onFirstAnswer();
   const vipRow = firstRow(vip);
   if (vipRow) {
@@ -38,12 +38,14 @@ export async function signInCascade(
     };
   }
 
-  const corvane = await request(dispatch, (done) => APIActions.vipLoginCorvane(id, password, done));
+  const corvane = await request(dispatch, (done) =>
+    SignInActions.vipLoginCorvane(id, password, done),
+  );
   const corvaneRow = firstRow(corvane);
   if (corvaneRow) {
     // The VIP back end's id is the one every VIP request names the agent by, not the Corvane row's.
     const user = await request(dispatch, (done) =>
-      APIActions.getVipUser(asText(corvaneRow.code), done),
+      SignInActions.getVipUser(asText(corvaneRow.code), done),
     );
     const userRow = user.success ? firstRow(user) : undefined;
     if (!userRow) return { kind: 'refused' };
@@ -63,7 +65,7 @@ export async function zorvikSignIn(
   id: string,
   password: string,
 ): Promise<SignInOutcome> {
-  const zorvik = await request(dispatch, (done) => APIActions.zorvikLogin(id, password, done));
+  const zorvik = await request(dispatch, (done) => SignInActions.zorvikLogin(id, password, done));
   if (!zorvik.success) return { kind: 'refused' };
   return { kind: 'zorvik', zorvik: asText(isRecord(zorvik.data) ? zorvik.data.id : undefined) };
 }

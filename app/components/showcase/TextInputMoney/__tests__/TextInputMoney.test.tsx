@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderShown } from '../../__tests__/render';
 import { TextInputMoney } from '..';
 
 // The texts the screens draw come from the app's own tables, as on the device.
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 function Host({ start = 0, seen }: { start?: number; seen: number[] }) {
   const [value, setValue] = useState(start);

@@ -2,12 +2,12 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import type { MainScreenProps } from '@/navigation/params';
 import { renderWithStore } from '@/testing/store';
 import EHomeZorvik from '../index';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 // Every back-end request of the home stays unanswered: only the stored "code" matters here.
 beforeEach(() => {

@@ -1,5 +1,8 @@
-import { translate } from '@/lang';
+import { completeTranslation, translate } from '@/lang';
 import { NO_CRITERIA, criteriaOf, criteriaTexts, hasCriteria } from '../model';
+
+// The texts come from the full table, as on any screen after the sign-in.
+beforeAll(() => completeTranslation());
 
 describe('the criteria line', () => {
   it('names each criterion set, the typed appointment number by its own field name', () => {

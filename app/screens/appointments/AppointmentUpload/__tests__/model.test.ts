@@ -1,3 +1,4 @@
+import { completeTranslation } from '@/lang';
 import type { PickedFile } from '@/platform/formFile';
 import {
   bookingTime,
@@ -9,6 +10,9 @@ import {
   type Batch,
   type BulkBooking,
 } from '../model';
+
+// The texts come from the full table, as on any screen after the sign-in.
+beforeAll(() => completeTranslation());
 
 const sheet = (name: string): PickedFile => ({ uri: `blob:${name}`, type: 'xlsx', name });
 

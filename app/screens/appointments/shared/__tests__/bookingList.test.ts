@@ -1,5 +1,8 @@
-import { translate } from '@/lang';
+import { completeTranslation, translate } from '@/lang';
 import { dayHeader } from '../bookingList';
+
+// The texts come from the full table, as on any screen after the sign-in.
+beforeAll(() => completeTranslation());
 
 describe('the day headers of the booking lists', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { translate } from '@/lang';
+import { completeTranslation, translate } from '@/lang';
 import {
   breakLines,
   buildChecklistGroups,
@@ -6,6 +6,9 @@ import {
   referralSentence,
   showsFirstCommission,
 } from '../checklist';
+
+// The texts come from the full table, as on any screen after the sign-in.
+beforeAll(() => completeTranslation());
 
 const row = (title: string, fields: Record<string, unknown> = {}) => ({
   chklst_itm_txt: title,

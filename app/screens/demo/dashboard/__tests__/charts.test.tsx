@@ -10,7 +10,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BaseColor, BaseSetting, DefaultTheme } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { BarChart } from '@/components/showcase/BarChart';
 import PHome from '@/screens/demo/project/PHome';
 import { settledStore } from '@/testing/store';
@@ -23,7 +23,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 // The chart library starts its fades and its labels' timers on mount and never cancels them: left
 // to run on real time they would go on after the test environment is gone, however long the file
 // waited. On fake timers each test runs them out once its charts are unmounted.

@@ -12,7 +12,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { FTransactions } from '@/data';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { settledStore } from '@/testing/store';
 import { Dashboard7 } from '../dashboards';
 
@@ -34,7 +34,7 @@ function CryptoArea() {
   );
 }
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 async function drawCryptoHome() {
   const { store } = await settledStore();

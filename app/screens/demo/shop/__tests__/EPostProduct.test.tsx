@@ -5,13 +5,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { EPostProductData } from '@/data';
 import { settledStore } from '@/testing/store';
 import EPostProduct from '../EPostProduct';
 
 // The texts the screens draw come from the app's own tables, as on the device.
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 const Stack = createStackNavigator();
 const metrics = {

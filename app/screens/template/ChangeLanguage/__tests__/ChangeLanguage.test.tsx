@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BaseSetting } from '@/config';
-import i18n, { initTranslation } from '@/lang';
+import { default as i18n } from 'i18next';
+import { completeTranslation, initTranslation } from '@/lang';
 import ChangeLanguage from '@/screens/template/ChangeLanguage';
 import { settledStore } from '@/testing/store';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 afterEach(() => jest.useRealTimers());
 
 const metrics = {

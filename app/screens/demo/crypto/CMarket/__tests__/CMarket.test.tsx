@@ -11,12 +11,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BaseSetting } from '@/config';
 import { FTransactions } from '@/data';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 import CMarket from '../index';
 import { dropHandedBack, sortCoins } from '../../shared/watchlist';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 414, height: 860 },

@@ -10,12 +10,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import { renderWithStore } from '@/testing/store';
 import ESearchHistory from '../index';
 import EShipping from '../../EShipping';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

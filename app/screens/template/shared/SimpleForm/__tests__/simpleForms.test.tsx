@@ -5,12 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BaseSetting } from '@/config';
-import { initTranslation } from '@/lang';
+import { completeTranslation, initTranslation } from '@/lang';
 import ContactUs from '@/screens/template/ContactUs';
 import SignUp from '@/screens/template/SignUp';
 import { settledStore } from '@/testing/store';
 
-beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage));
+beforeAll(() => initTranslation('zh', BaseSetting.resourcesLanguage).then(completeTranslation));
 afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
