@@ -1,7 +1,7 @@
 import React, { Component, useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { useTranslation } from '@/lang';
+import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';

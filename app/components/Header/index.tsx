@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from '@/lang';
+import { useTranslation } from 'react-i18next';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/config';
 import { setScreenHeading } from '@/platform/pageTitle';

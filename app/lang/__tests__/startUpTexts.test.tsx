@@ -3,8 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { BaseSetting } from '@/config';
-import { default as i18n } from 'i18next';
-import { completeTranslation, initTranslation, translate } from '@/lang';
+import i18n, { completeTranslation, initTranslation, translate } from '@/lang';
 import { zhTranslation } from '@/lang/zh';
 import type { MainScreenProps } from '@/navigation/params';
 import SignIn from '@/screens/account/SignIn';
@@ -77,12 +76,10 @@ describe('the full table', () => {
 
   it('leaves start-up without the texts of the later screens', () => {
     expect(laterKeys.length).toBeGreaterThan(700);
-    expect(laterKeys.filter((key) => translate(key) === table[key])).toEqual([]);
-    // The library the later screens read through has not even started.
-    expect(i18n.isInitialized).toBeFalsy();
+    expect(laterKeys.filter((key) => i18n.t(key) === table[key])).toEqual([]);
   });
 
-  it('is added whole once completed, for the later screens and for the look-up of start-up', async () => {
+  it('is added whole once completed, for the screens and for texts looked up outside them', async () => {
     await completeTranslation();
     const wrong = Object.keys(table).filter(
       (key) => i18n.t(key) !== table[key] || translate(key) !== table[key],

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { loadSolidFace } from '@/components/Icon';
@@ -7,7 +8,7 @@ import { StartUpImage } from '@/components/Image/startUp';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { BaseSetting, BaseStyle, Images } from '@/config';
-import { translate, useTranslation } from '@/lang';
+import { translate } from '@/lang';
 import { showAlert } from '@/platform/alert';
 import { replaceRoute } from '@/navigation/navigate';
 import type { MainScreenProps } from '@/navigation/params';

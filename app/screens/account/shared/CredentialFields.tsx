@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from '@/lang';
+import { useTranslation } from 'react-i18next';
 import { TextInput } from '@/components/TextInput';
 import { BaseStyle, useTheme } from '@/config';
 import { PasswordField } from './PasswordField';

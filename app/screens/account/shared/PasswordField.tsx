@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from '@/lang';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { TextInput } from '@/components/TextInput';

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BaseSetting } from '@/config';
-import { default as i18n } from 'i18next';
-import { completeTranslation, initTranslation } from '@/lang';
+import i18n, { completeTranslation, initTranslation } from '@/lang';
 import ChangeLanguage from '@/screens/template/ChangeLanguage';
 import { settledStore } from '@/testing/store';
 

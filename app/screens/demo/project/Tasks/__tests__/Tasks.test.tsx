@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BaseSetting } from '@/config';
 import { PTasks } from '@/data';
-import { completeTranslation, initTranslation } from '@/lang';
+import { initTranslation } from '@/lang';
 import Tasks from '@/screens/demo/project/Tasks';
 import { settledStore } from '@/testing/store';
 
-beforeAll(() => initTranslation('en', BaseSetting.resourcesLanguage).then(completeTranslation));
+beforeAll(() => initTranslation('en', BaseSetting.resourcesLanguage));
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator();
