@@ -183,6 +183,22 @@ describe('the texts after start-up', () => {
   });
 });
 
+describe('start-up with a stored session', () => {
+  it("leaves the start screen for the error notice when the first screen's code does not arrive", async () => {
+    const page = await app.open();
+    await page.getByTestId('signin-id').fill('vip.agent');
+    await page.getByTestId('signin-password').fill('Vip#2026');
+    await page.getByTestId('signin-button').click();
+    await page.getByTestId('screen-EHome').waitFor();
+    // Started again with the identity stored, while the home's tabbed area cannot be fetched.
+    await page.context().route(/\/ECommerceMenu-[0-9a-f]{32}\.js$/, (route) => route.abort());
+    await page.reload();
+    await page.getByTestId('screen-failed').waitFor();
+    expect(await page.getByTestId('screen-Loading').count()).toBe(0);
+    expect(await page.getByTestId('screen-failed').innerText()).toContain('发生错误');
+  });
+});
+
 /** The persisted state, once it holds a language. */
 async function waitForRoot(page: Page) {
   await page.waitForFunction(() => {
