@@ -32,6 +32,8 @@ export const agentToken = {
   from: 'deployment',
   setting: 'agentToken',
 } as const satisfies ValueSource;
+/** The agent back ends' deployment token, as the query pair their requests carry first. */
+export const agentTokenQuery: QueryEntry = ['TOKEN', agentToken];
 export const clubToken = {
   from: 'deployment',
   setting: 'clubToken',

@@ -1,5 +1,5 @@
 import type { StoredKey } from '@/utils/storage';
-import { agentToken, argument, fromArguments, stored, table, texts, flag } from '../table';
+import { agentTokenQuery, argument, fromArguments, stored, table, texts, flag } from '../table';
 import type { ArgumentRow, BaseField, OperationRow, QueryEntry } from '../types';
 
 /**
@@ -21,7 +21,6 @@ const agentBackEnds = [
 const AGENT = 'agent' as const;
 /** The agent's code as `code`, on all three back ends alike. */
 const CODE = 'code' as const;
-const TOKEN: QueryEntry = ['TOKEN', agentToken];
 
 type FamilyEntry = QueryEntry | typeof AGENT | typeof CODE;
 
@@ -71,7 +70,7 @@ export const agentOperations = table({
     path: 'client_list',
     args: texts('client_name', 'client_code', 'sales_name', 'sales_code', 'policy_no'),
     query: [
-      TOKEN,
+      agentTokenQuery,
       AGENT,
       ['client_name', argument('client_name', 'traditional')],
       ['client_code', argument('client_code')],
@@ -82,27 +81,27 @@ export const agentOperations = table({
   ...family('getClientDetail', '', {
     path: 'client_detail',
     args: texts('client_id'),
-    query: [TOKEN, AGENT, ...fromArguments('client_id')],
+    query: [agentTokenQuery, AGENT, ...fromArguments('client_id')],
   }),
   ...family('getLifePolicyDetail', '', {
     path: 'Life_policy_detail',
     args: texts('client_id', 'policy_no'),
-    query: [TOKEN, ...fromArguments('client_id', 'policy_no')],
+    query: [agentTokenQuery, ...fromArguments('client_id', 'policy_no')],
   }),
   ...family('getInvestPolicyDetail', '', {
     path: 'Invest_policy_detail',
     args: texts('client_id', 'policy_no'),
-    query: [TOKEN, ...fromArguments('client_id', 'policy_no')],
+    query: [agentTokenQuery, ...fromArguments('client_id', 'policy_no')],
   }),
   ...family('getPolicyFollowup', '', {
     path: 'policy_followup',
     args: texts('client_id', 'chklst'),
-    query: [TOKEN, ...fromArguments('client_id', 'chklst'), AGENT],
+    query: [agentTokenQuery, ...fromArguments('client_id', 'chklst'), AGENT],
   }),
   ...family('getPolicyFollowupDetail', '', {
     path: 'policy_followup_detail',
     args: texts('chklst_id'),
-    query: [TOKEN, ...fromArguments('chklst_id')],
+    query: [agentTokenQuery, ...fromArguments('chklst_id')],
   }),
   ...family('getRemind', '', {
     path: 'policy_notice',
@@ -112,7 +111,7 @@ export const agentOperations = table({
       ...texts('start', 'end'),
     ],
     query: [
-      TOKEN,
+      agentTokenQuery,
       AGENT,
       ['period', argument('period', 'negativePeriod')],
       ['policy_no', argument('policy_no')],
@@ -125,28 +124,28 @@ export const agentOperations = table({
   ...family('getRemind', 'Tag', {
     path: 'policy_tag',
     args: texts('period'),
-    query: [TOKEN, AGENT, ...fromArguments('period')],
+    query: [agentTokenQuery, AGENT, ...fromArguments('period')],
   }),
   ...family('getPolicyPerm', '', {
     path: 'get_policy_perm_graph',
     args: texts('start', 'end'),
-    query: [TOKEN, CODE, ...fromArguments('start', 'end')],
+    query: [agentTokenQuery, CODE, ...fromArguments('start', 'end')],
   }),
   ...family('getPolicyCompany', '', {
     path: 'get_policy_company_graph',
     args: texts('start', 'end'),
-    query: [TOKEN, CODE, ...fromArguments('start', 'end')],
+    query: [agentTokenQuery, CODE, ...fromArguments('start', 'end')],
   }),
   ...family('getVipProfile', '', {
     path: 'get_vip_profile',
     args: [],
-    query: [TOKEN, AGENT],
+    query: [agentTokenQuery, AGENT],
   }),
   ...family('updateVipAcctInfo', '', {
     path: 'update_vip_acct_info',
     args: texts('flat', 'mobile', 'admin_email', 'acct_email', 'contact_email'),
     query: [
-      TOKEN,
+      agentTokenQuery,
       ...fromArguments('flat', 'mobile', 'admin_email', 'acct_email', 'contact_email'),
       AGENT,
     ],
@@ -158,7 +157,7 @@ export const agentOperations = table({
     path: 'get_vip_acct_info',
     args: [],
     identity: 'vip',
-    query: [TOKEN, ['agent_id', stored]],
+    query: [agentTokenQuery, ['agent_id', stored]],
   },
   updateVipPassword: {
     method: 'POST',
@@ -166,7 +165,7 @@ export const agentOperations = table({
     path: 'update_password',
     args: texts('oldpw', 'newpw'),
     identity: 'vip',
-    query: [TOKEN],
+    query: [agentTokenQuery],
     body: {
       kind: 'json',
       fields: [
@@ -182,7 +181,7 @@ export const agentOperations = table({
     path: 'Get_child',
     args: [],
     identity: 'code',
-    query: [TOKEN, ['incode', stored]],
+    query: [agentTokenQuery, ['incode', stored]],
   },
   getPolicyAge: {
     method: 'GET',
@@ -190,6 +189,6 @@ export const agentOperations = table({
     path: 'get_policy_age_graph',
     args: [],
     identity: 'code',
-    query: [TOKEN, ['code', stored]],
+    query: [agentTokenQuery, ['code', stored]],
   },
 });

@@ -1,5 +1,5 @@
 import {
-  agentToken,
+  agentTokenQuery,
   fieldsFromArguments,
   flag,
   form,
@@ -152,7 +152,7 @@ export const bookingOperations = table({
   exportClient: {
     ...post('get-policy-hierarchy'),
     identity: 'code',
-    query: [['TOKEN', agentToken]],
+    query: [agentTokenQuery],
     body: { kind: 'json', fields: [['code', stored]] },
   },
   getRate: get('get-rate'),

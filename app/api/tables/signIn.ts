@@ -1,9 +1,7 @@
 import { env } from '@/config/env';
-import { agentToken, fieldsFromArguments, fromArguments, table, texts } from '../table';
-import type { QueryEntry } from '../types';
+import { agentTokenQuery, fieldsFromArguments, fromArguments, table, texts } from '../table';
 import { get } from './bookingGet';
 
-const TOKEN: QueryEntry = ['TOKEN', agentToken];
 
 /**
  * What the sign-in screen sends, of every back end: the settings file, the sign-in steps and the
@@ -25,21 +23,21 @@ export const signInOperations = table({
     base: 'apiVipUrl',
     path: 'app_login',
     args: texts('username', 'password'),
-    query: [TOKEN, ...fromArguments('username', 'password')],
+    query: [agentTokenQuery, ...fromArguments('username', 'password')],
   },
   vipLoginCorvane: {
     method: 'GET',
     base: 'apiCorvaneUrl',
     path: 'app_login',
     args: texts('username', 'password'),
-    query: [TOKEN, ...fromArguments('username', 'password')],
+    query: [agentTokenQuery, ...fromArguments('username', 'password')],
   },
   getVipUser: {
     method: 'GET',
     base: 'apiVipUrl',
     path: 'get_vip_user',
     args: texts('code'),
-    query: [TOKEN, ...fromArguments('code')],
+    query: [agentTokenQuery, ...fromArguments('code')],
   },
   zorvikLogin: {
     method: 'POST',
