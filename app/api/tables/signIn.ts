@@ -2,7 +2,6 @@ import { env } from '@/config/env';
 import { agentTokenQuery, fieldsFromArguments, fromArguments, table, texts } from '../table';
 import { get } from './bookingGet';
 
-
 /**
  * What the sign-in screen sends, of every back end: the settings file, the sign-in steps and the
  * requests sent ahead for the home at a success. Start-up carries these rows alone, so that none
